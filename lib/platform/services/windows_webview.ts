@@ -1,0 +1,54 @@
+/** The WebView2 control hosted inside a page on Windows. */
+export const WEBVIEW_PERMISSION_KINDS = [
+  'unknown',
+  'microphone',
+  'camera',
+  'geoLocation',
+  'notifications',
+  'otherSensors',
+  'clipboardRead',
+] as const;
+export type WebviewPermissionKind = (typeof WEBVIEW_PERMISSION_KINDS)[number];
+export const webviewPermissionKindText = (kind: WebviewPermissionKind): string =>
+  `WebviewPermissionKind.${kind}`;
+
+export type WebviewPermissionDecision = 'none' | 'allow' | 'deny';
+
+/** allow 0, deny 1, show in the same window 2. */
+export type WebviewPopupWindowPolicy = 0 | 1 | 2;
+
+export type WebviewPermissionRequested = (
+  url: string,
+  kind: WebviewPermissionKind,
+  isUserInitiated: boolean,
+) => Promise<WebviewPermissionDecision>;
+
+export interface Subscription {
+  cancel(): void;
+}
+
+/** Messages the page posts, decoded from their JSON form; a message that cannot be decoded is an error. */
+export interface WebMessageStream {
+  listen(onData: (value: unknown) => void, onError?: (error: unknown) => void): Subscription;
+}
+
+export type WindowsWebViewState = 'created' | 'initialized' | 'released';
+
+export interface WindowsWebViewController {
+  readonly id: number;
+  readonly state: WindowsWebViewState;
+  initialize(): Promise<void>;
+  setBackgroundColor(argb: number): Promise<void>;
+  setPopupWindowPolicy(policy: WebviewPopupWindowPolicy): Promise<void>;
+  loadUrl(url: string): Promise<void>;
+  readonly webMessage: WebMessageStream;
+  stop(): Promise<void>;
+  clearCache(): Promise<void>;
+  clearCookies(): Promise<void>;
+  /** Waits for a pending initialisation; afterwards every request does nothing. */
+  dispose(): Promise<void>;
+}
+
+export interface WindowsWebViewService {
+  createController(): WindowsWebViewController;
+}
