@@ -1,0 +1,26 @@
+import { PRODUCTION_HOST } from './pl_build_settings.js';
+import { VersionType } from './pl_enum.js';
+
+export class PLConfigs {
+  static #versionType: VersionType | undefined;
+
+  /** The build flavour; takes its initial value on first read. */
+  static get versionType(): VersionType {
+    PLConfigs.#versionType ??= VersionType.officialVersion;
+    return PLConfigs.#versionType;
+  }
+
+  static set versionType(value: VersionType) {
+    PLConfigs.#versionType = value;
+  }
+
+  /** The web-application address of a flavour. */
+  static addressFor(flavour: VersionType): string {
+    switch (flavour) {
+      case VersionType.officialVersion:
+        return `https://${PRODUCTION_HOST}/index.html?=t`;
+      default:
+        throw new Error(`No address for ${flavour.toString()}`);
+    }
+  }
+}

@@ -1,0 +1,12 @@
+import { currentPlatform } from '../../platform/platform.js';
+import type { PreferencesStore } from '../../platform/services/preferences.js';
+
+export class XSharePreferencesUtils {
+  static store: PreferencesStore | undefined;
+
+  /** Opens the platform's store once; the holder fills only when the store arrives. */
+  static async init(): Promise<void> {
+    if (XSharePreferencesUtils.store) return;
+    XSharePreferencesUtils.store = await currentPlatform().preferences.open();
+  }
+}

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Installs what the project needs when it is missing; safe to run again.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
+
+# Debian packages the project needs (none beyond Node.js yet); listed here so one place installs them.
+APT_PACKAGES=()
+missing=()
+for package in "${APT_PACKAGES[@]}"; do
+  dpkg -s "$package" >/dev/null 2>&1 || missing+=("$package")
+done
+if [ ${#missing[@]} -gt 0 ]; then
+  as_root apt-get update -qq
+  as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}"
+fi
+
+if ! command -v node >/dev/null 2>&1; then
+  echo "Node.js 20 or later is needed: install it first (https://nodejs.org or apt-get install nodejs npm)." >&2
+  exit 1
+fi
+
+# npm ci again only when the lock file changed since the last install.
+stamp=node_modules/.setup-stamp
+if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
+  npm ci --no-audit --no-fund
+  cp package-lock.json "$stamp"
+fi

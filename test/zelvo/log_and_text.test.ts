@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type Platform, installPlatform } from '../../lib/platform/platform.js';
+import { textForm } from '../../lib/zelvo/utils/text_form.js';
+import { XLogUtils } from '../../lib/zelvo/utils/x_utils_log.js';
+import { XStringUtils } from '../../lib/zelvo/utils/x_utils_string.js';
+
+let written: string[];
+
+beforeEach(() => {
+  written = [];
+  installPlatform({ console: { print: (line: string) => written.push(line) } } as unknown as Platform);
+});
+
+describe('XStringUtils.isEmpty', () => {
+  it.each([
+    ['null', null, true],
+    ['undefined', undefined, true],
+    ['empty', '', true],
+    ['spaces', '   ', true],
+    ['tabs and line breaks', '\t\n\r\v\f', true],
+    ['next line U+0085', '\u0085', true],
+    ['ideographic space U+3000', '\u3000\u3000', true],
+    ['byte-order mark U+FEFF', '\uFEFF', true],
+    ['the other white space', '\u00A0\u1680\u2000\u200A\u2028\u2029\u202F\u205F', true],
+    ['zero-width space U+200B', '\u200B', false],
+    ['Mongolian vowel separator U+180E', '\u180E', false],
+    ['a letter between blanks', ' a ', false],
+  ])('%s', (_name, text, blank) => {
+    expect(XStringUtils.isEmpty(text)).toBe(blank);
+  });
+});
+
+describe('XLogUtils.printLog', () => {
+  it('writes nothing for null or blank messages', () => {
+    for (const message of [null, undefined, '', '   ', '\t\n', '\u3000', '\uFEFF']) XLogUtils.printLog(message);
+    expect(written).toEqual([]);
+  });
+
+  it('keeps the message as it is, blanks and all', () => {
+    XLogUtils.printLog(' a ');
+    XLogUtils.printLog('\u200B');
+    expect(written).toEqual(['zelvo:  a ', 'zelvo: \u200B']);
+  });
+
+  it.each([
+    [800, [800]],
+    [801, [800, 1]],
+    [1600, [800, 800]],
+    [1601, [800, 800, 1]],
+  ])('cuts %i characters into lines of %j', (length, bodies) => {
+    const message = Array.from({ length }, (_, i) => String.fromCharCode(65 + (i % 26))).join('');
+    XLogUtils.printLog(message);
+    expect(written.map((line) => line.length - 'zelvo: '.length)).toEqual(bodies);
+    expect(written.every((line) => line.startsWith('zelvo: '))).toBe(true);
+    expect(written.map((line) => line.slice(7)).join('')).toBe(message);
+  });
+
+  it('writes a blank tail as its own line', () => {
+    XLogUtils.printLog(`${'x'.repeat(800)} `);
+    expect(written).toEqual([`zelvo: ${'x'.repeat(800)}`, 'zelvo:  ']);
+  });
+
+  it('cuts by UTF-16 units, splitting a surrogate pair if it straddles the cut', () => {
+    XLogUtils.printLog(`${'x'.repeat(799)}😀`);
+    expect(written).toEqual([`zelvo: ${'x'.repeat(799)}\uD83D`, 'zelvo: \uDE00']);
+  });
+
+  it('handles a very large message without deep recursion', () => {
+    XLogUtils.printLog('y'.repeat(8_000_001));
+    expect(written).toHaveLength(10_001);
+    expect(written.at(-1)).toBe('zelvo: y');
+  });
+});
+
+describe('textForm', () => {
+  it.each([
+    ['text', 'abc', 'abc'],
+    ['number', 5, '5'],
+    ['fraction', 2.5, '2.5'],
+    ['boolean', true, 'true'],
+    ['null', null, 'null'],
+    ['list', [1, 'a', null], '[1, a, null]'],
+    ['map', { a: 1, b: [true] }, '{a: 1, b: [true]}'],
+    ['error', new TypeError('bad'), 'TypeError: bad'],
+    ['object without prototype', Object.create(null), '{}'],
+  ])('%s', (_name, value, text) => {
+    expect(textForm(value)).toBe(text);
+  });
+
+  it('survives cycles', () => {
+    const looped: Record<string, unknown> = { name: 'x' };
+    looped.self = looped;
+    expect(textForm(looped)).toBe('{name: x, self: {...}}');
+  });
+});
