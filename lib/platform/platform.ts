@@ -39,6 +39,7 @@ export function installPlatform(platform: Platform): void {
 }
 
 export function currentPlatform(): Platform {
-  if (!installed) throw new Error('No platform is installed: call installPlatform before starting the program.');
+  if (!installed)
+    throw new Error('No platform is installed: call installPlatform before starting the program.');
   return installed;
 }

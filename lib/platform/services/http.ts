@@ -67,3 +67,20 @@ export interface HttpClient {
 export interface HttpClientFactory {
   create(): HttpClient;
 }
+
+/** A request that ran out of time; `phase` says which limit of the base options it hit. */
+export class HttpTimeoutError extends Error {
+  override readonly name = 'HttpTimeoutError';
+
+  constructor(
+    readonly phase: 'connect' | 'receive',
+    readonly limitMs: number,
+    readonly url: string,
+    options?: { cause?: unknown },
+  ) {
+    super(
+      `${phase === 'connect' ? 'Connecting' : 'Receiving'} timed out after ${limitMs} ms: ${url}`,
+      options,
+    );
+  }
+}

@@ -1,0 +1,9 @@
+import { grantEachOnce } from '../permission_answers.js';
+import type { Permission, PermissionAnswer, PermissionService } from '../services/permissions.js';
+
+/** The desktop asks the user nothing: every permission is granted. */
+export class DesktopPermissions implements PermissionService {
+  async request(permissions: readonly Permission[]): Promise<PermissionAnswer> {
+    return grantEachOnce(permissions);
+  }
+}

@@ -1,0 +1,36 @@
+/**
+ * Turns what a program hands a simulated service into plain JSON data, so recorded requests
+ * can be compared with `toEqual` and printed in a trace: Maps become [key, value] pairs, Sets
+ * and byte arrays become arrays, URLs their text, objects with `toJSON` what it returns.
+ */
+export function jsonFriendly(value: unknown, seen: Set<object> = new Set()): unknown {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : String(value);
+  if (value === undefined) return undefined;
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'function') return '[function]';
+  if (typeof value === 'symbol') return value.toString();
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  try {
+    if (value instanceof URL) return value.href;
+    if (value instanceof Date) return value.toISOString();
+    if (value instanceof Error) return { name: value.name, message: value.message };
+    if (ArrayBuffer.isView(value))
+      return Array.from(new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
+    if (value instanceof Map)
+      return [...value].map(([k, v]) => [jsonFriendly(k, seen), jsonFriendly(v, seen)]);
+    if (value instanceof Set) return [...value].map((item) => jsonFriendly(item, seen));
+    if (Array.isArray(value)) return value.map((item) => jsonFriendly(item, seen) ?? null);
+    const withJson = value as { toJSON?: () => unknown };
+    if (typeof withJson.toJSON === 'function') return jsonFriendly(withJson.toJSON(), seen);
+    const plain: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      const converted = jsonFriendly(item, seen);
+      if (converted !== undefined) plain[key] = converted;
+    }
+    return plain;
+  } finally {
+    seen.delete(value);
+  }
+}

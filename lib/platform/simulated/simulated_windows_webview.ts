@@ -1,0 +1,146 @@
+import type {
+  Subscription,
+  WebMessageStream,
+  WebviewPopupWindowPolicy,
+  WindowsWebViewController,
+  WindowsWebViewService,
+  WindowsWebViewState,
+} from '../services/windows_webview.js';
+import type { SimulatedRequestLog } from './simulated_request_log.js';
+
+const SERVICE = 'windowsWebView';
+const nothing = (): undefined => undefined;
+
+interface Listener {
+  readonly onData: (value: unknown) => void;
+  readonly onError?: (error: unknown) => void;
+}
+
+/** Delivers raw page messages to its listeners, decoded from JSON. */
+class SimulatedWebMessageStream implements WebMessageStream {
+  readonly #listeners = new Set<Listener>();
+
+  listen(onData: (value: unknown) => void, onError?: (error: unknown) => void): Subscription {
+    const listener: Listener = { onData, onError };
+    this.#listeners.add(listener);
+    return { cancel: () => this.#listeners.delete(listener) };
+  }
+
+  deliver(rawText: string): void {
+    let value: unknown;
+    try {
+      value = JSON.parse(rawText);
+    } catch (error) {
+      for (const listener of [...this.#listeners]) listener.onError?.(error);
+      return;
+    }
+    for (const listener of [...this.#listeners]) listener.onData(value);
+  }
+}
+
+/** The WebView2 control, simulated. Once released, requests do nothing and reach no one. */
+export class SimulatedWindowsWebViewController implements WindowsWebViewController {
+  readonly webMessage = new SimulatedWebMessageStream();
+  #state: WindowsWebViewState = 'created';
+  #initializing: Promise<void> | undefined;
+  #disposing: Promise<void> | undefined;
+
+  constructor(
+    readonly id: number,
+    private readonly log: SimulatedRequestLog,
+  ) {}
+
+  get state(): WindowsWebViewState {
+    return this.#state;
+  }
+
+  #ask(operation: string, args: readonly unknown[] = []): Promise<void> {
+    if (this.#state === 'released') return Promise.resolve();
+    return this.log.ask(SERVICE, operation, [this.id, ...args], nothing);
+  }
+
+  initialize(): Promise<void> {
+    if (this.#state === 'released') return Promise.resolve();
+    const initializing = this.#ask('initialize').then(() => {
+      if (this.#state === 'created') this.#state = 'initialized';
+    });
+    this.#initializing = initializing;
+    return initializing;
+  }
+
+  setBackgroundColor(argb: number): Promise<void> {
+    return this.#ask('setBackgroundColor', [argb]);
+  }
+
+  setPopupWindowPolicy(policy: WebviewPopupWindowPolicy): Promise<void> {
+    return this.#ask('setPopupWindowPolicy', [policy]);
+  }
+
+  loadUrl(url: string): Promise<void> {
+    return this.#ask('loadUrl', [url]);
+  }
+
+  stop(): Promise<void> {
+    return this.#ask('stop');
+  }
+
+  clearCache(): Promise<void> {
+    return this.#ask('clearCache');
+  }
+
+  clearCookies(): Promise<void> {
+    return this.#ask('clearCookies');
+  }
+
+  dispose(): Promise<void> {
+    this.#disposing ??= this.#release();
+    return this.#disposing;
+  }
+
+  async #release(): Promise<void> {
+    // A failed initialisation is the initialiser's to report; disposal goes ahead regardless.
+    await this.#initializing?.catch(nothing);
+    this.#state = 'released';
+    await this.log.ask(SERVICE, 'dispose', [this.id], nothing);
+  }
+
+  /** The page posts a web message; nothing arrives once the control is released. */
+  receive(rawText: string): void {
+    if (this.#state !== 'released') this.webMessage.deliver(rawText);
+  }
+
+  toJSON(): { id: number } {
+    return { id: this.id };
+  }
+}
+
+export class SimulatedWindowsWebViewService implements WindowsWebViewService {
+  readonly controllers: SimulatedWindowsWebViewController[] = [];
+
+  constructor(private readonly log: SimulatedRequestLog) {}
+
+  createController(): WindowsWebViewController {
+    const controller = new SimulatedWindowsWebViewController(this.controllers.length + 1, this.log);
+    this.controllers.push(controller);
+    this.log.tell(SERVICE, 'createController', [], controller);
+    return controller;
+  }
+
+  get latest(): SimulatedWindowsWebViewController | undefined {
+    return this.controllers.at(-1);
+  }
+}
+
+/** What the page in the latest WebView2 control does on its own. */
+export class SimulatedWindowsWorld {
+  constructor(
+    private readonly service: SimulatedWindowsWebViewService,
+    private readonly log: SimulatedRequestLog,
+  ) {}
+
+  /** Posts `rawText` as the page would; text that is not JSON reaches the listeners' error callbacks. */
+  postWebMessage(rawText: string): void {
+    this.log.event('windows', 'postWebMessage', [rawText]);
+    this.service.latest?.receive(rawText);
+  }
+}
