@@ -1,0 +1,38 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const fixture = fileURLToPath(new URL('./fixtures/guarded_scope_fixture.ts', import.meta.url));
+
+describe('NodeGuardedScope', () => {
+  it('reports every kind of escaped error with its stack, keeps the process alive, and restores old listeners', () => {
+    const child = spawnSync(process.execPath, ['--import', 'tsx', fixture], {
+      encoding: 'utf8',
+      timeout: 15000,
+    });
+    expect(child.stderr).toBe('');
+    expect(child.status).toBe(0);
+    const lines = child.stdout
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line));
+    const summary = lines.pop();
+    const reported = new Map(lines.map((line) => [line.error, line.stack]));
+
+    expect(lines).toHaveLength(7);
+    expect(reported.get('timer')).toBe('Error: timer');
+    expect(reported.get('42')).toBeNull();
+    expect(reported.get('object')).toBe('custom stack');
+    expect(reported.get('unhandled rejection')).toBe('Error: unhandled rejection');
+    expect(reported.get('rejected text')).toBeNull();
+    expect(reported.get('body rejected')).toBe('Error: body rejected');
+    expect(reported.get('synchronous')).toBe('Error: synchronous');
+
+    expect(summary).toEqual({
+      order: ['body started', 'runGuarded returned'],
+      restored: true,
+      uncaughtListeners: 1,
+      rejectionListeners: 0,
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createHostPlatform } from '../../lib/platform/host.js';
+import { DesktopPermissions } from '../../lib/platform/node/desktop_permissions.js';
+import { LinuxWakeLock } from '../../lib/platform/node/linux_wake_lock.js';
+import { NodeOperatingSystemQuery } from '../../lib/platform/node/node_os_query.js';
+import { StdoutConsole } from '../../lib/platform/node/stdout_console.js';
+import type { MarkingRegistrant } from '../../lib/platform/registrants.js';
+import { registerPlatformServices } from '../../lib/platform/registration.js';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('NodeOperatingSystemQuery', () => {
+  const questions = ['isAndroid', 'isIOS', 'isFuchsia', 'isWindows', 'isLinux', 'isMacOS'] as const;
+  it.each([
+    ['linux', ['isLinux']],
+    ['darwin', ['isMacOS']],
+    ['win32', ['isWindows']],
+    ['android', ['isAndroid']],
+    ['freebsd', []],
+  ] as const)('%s', (platform, expected) => {
+    const os = new NodeOperatingSystemQuery(platform);
+    expect(questions.filter((question) => os[question]())).toEqual(expected);
+  });
+});
+
+describe('StdoutConsole', () => {
+  it('writes each line whole, in one write', () => {
+    const write = vi.spyOn(process.stdout, 'write').mockImplementation(() => true);
+    new StdoutConsole().print('第一行 first');
+    new StdoutConsole().print('');
+    expect(write.mock.calls).toEqual([['第一行 first\n'], ['\n']]);
+  });
+});
+
+describe('LinuxWakeLock', () => {
+  it.each([
+    [
+      'runs xset with a display and xset present',
+      ':0',
+      '/usr/bin/xset',
+      [['/usr/bin/xset', ['s', 'off', 's', 'noblank', '-dpms']]],
+    ],
+    ['does nothing without a display', undefined, '/usr/bin/xset', []],
+    ['does nothing without xset', ':0', undefined, []],
+  ])('%s', async (_name, display, xset, expected) => {
+    const runs: unknown[] = [];
+    const wakeLock = new LinuxWakeLock(() => ({
+      display,
+      findExecutable: (name) => (name === 'xset' ? xset : undefined),
+      run: async (file, args) => {
+        runs.push([file, args]);
+      },
+    }));
+    await wakeLock.enable();
+    expect(runs).toEqual(expected);
+  });
+});
+
+describe('DesktopPermissions', () => {
+  it('grants each distinct permission once, in request order', async () => {
+    const answer = await new DesktopPermissions().request(['storage', 'camera', 'storage', 'notification']);
+    expect([...answer]).toEqual([
+      ['storage', 'granted'],
+      ['camera', 'granted'],
+      ['notification', 'granted'],
+    ]);
+  });
+});
+
+describe('createHostPlatform', () => {
+  it.runIf(process.platform === 'linux')('describes this Linux machine and registers its services', () => {
+    const platform = createHostPlatform({ preferencesFile: '/nonexistent/shared_preferences.json' });
+    expect(platform.description).toMatch(/^Linux \(this machine\)/);
+    expect(platform.description).toMatch(/simulated web views/);
+    expect(platform.os.isLinux()).toBe(true);
+    registerPlatformServices(platform);
+    const registrants = platform.registrants as MarkingRegistrant[];
+    expect(registrants.every((registrant) => registrant.registered)).toBe(true);
+    expect(registrants.map((registrant) => registrant.name)).toContain('wake lock');
+  });
+});

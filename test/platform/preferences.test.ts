@@ -1,0 +1,93 @@
+import { chmod, mkdir, mkdtemp, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  JsonFilePreferences,
+  defaultPreferencesFile,
+} from '../../lib/platform/node/json_file_preferences.js';
+
+let directory: string;
+let file: string;
+
+beforeEach(async () => {
+  directory = await mkdtemp(path.join(os.tmpdir(), 'preferences-'));
+  file = path.join(directory, 'shared_preferences.json');
+});
+
+afterEach(async () => {
+  await chmod(file, 0o600).catch(() => {});
+  await rm(directory, { recursive: true, force: true });
+});
+
+describe('JsonFilePreferences', () => {
+  it('opens a missing file as an empty store without creating anything', async () => {
+    const store = await new JsonFilePreferences(
+      path.join(directory, 'app', 'shared_preferences.json'),
+    ).open();
+    expect(store.keys()).toEqual([]);
+    expect(await readdir(directory)).toEqual([]);
+  });
+
+  it('reads the JSON object in key order, without writing the file', async () => {
+    const text = '{"flutter.token":"abc","count":3,"nested":{"a":[1,2]}}';
+    await writeFile(file, text);
+    await chmod(file, 0o400);
+    const before = await stat(file);
+
+    const store = await new JsonFilePreferences(file).open();
+
+    expect(store.keys()).toEqual(['flutter.token', 'count', 'nested']);
+    expect(store.get('count')).toBe(3);
+    expect(store.get('nested')).toEqual({ a: [1, 2] });
+    expect(store.get('absent')).toBeUndefined();
+    expect((await stat(file)).mtimeMs).toBe(before.mtimeMs);
+  });
+
+  it.each([
+    ['not JSON', '{"a": 1', /is not valid JSON/],
+    ['an array', '[1, 2]', /does not hold a JSON object/],
+    ['null', 'null', /does not hold a JSON object/],
+    ['a string', '"text"', /does not hold a JSON object/],
+    ['empty', '', /is not valid JSON/],
+  ])('rejects a file holding %s, naming it and leaving it byte for byte', async (_name, content, problem) => {
+    const bytes = Buffer.from(content);
+    await writeFile(file, bytes);
+
+    const opening = new JsonFilePreferences(file).open();
+
+    await expect(opening).rejects.toThrow(problem);
+    await expect(opening).rejects.toThrow(file);
+    expect(await readFile(file)).toEqual(bytes);
+  });
+
+  it('rejects bytes that are not text, leaving them as they were', async () => {
+    const bytes = Buffer.from([0x7b, 0xff, 0xfe, 0x00, 0x7d]);
+    await writeFile(file, bytes);
+    await expect(new JsonFilePreferences(file).open()).rejects.toThrow(file);
+    expect(await readFile(file)).toEqual(bytes);
+  });
+
+  it.skipIf(process.getuid?.() === 0)('rejects an unreadable file with a clear error', async () => {
+    await writeFile(file, '{}');
+    await chmod(file, 0o000);
+    await expect(new JsonFilePreferences(file).open()).rejects.toThrow(
+      `The preferences file ${file} cannot be read`,
+    );
+  });
+
+  it('rejects a directory where the file should be', async () => {
+    await mkdir(file);
+    await expect(new JsonFilePreferences(file).open()).rejects.toThrow(/cannot be read/);
+  });
+});
+
+describe('defaultPreferencesFile', () => {
+  it.each([
+    [{ XDG_DATA_HOME: '/data' }, '/data/com.zelvo.shengchanduan/shared_preferences.json'],
+    [{}, '/home/u/.local/share/com.zelvo.shengchanduan/shared_preferences.json'],
+    [{ XDG_DATA_HOME: '' }, '/home/u/.local/share/com.zelvo.shengchanduan/shared_preferences.json'],
+  ])('under %j', (env, expected) => {
+    expect(defaultPreferencesFile(env, '/home/u')).toBe(expected);
+  });
+});

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { registrantNamesFor } from '../../lib/platform/registrants.js';
+import { registerPlatformServices } from '../../lib/platform/registration.js';
+import { createSimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
+
+const DESKTOP = [
+  'device information',
+  'file selector',
+  'image picker',
+  'network information',
+  'package information',
+  'path service',
+  'preferences store',
+  'URL launcher',
+  'wake lock',
+];
+const MOBILE = [
+  'image picker',
+  'path service',
+  'preferences store',
+  'SQLite database',
+  'URL launcher',
+  'mobile web view',
+];
+
+describe('registrantNamesFor', () => {
+  it.each([
+    ['Android', MOBILE],
+    ['iOS', MOBILE],
+    ['Linux', DESKTOP],
+    ['Windows', DESKTOP],
+    [
+      'MacOS',
+      [
+        'file selector',
+        'image picker',
+        'path service',
+        'preferences store',
+        'SQLite database',
+        'URL launcher',
+        'wake lock',
+      ],
+    ],
+    ['Fuchsia', []],
+    ['Other', []],
+    ['Web', []],
+    ['toString', []],
+  ])('%s', (system, expected) => {
+    expect(registrantNamesFor(system)).toEqual(expected);
+  });
+});
+
+describe('registerPlatformServices', () => {
+  it('prints one line for each failing service and registers the rest', () => {
+    const platform = createSimulatedPlatform('Linux');
+    platform.failRegistration('device information', 'no device');
+    platform.failRegistration('wake lock', 'no screen');
+
+    registerPlatformServices(platform);
+
+    expect(platform.console.lines).toEqual([
+      'Service "device information" failed to register: Error: no device. The application may not work as expected until this service is removed from the build.',
+      'Service "wake lock" failed to register: Error: no screen. The application may not work as expected until this service is removed from the build.',
+    ]);
+    expect(platform.registrants.filter((r) => r.registered).map((r) => r.name)).toEqual(DESKTOP.slice(1, -1));
+    expect(platform.requests.map((r) => [r.args[0], r.outcome])).toEqual(
+      DESKTOP.map((name, index) => [name, index === 0 || index === 8 ? 'failed' : 'answered']),
+    );
+  });
+
+  it('shows a thrown value that is not an Error as its text', () => {
+    const platform = createSimulatedPlatform('Android');
+    const lines: string[] = [];
+    registerPlatformServices({
+      ...platform,
+      console: { print: (line) => lines.push(line) },
+      registrants: [
+        {
+          name: 'odd',
+          register: () => {
+            throw 'plain text';
+          },
+        },
+        {
+          name: 'unprintable',
+          register: () => {
+            throw Object.create(null);
+          },
+        },
+      ],
+    });
+    expect(lines).toEqual([
+      'Service "odd" failed to register: plain text. The application may not work as expected until this service is removed from the build.',
+      'Service "unprintable" failed to register: an error that cannot be shown as text. The application may not work as expected until this service is removed from the build.',
+    ]);
+  });
+});
