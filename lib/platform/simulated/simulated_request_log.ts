@@ -9,7 +9,7 @@ import type { PendingRequest, RecordedRequest, SimulatedControl } from './simula
  *   ← <service>.<operation> failed <error message as JSON string>
  *   • <area>.<event> <args as JSON array>
  *
- * e.g. `→ permissions.request ["camera"]`, `← permissions.request answered [["camera","granted"]]`.
+ * e.g. `→ permissions.request [["camera"]]`, `← permissions.request answered [["camera","granted"]]`.
  * Operations on one controller, window or handle carry its id as the first argument.
  */
 export type TraceWriter = (line: string) => void;
