@@ -31,7 +31,14 @@ class SimulatedWebMessageStream implements WebMessageStream {
     try {
       value = JSON.parse(rawText);
     } catch (error) {
-      for (const listener of [...this.#listeners]) listener.onError?.(error);
+      for (const listener of [...this.#listeners]) {
+        // A stream error nobody listens for is an uncaught error, as with any event source.
+        if (listener.onError) listener.onError(error);
+        else
+          queueMicrotask(() => {
+            throw error;
+          });
+      }
       return;
     }
     for (const listener of [...this.#listeners]) listener.onData(value);
