@@ -14,7 +14,9 @@ function main(argv: string[]): number {
     return 2;
   }
   if (!isValidHostName(host)) {
-    console.error(`Not a host name: ${JSON.stringify(host)}. Give a DNS name only: no scheme, port, path or user part.`);
+    console.error(
+      `Not a host name: ${JSON.stringify(host)}. Give a DNS name only: no scheme, port, path or user part.`,
+    );
     return 2;
   }
   writeFileSync(

@@ -1,4 +1,5 @@
 import { currentPlatform } from '../../platform/platform.js';
+import type { SystemName } from '../../platform/system_names.js';
 import {
   type BuildContext,
   FadeTransition,
@@ -11,7 +12,7 @@ import {
   type View,
 } from '../../toolkit/index.js';
 
-export type SystemName = 'Android' | 'iOS' | 'Fuchsia' | 'Windows' | 'Linux' | 'MacOS' | 'Other' | 'Web';
+export type { SystemName };
 
 /** Entrance and exit of every opened page. */
 const PAGE_TRANSITION_MS = 200;

@@ -1,0 +1,34 @@
+// The embedder for this machine: installs the platform, readies the toolkit, registers the
+// platform services and runs the program's entry point.
+import { main } from '../lib/main.js';
+import { createHostPlatform } from '../lib/platform/host.js';
+import { installPlatform } from '../lib/platform/platform.js';
+import { registerPlatformServices } from '../lib/platform/registration.js';
+import { AppBinding, HeadlessDisplay, RealClock, Size, configureToolkit } from '../lib/toolkit/index.js';
+
+const platform = createHostPlatform();
+installPlatform(platform);
+configureToolkit({
+  clock: new RealClock(),
+  display: new HeadlessDisplay(new Size(1280, 720)),
+  print: (line) => platform.console.print(line),
+});
+registerPlatformServices(platform);
+main();
+
+// Nothing else holds the process open between frames while there is no native window.
+const keepAlive = setInterval(() => {}, 1 << 30);
+
+let stopping = false;
+function stop(): void {
+  if (stopping) return;
+  stopping = true;
+  // Leave as a closing application would: the pages are disposed and clean up first.
+  AppBinding.instance.detachRoot();
+  setTimeout(() => {
+    clearInterval(keepAlive);
+    process.exit(0);
+  }, 300);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

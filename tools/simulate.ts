@@ -1,0 +1,77 @@
+// Runs the real application on a simulated platform and the virtual clock, and prints exactly
+// the console output the application writes. See the README's "Simulator" section.
+//   npm run simulate -- --platform NAME [--scenario FILE] [--ms N] [--trace]
+import { readFileSync } from 'node:fs';
+import { SYSTEM_NAMES, type SystemName } from '../lib/platform/system_names.js';
+import { applyEvent } from './simulator/events.js';
+import { type ScenarioEvent, ScenarioError, parseScenario } from './simulator/scenario.js';
+import { settle, startSimulatedSession } from './simulator/session.js';
+
+interface Options {
+  platform: SystemName;
+  scenario: ScenarioEvent[];
+  ms: number;
+  trace: boolean;
+}
+
+function parseOptions(argv: string[]): Options {
+  let platform: string | undefined;
+  let scenarioFile: string | undefined;
+  let ms = 5000;
+  let trace = false;
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const value = (): string => {
+      const next = argv[++i];
+      if (next === undefined) throw new ScenarioError(`${arg} needs a value.`);
+      return next;
+    };
+    if (arg === '--platform') platform = value();
+    else if (arg === '--scenario') scenarioFile = value();
+    else if (arg === '--ms') {
+      const text = value();
+      ms = Number(text);
+      if (!/^\d+$/.test(text))
+        throw new ScenarioError(`--ms must be a whole number of milliseconds, not ${text}.`);
+    } else if (arg === '--trace') trace = true;
+    else throw new ScenarioError(`Unknown option ${arg}.`);
+  }
+  if (platform === undefined || !(SYSTEM_NAMES as readonly string[]).includes(platform)) {
+    throw new ScenarioError(`--platform must be one of ${SYSTEM_NAMES.join(', ')}.`);
+  }
+  let scenario: ScenarioEvent[] = [];
+  if (scenarioFile !== undefined) {
+    let text: string;
+    try {
+      text = readFileSync(scenarioFile, 'utf8');
+    } catch (error) {
+      throw new ScenarioError(`Cannot read the scenario ${scenarioFile}: ${(error as Error).message}`);
+    }
+    scenario = parseScenario(text);
+  }
+  return { platform: platform as SystemName, scenario, ms, trace };
+}
+
+async function simulate(options: Options): Promise<void> {
+  const session = startSimulatedSession(options.platform, {
+    write: (line) => process.stdout.write(`${line}\n`),
+    trace: options.trace ? (line) => process.stderr.write(`${line}\n`) : undefined,
+  });
+  for (const event of options.scenario) {
+    session.clock.setTimer(event.at, () => applyEvent(session, event));
+  }
+  await session.advance(options.ms);
+  await settle();
+}
+
+let options: Options;
+try {
+  options = parseOptions(process.argv.slice(2));
+} catch (error) {
+  if (!(error instanceof ScenarioError)) throw error;
+  process.stderr.write(`simulate: ${error.message}\n`);
+  process.exit(2);
+}
+await simulate(options);
+// Stop here: what the run left pending (windows, timers beyond --ms) is not waited for.
+process.stdout.write('', () => process.exit(0));

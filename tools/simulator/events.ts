@@ -1,0 +1,64 @@
+// Raises one scenario event in the simulated world.
+import type { ScenarioEvent } from './scenario.js';
+import type { SimulatedSession } from './session.js';
+
+const CHANNEL = 'ZELVOTrelliFunction';
+const note = (text: string): void => {
+  process.stderr.write(`simulate: ${text}\n`);
+};
+
+/** What a page's script posting `value` hands the native side, as the mobile web views pass it. */
+function mobileMessageText(systemName: string, value: unknown): string {
+  if (typeof value === 'string') return value;
+  // WKWebView hands over a readable form of any value; Android's channel takes the script's string conversion.
+  return systemName === 'iOS' ? JSON.stringify(value) : String(value);
+}
+
+export function applyEvent(session: SimulatedSession, event: ScenarioEvent): void {
+  const { platform } = session;
+  switch (event.event) {
+    case 'message': {
+      const system = platform.systemName;
+      if (system === 'Android' || system === 'iOS') {
+        if (!platform.mobile.postMessage(event.channel ?? CHANNEL, mobileMessageText(system, event.value))) {
+          note(`at ${event.at} ms the message found no channel to take it.`);
+        }
+      } else if (system === 'Windows') {
+        platform.windows.postWebMessage(JSON.stringify(event.value));
+      } else if (system === 'Linux' || system === 'MacOS') {
+        if (!platform.desktop.postMessage(event.channel ?? CHANNEL, event.value)) {
+          note(`at ${event.at} ms the message found no open window handler to take it.`);
+        }
+      } else {
+        note(`at ${event.at} ms there is no web view on ${system} to post from.`);
+      }
+      return;
+    }
+    case 'windowsRawMessage':
+      platform.windows.postWebMessage(event.text);
+      return;
+    case 'lifecycle':
+      session.binding().handleAppLifecycleStateChanged(event.state);
+      return;
+    case 'closeWindow':
+      if (!platform.desktop.userClose()) note(`at ${event.at} ms there is no open window to close.`);
+      return;
+    case 'fail':
+      platform.control.set(event.operation, { kind: 'fail', message: event.message });
+      return;
+    case 'permissions': {
+      const answer = event.answer;
+      if (answer === 'pending') platform.control.set('permissions.request', { kind: 'pending' });
+      else if (Array.isArray(answer))
+        platform.control.set('permissions.request', { kind: 'answer', value: answer });
+      else platform.control.set('permissions.request', { kind: 'fail', message: answer.error });
+      return;
+    }
+    case 'back':
+      void session.binding().handleBackAction();
+      return;
+    case 'disposeRoot':
+      session.binding().detachRoot();
+      return;
+  }
+}

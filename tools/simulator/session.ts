@@ -1,0 +1,64 @@
+// One run of the real application on a simulated platform and the virtual clock.
+import { main } from '../../lib/main.js';
+import { installPlatform } from '../../lib/platform/platform.js';
+import { registerPlatformServices } from '../../lib/platform/registration.js';
+import {
+  type SimulatedPlatform,
+  type SimulatedPlatformOptions,
+  createSimulatedPlatform,
+} from '../../lib/platform/simulated/simulated_platform.js';
+import type { SystemName } from '../../lib/platform/system_names.js';
+import {
+  AppBinding,
+  HeadlessDisplay,
+  Size,
+  VirtualClock,
+  configureToolkit,
+  resetToolkit,
+} from '../../lib/toolkit/index.js';
+
+export const DISPLAY_SIZE = new Size(1280, 720);
+
+/** Lets every promise started so far run to its next wait on real I/O or the clock. */
+export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+export interface SimulatedSession {
+  readonly platform: SimulatedPlatform;
+  readonly clock: VirtualClock;
+  readonly display: HeadlessDisplay;
+  readonly binding: () => AppBinding;
+  /** Moves virtual time on, running timers, frames and the promise work they start. */
+  advance(ms: number): Promise<void>;
+  /** Leaves the guarded scope and drops the toolkit binding. */
+  close(): void;
+}
+
+/**
+ * Installs a simulated platform, readies the toolkit on a virtual clock, registers the platform
+ * services and runs `main`, as the host does on a real device.
+ */
+export function startSimulatedSession(
+  systemName: SystemName,
+  options: SimulatedPlatformOptions & { beforeStart?: (platform: SimulatedPlatform) => void } = {},
+): SimulatedSession {
+  const platform = createSimulatedPlatform(systemName, options);
+  const clock = new VirtualClock();
+  const display = new HeadlessDisplay(DISPLAY_SIZE);
+  resetToolkit();
+  installPlatform(platform);
+  configureToolkit({ clock, display, print: (line) => platform.console.print(line) });
+  options.beforeStart?.(platform);
+  registerPlatformServices(platform);
+  main();
+  return {
+    platform,
+    clock,
+    display,
+    binding: () => AppBinding.instance,
+    advance: (ms) => clock.advance(ms, settle),
+    close: () => {
+      platform.guardedScope.dispose();
+      resetToolkit();
+    },
+  };
+}
