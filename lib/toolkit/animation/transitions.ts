@@ -1,0 +1,44 @@
+import { Offset } from '../foundation/geometry.js';
+import type { Key } from '../foundation/keys.js';
+import { SingleChildRenderView } from '../render/render_view.js';
+import type { View } from '../widgets/view.js';
+import type { Animation } from './animation.js';
+
+/**
+ * Moves its child by a fraction of the child's size. The value is read at each frame, so the
+ * subtree is not rebuilt while the animation runs.
+ */
+export class SlideTransition extends SingleChildRenderView {
+  readonly position: Animation<Offset>;
+
+  constructor(props: { key?: Key; position: Animation<Offset>; child: View }) {
+    super(props);
+    this.position = props.position;
+  }
+
+  get renderType(): string {
+    return 'SlideTransition';
+  }
+
+  override renderProps(): Readonly<Record<string, unknown>> {
+    return { offset: this.position.value ?? Offset.zero };
+  }
+}
+
+/** Multiplies the opacity of its subtree. */
+export class FadeTransition extends SingleChildRenderView {
+  readonly opacity: Animation<number>;
+
+  constructor(props: { key?: Key; opacity: Animation<number>; child: View }) {
+    super(props);
+    this.opacity = props.opacity;
+  }
+
+  get renderType(): string {
+    return 'FadeTransition';
+  }
+
+  override renderProps(): Readonly<Record<string, unknown>> {
+    return { opacity: this.opacity.value };
+  }
+}

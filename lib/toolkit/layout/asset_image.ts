@@ -1,0 +1,36 @@
+import type { Key } from '../foundation/keys.js';
+import { RenderView } from '../render/render_view.js';
+
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+export type ImageRepeat = 'noRepeat' | 'repeat' | 'repeatX' | 'repeatY';
+
+/** An image from the app's assets; it takes the width and height it is given. */
+export class AssetImage extends RenderView {
+  private readonly props: Readonly<Record<string, unknown>>;
+
+  constructor(props: {
+    key?: Key;
+    asset: string;
+    width?: number;
+    height?: number;
+    fit?: BoxFit;
+    alignment?: string;
+    repeat?: ImageRepeat;
+  }) {
+    super(props);
+    const { asset, width, height, fit, alignment = 'center', repeat = 'noRepeat' } = props;
+    this.props = { asset, width, height, fit, alignment, repeat };
+  }
+
+  get asset(): string {
+    return this.props.asset as string;
+  }
+
+  get renderType(): string {
+    return 'AssetImage';
+  }
+
+  override renderProps(): Readonly<Record<string, unknown>> {
+    return this.props;
+  }
+}

@@ -1,0 +1,68 @@
+import type { Key } from '../foundation/keys.js';
+import { SingleChildRenderView } from '../render/render_view.js';
+import { StatefulView, type View } from '../widgets/view.js';
+import { ViewState } from '../widgets/view_state.js';
+import type { Route } from './route.js';
+import { RouteScope } from './route_scope.js';
+
+/** Lets the page veto the back action: maybePop asks `onWillPop` of the current route's guards. */
+export class BackGuard extends StatefulView {
+  readonly onWillPop: () => Promise<boolean>;
+  readonly child: View;
+
+  constructor(props: { key?: Key; onWillPop: () => Promise<boolean>; child: View }) {
+    super(props);
+    this.onWillPop = props.onWillPop;
+    this.child = props.child;
+  }
+
+  createState(): ViewState<BackGuard> {
+    return new BackGuardState();
+  }
+}
+
+class BackGuardNode extends SingleChildRenderView {
+  constructor(
+    child: View,
+    private readonly onWillPop: () => Promise<boolean>,
+  ) {
+    super({ child });
+  }
+
+  get renderType(): string {
+    return 'BackGuard';
+  }
+
+  override renderProps(): Readonly<Record<string, unknown>> {
+    return { onWillPop: this.onWillPop };
+  }
+}
+
+class BackGuardState extends ViewState<BackGuard> {
+  private route: Route<any> | undefined;
+  // Reads the current view, so a rebuilt guard's new callback is the one asked.
+  private readonly callback = () => this.view.onWillPop();
+
+  override didChangeDependencies(): void {
+    const route = this.context.dependOnInherited(RouteScope)?.route;
+    if (route === this.route) return;
+    this.unregister();
+    this.route = route;
+    route?.willPopCallbacks.push(this.callback);
+  }
+
+  override deactivate(): void {
+    this.unregister();
+  }
+
+  build(): View {
+    return new BackGuardNode(this.view.child, this.view.onWillPop);
+  }
+
+  private unregister(): void {
+    const callbacks = this.route?.willPopCallbacks;
+    const index = callbacks?.indexOf(this.callback) ?? -1;
+    if (callbacks && index >= 0) callbacks.splice(index, 1);
+    this.route = undefined;
+  }
+}

@@ -1,0 +1,84 @@
+import { FadeTransition } from '../animation/transitions.js';
+import type { Color } from '../foundation/geometry.js';
+import type { Key } from '../foundation/keys.js';
+import { Center, Row } from '../layout/boxes.js';
+import { RenderView, SingleChildRenderView } from '../render/render_view.js';
+import type { BuildContext } from '../widgets/build_context.js';
+import { StatelessView, type View } from '../widgets/view.js';
+import { Navigator } from './navigator.js';
+import { PageRouteBuilder } from './page_route_builder.js';
+
+/** Pushes a dialog on the root page stack; completes with the value popped, or undefined on a barrier tap. */
+export function showDialog<T = unknown>(
+  context: BuildContext,
+  {
+    builder,
+    barrierDismissible = true,
+    barrierColor = 0x8a000000,
+  }: { builder: (context: BuildContext) => View; barrierDismissible?: boolean; barrierColor?: Color },
+): Promise<T | undefined> {
+  const route = new PageRouteBuilder<T>({
+    opaque: false,
+    barrierColor,
+    barrierDismissible,
+    transitionDuration: 150,
+    pageBuilder: (pageContext) => builder(pageContext),
+    transitionsBuilder: (_context, animation, _secondary, child) =>
+      new FadeTransition({ opacity: animation, child }),
+  });
+  return Navigator.of(context, { rootNavigator: true }).push(route);
+}
+
+class DialogCard extends RenderView {
+  constructor(private readonly children: readonly View[]) {
+    super();
+  }
+
+  get renderType(): string {
+    return 'AlertDialog';
+  }
+
+  override childViews(): readonly View[] {
+    return this.children;
+  }
+}
+
+/** A centred card with an optional title, content and a row of actions at the end. */
+export class AlertDialog extends StatelessView {
+  readonly title: View | undefined;
+  readonly content: View | undefined;
+  readonly actions: readonly View[];
+
+  constructor(props: { key?: Key; title?: View; content?: View; actions?: View[] }) {
+    super(props);
+    this.title = props.title;
+    this.content = props.content;
+    this.actions = props.actions ?? [];
+  }
+
+  build(): View {
+    const parts: View[] = [];
+    if (this.title) parts.push(this.title);
+    if (this.content) parts.push(this.content);
+    if (this.actions.length > 0)
+      parts.push(new Row({ mainAxisAlignment: 'end', children: [...this.actions] }));
+    return new Center({ child: new DialogCard(parts) });
+  }
+}
+
+export class TextButton extends SingleChildRenderView {
+  readonly onPressed: (() => void) | undefined;
+
+  constructor(props: { key?: Key; onPressed?: () => void; child: View }) {
+    super(props);
+    this.onPressed = props.onPressed;
+  }
+
+  get renderType(): string {
+    return 'TextButton';
+  }
+
+  override renderProps(): Readonly<Record<string, unknown>> {
+    return { onPressed: this.onPressed };
+  }
+}

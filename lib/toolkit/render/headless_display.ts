@@ -1,0 +1,115 @@
+import { Size } from '../foundation/geometry.js';
+import type { Display } from './display.js';
+import { type RenderNode, contains } from './render_node.js';
+
+type Predicate = (node: RenderNode) => boolean;
+
+/** Nodes that take a tap themselves even when no child is under the point. */
+const solidTypes = new Set([
+  'ModalBarrier',
+  'TextButton',
+  'AlertDialog',
+  'Surface',
+  'PageFrame',
+  'ErrorView',
+  'PlatformViewPlaceholder',
+  'Text',
+  'AssetImage',
+]);
+
+function tapHandler(node: RenderNode): (() => void) | undefined {
+  const { props } = node;
+  if (node.type === 'ModalBarrier') {
+    return props.dismissible === true && typeof props.onDismiss === 'function'
+      ? (props.onDismiss as () => void)
+      : undefined;
+  }
+  if (typeof props.onPressed === 'function') return props.onPressed as () => void;
+  if (typeof props.onTap === 'function') return props.onTap as () => void;
+  return undefined;
+}
+
+/** A display that keeps frames in memory, for tests, benchmarks and hosts without a screen. */
+export class HeadlessDisplay implements Display {
+  size: Size;
+  keyboardInset = 0;
+  lastFrame: RenderNode | undefined;
+  frameCount = 0;
+  private metricsListener: (() => void) | undefined;
+
+  constructor({ width = 360, height = 640 }: { width?: number; height?: number } = {}) {
+    this.size = new Size(width, height);
+  }
+
+  present(root: RenderNode): void {
+    this.lastFrame = root;
+    this.frameCount++;
+  }
+
+  onMetricsChanged(listener: () => void): void {
+    this.metricsListener = listener;
+  }
+
+  setKeyboardInset(px: number): void {
+    this.keyboardInset = px;
+    this.metricsListener?.();
+  }
+
+  setSize(width: number, height: number): void {
+    this.size = new Size(width, height);
+    this.metricsListener?.();
+  }
+
+  /** First match in paint order (parents before children, lower routes before upper ones). */
+  find(type: string, predicate?: Predicate): RenderNode | undefined {
+    return this.findAll(type, predicate)[0];
+  }
+
+  findAll(type: string, predicate?: Predicate): RenderNode[] {
+    const found: RenderNode[] = [];
+    const walk = (node: RenderNode): void => {
+      if (node.type === type && (!predicate || predicate(node))) found.push(node);
+      for (const child of node.children) walk(child);
+    };
+    if (this.lastFrame) walk(this.lastFrame);
+    return found;
+  }
+
+  texts(): string[] {
+    return this.findAll('Text').map((node) => node.props.text as string);
+  }
+
+  /** Invokes the node's own handler, or else taps at its centre. False when nothing took the tap. */
+  tap(node: RenderNode): boolean {
+    const handler = tapHandler(node);
+    if (handler) {
+      handler();
+      return true;
+    }
+    return this.tapAt(node.rect.x + node.rect.width / 2, node.rect.y + node.rect.height / 2);
+  }
+
+  /** Hit-tests the last frame from the top: the deepest hit node, then the nearest handler above it. */
+  tapAt(x: number, y: number): boolean {
+    if (!this.lastFrame) return false;
+    const path = hitTest(this.lastFrame, x, y);
+    if (!path) return false;
+    for (let i = path.length - 1; i >= 0; i--) {
+      const handler = tapHandler(path[i]!);
+      if (handler) {
+        handler();
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+function hitTest(node: RenderNode, x: number, y: number): RenderNode[] | undefined {
+  for (let i = node.children.length - 1; i >= 0; i--) {
+    const path = hitTest(node.children[i]!, x, y);
+    if (path) return [node, ...path];
+  }
+  const solid = solidTypes.has(node.type) || tapHandler(node) !== undefined || node.props.color !== undefined;
+  return solid && contains(node.rect, x, y) ? [node] : undefined;
+}

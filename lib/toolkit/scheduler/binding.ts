@@ -1,0 +1,330 @@
+import {
+  type ErrorReporter,
+  describeError,
+  reportUncaughtError,
+  setUncaughtErrorHandler,
+  stackOf,
+} from '../foundation/errors.js';
+import type { Display } from '../render/display.js';
+import { HeadlessDisplay } from '../render/headless_display.js';
+import { layoutTree } from '../render/layout.js';
+import type { RenderNode } from '../render/render_node.js';
+import { SingleChildRenderView } from '../render/render_view.js';
+import {
+  type BuildOwner,
+  type Element,
+  RenderElement,
+  deactivateTree,
+  unmountTree,
+} from '../widgets/elements.js';
+import type { View } from '../widgets/view.js';
+import { type Clock, RealClock, type TimerToken } from './clock.js';
+import type {
+  AppLifecycleObserver,
+  AppLifecycleState,
+  BackHandler,
+  FrameCallback,
+  FrameTicker,
+} from './lifecycle.js';
+
+export interface ToolkitOptions {
+  clock: Clock;
+  display: Display;
+  print: (line: string) => void;
+  onBuildError?: ErrorReporter;
+  /** Receives errors from timers, callbacks, observers and listeners; default rethrows them out of band. */
+  onUncaughtError?: (error: unknown) => void;
+  refreshRate?: number;
+}
+
+let configured: Partial<ToolkitOptions> = {};
+let current: AppBinding | undefined;
+
+export function configureToolkit(options: ToolkitOptions): void {
+  configured = { ...options };
+}
+
+/** Disposes the binding and forgets the configuration. */
+export function resetToolkit(): void {
+  current?.dispose();
+  current = undefined;
+  configured = {};
+}
+
+export function runApp(view: View): AppBinding {
+  const binding = AppBinding.ensureInitialized();
+  binding.attachRoot(view);
+  return binding;
+}
+
+class RootView extends SingleChildRenderView {
+  get renderType(): string {
+    return 'Root';
+  }
+}
+
+export class AppBinding implements BuildOwner {
+  static get instance(): AppBinding {
+    if (!current) throw new Error('No AppBinding: call configureToolkit() and runApp() first.');
+    return current;
+  }
+
+  static get isInitialized(): boolean {
+    return current !== undefined;
+  }
+
+  static ensureInitialized(options?: Partial<ToolkitOptions>): AppBinding {
+    current ??= new AppBinding({ ...configured, ...options });
+    return current;
+  }
+
+  readonly clock: Clock;
+  readonly display: Display;
+  readonly print: (line: string) => void;
+  readonly refreshRate: number;
+  readonly onBuildError: ErrorReporter;
+  frameNumber = 0;
+  lifecycleState: AppLifecycleState | undefined;
+
+  private root: Element | undefined;
+  private dirty: Element[] = [];
+  private inactive: Element[] = [];
+  private readonly tickers = new Set<FrameTicker>();
+  private postFrameCallbacks: FrameCallback[] = [];
+  private observers: AppLifecycleObserver[] = [];
+  private readonly backHandlers: BackHandler[] = [];
+  private frameTimer: TimerToken | undefined;
+  private inFrame = false;
+  private frameRequested = false;
+  private disposed = false;
+
+  private constructor(options: Partial<ToolkitOptions>) {
+    this.clock = options.clock ?? new RealClock();
+    this.display = options.display ?? new HeadlessDisplay();
+    this.print = options.print ?? ((line) => console.log(line));
+    this.refreshRate = options.refreshRate ?? 60;
+    this.onBuildError = options.onBuildError ?? ((error, stack) => this.printBuildError(error, stack));
+    setUncaughtErrorHandler(options.onUncaughtError);
+    this.display.onMetricsChanged?.(() => this.scheduleFrame());
+  }
+
+  get rootElement(): Element | undefined {
+    return this.root;
+  }
+
+  get hasScheduledFrame(): boolean {
+    return this.frameTimer !== undefined;
+  }
+
+  /** Nothing left to do: no frame pending and no animation running. */
+  get isIdle(): boolean {
+    return this.frameTimer === undefined && this.tickers.size === 0 && this.dirty.length === 0;
+  }
+
+  attachRoot(view: View): void {
+    const rootView = new RootView({ child: view });
+    if (this.root) {
+      this.root.update(rootView);
+    } else {
+      const root = new RenderElement(rootView);
+      this.root = root;
+      root.mount(undefined, this);
+    }
+    this.scheduleFrame();
+  }
+
+  /** Removes and disposes the whole tree at once. */
+  detachRoot(): void {
+    const root = this.root;
+    if (!root) return;
+    this.root = undefined;
+    deactivateTree(root);
+    this.finalizeInactive();
+  }
+
+  scheduleFrame(): void {
+    if (this.disposed) return;
+    if (this.inFrame) {
+      this.frameRequested = true;
+      return;
+    }
+    if (this.frameTimer !== undefined) return;
+    const period = 1000 / this.refreshRate;
+    const now = this.clock.now();
+    const boundary = (Math.floor(now / period + 1e-9) + 1) * period;
+    this.frameTimer = this.clock.setTimer(boundary - now, () => {
+      this.frameTimer = undefined;
+      this.runFrame();
+    });
+  }
+
+  /** Runs a frame now instead of at the next boundary. */
+  pump(): void {
+    if (this.inFrame || this.disposed) return;
+    if (this.frameTimer !== undefined) {
+      this.clock.cancelTimer(this.frameTimer);
+      this.frameTimer = undefined;
+    }
+    this.runFrame();
+  }
+
+  addPostFrameCallback(callback: FrameCallback): void {
+    this.postFrameCallbacks.push(callback);
+    this.scheduleFrame();
+  }
+
+  addTicker(ticker: FrameTicker): void {
+    this.tickers.add(ticker);
+    this.scheduleFrame();
+  }
+
+  removeTicker(ticker: FrameTicker): void {
+    this.tickers.delete(ticker);
+  }
+
+  addObserver(observer: AppLifecycleObserver): void {
+    this.observers.push(observer);
+  }
+
+  removeObserver(observer: AppLifecycleObserver): void {
+    const index = this.observers.indexOf(observer);
+    if (index >= 0) this.observers.splice(index, 1);
+  }
+
+  handleAppLifecycleStateChanged(state: AppLifecycleState): void {
+    this.lifecycleState = state;
+    for (const observer of [...this.observers]) {
+      try {
+        observer.didChangeAppLifecycleState(state);
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }
+  }
+
+  /** The first registered handler is the outermost page stack. */
+  addBackHandler(handler: BackHandler): void {
+    this.backHandlers.push(handler);
+  }
+
+  removeBackHandler(handler: BackHandler): void {
+    const index = this.backHandlers.indexOf(handler);
+    if (index >= 0) this.backHandlers.splice(index, 1);
+  }
+
+  async handleBackAction(): Promise<boolean> {
+    const handler = this.backHandlers[0];
+    return handler ? handler.maybePop() : false;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.detachRoot();
+    this.disposed = true;
+    if (this.frameTimer !== undefined) this.clock.cancelTimer(this.frameTimer);
+    this.frameTimer = undefined;
+    this.tickers.clear();
+    this.postFrameCallbacks = [];
+    this.observers = [];
+    if (current === this) current = undefined;
+    setUncaughtErrorHandler(undefined);
+  }
+
+  // BuildOwner
+
+  scheduleBuildFor(element: Element): void {
+    this.dirty.push(element);
+    this.scheduleFrame();
+  }
+
+  deactivated(element: Element): void {
+    this.inactive.push(element);
+    if (!this.inFrame) this.scheduleFrame();
+  }
+
+  reportBuildError(error: unknown): void {
+    try {
+      this.onBuildError(error, stackOf(error));
+    } catch (secondary) {
+      reportUncaughtError(secondary);
+    }
+  }
+
+  private printBuildError(error: unknown, stack: string | undefined): void {
+    this.print('══ Exception caught by toolkit ══');
+    this.print(describeError(error));
+    if (stack) this.print(stack);
+  }
+
+  private runFrame(): void {
+    if (this.disposed) return;
+    this.inFrame = true;
+    this.frameRequested = false;
+    this.frameNumber++;
+    const timeStamp = this.clock.now();
+    try {
+      for (const ticker of [...this.tickers]) {
+        if (!this.tickers.has(ticker)) continue;
+        try {
+          ticker.tick(timeStamp);
+        } catch (error) {
+          reportUncaughtError(error);
+        }
+      }
+      this.buildDirty();
+      this.finalizeInactive();
+      this.present();
+    } finally {
+      this.inFrame = false;
+    }
+    // Callbacks registered while these run wait for the next frame.
+    const callbacks = this.postFrameCallbacks;
+    this.postFrameCallbacks = [];
+    for (const callback of callbacks) {
+      try {
+        callback(timeStamp);
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }
+    if (this.frameRequested || this.tickers.size > 0 || this.dirty.length > 0 || this.inactive.length > 0) {
+      this.scheduleFrame();
+    }
+  }
+
+  private buildDirty(): void {
+    while (this.dirty.length > 0) {
+      const batch = this.dirty;
+      this.dirty = [];
+      batch.sort((a, b) => a.depth - b.depth);
+      for (const element of batch) {
+        try {
+          element.rebuild();
+        } catch (error) {
+          reportUncaughtError(error);
+        }
+      }
+    }
+  }
+
+  private finalizeInactive(): void {
+    while (this.inactive.length > 0) {
+      const batch = this.inactive;
+      this.inactive = [];
+      for (const element of batch) if (element.lifecycle === 'inactive') unmountTree(element);
+    }
+  }
+
+  private present(): void {
+    if (!this.root) return;
+    try {
+      const nodes: RenderNode[] = [];
+      this.root.collectRender(nodes);
+      const tree = nodes[0]!;
+      layoutTree(tree, this.display);
+      this.display.present(tree);
+    } catch (error) {
+      reportUncaughtError(error);
+    }
+  }
+}

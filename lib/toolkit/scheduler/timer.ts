@@ -1,0 +1,40 @@
+import { reportUncaughtError } from '../foundation/errors.js';
+import { AppBinding } from './binding.js';
+import type { Clock, TimerToken } from './clock.js';
+
+/** A one-shot timer on the binding's clock; a throwing callback goes to the uncaught-error path. */
+export class Timer {
+  private token: TimerToken | undefined;
+  private active = true;
+
+  private constructor(
+    private readonly clock: Clock,
+    ms: number,
+    callback: () => void,
+  ) {
+    this.token = clock.setTimer(ms, () => {
+      this.active = false;
+      this.token = undefined;
+      try {
+        callback();
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    });
+  }
+
+  static start(ms: number, callback: () => void): Timer {
+    return new Timer(AppBinding.ensureInitialized().clock, ms, callback);
+  }
+
+  get isActive(): boolean {
+    return this.active;
+  }
+
+  cancel(): void {
+    if (!this.active) return;
+    this.active = false;
+    if (this.token !== undefined) this.clock.cancelTimer(this.token);
+    this.token = undefined;
+  }
+}

@@ -1,0 +1,95 @@
+import type { ChangeNotifier } from '../foundation/change_notifier.js';
+import type { Key } from '../foundation/keys.js';
+import type { BuildContext, ViewType } from './build_context.js';
+import { asElement } from './elements.js';
+import { StatefulView, type View } from './view.js';
+import { ViewState } from './view_state.js';
+
+export class ChangeNotifierProvider<T extends ChangeNotifier> {
+  readonly type: ViewType<T>;
+  readonly create: (context: BuildContext) => T;
+  readonly lazy: boolean;
+
+  constructor(props: { type: ViewType<T>; create: (context: BuildContext) => T; lazy?: boolean }) {
+    this.type = props.type;
+    this.create = props.create;
+    this.lazy = props.lazy ?? true;
+  }
+}
+
+export class ProviderScope extends StatefulView {
+  readonly providers: readonly ChangeNotifierProvider<any>[];
+  readonly child: View;
+
+  constructor(props: { key?: Key; providers: ChangeNotifierProvider<any>[]; child: View }) {
+    super(props);
+    this.providers = props.providers;
+    this.child = props.child;
+  }
+
+  createState(): ProviderScopeState {
+    return new ProviderScopeState();
+  }
+}
+
+export class ProviderScopeState extends ViewState<ProviderScope> {
+  private readonly values = new Map<ChangeNotifierProvider<any>, ChangeNotifier>();
+
+  providerFor(type: ViewType<unknown>): ChangeNotifierProvider<any> | undefined {
+    return this.view.providers.find((provider) => provider.type === type);
+  }
+
+  /** The provider's value, created on first read. */
+  valueFor<T extends ChangeNotifier>(provider: ChangeNotifierProvider<T>): T {
+    let value = this.values.get(provider);
+    if (!value) {
+      value = provider.create(this.context);
+      this.values.set(provider, value);
+    }
+    return value as T;
+  }
+
+  override initState(): void {
+    for (const provider of this.view.providers) if (!provider.lazy) this.valueFor(provider);
+  }
+
+  override build(): View {
+    return this.view.child;
+  }
+
+  override dispose(): void {
+    for (const value of this.values.values()) value.dispose();
+    this.values.clear();
+  }
+}
+
+export class Provider {
+  /**
+   * The value of the nearest enclosing provider declared for `type`. With `listen`, the reader
+   * rebuilds on every notifyListeners until it leaves the tree.
+   */
+  static of<T extends ChangeNotifier>(
+    context: BuildContext,
+    type: ViewType<T>,
+    { listen = false }: { listen?: boolean } = {},
+  ): T {
+    let scope = context.findAncestorState(ProviderScopeState);
+    while (scope) {
+      const provider = scope.providerFor(type);
+      if (provider) {
+        const value = scope.valueFor(provider as ChangeNotifierProvider<T>);
+        if (listen) subscribe(context, value);
+        return value;
+      }
+      scope = scope.context.findAncestorState(ProviderScopeState);
+    }
+    throw new Error(`No provider for ${type.name} encloses this context.`);
+  }
+}
+
+function subscribe(context: BuildContext, notifier: ChangeNotifier): void {
+  const element = asElement(context);
+  if (!element?.active) return;
+  const listener = () => element.markNeedsBuild();
+  if (element.onDeactivate(notifier, () => notifier.removeListener(listener))) notifier.addListener(listener);
+}
