@@ -29,11 +29,12 @@ export async function run(): Promise<void> {
   let ratioAtLargest = 0;
   const perUnit: number[] = [];
   for (const [label, size] of SIZES) {
-    const message = 'x'.repeat(size - 1) + 'y';
+    const message = `${'x'.repeat(size - 1)}y`;
     const runs = size >= 100_000_000 ? 3 : size >= 1_000_000 ? 20 : 2000;
     const logged = timeBest(runs, () => XLogUtils.printLog(message));
     const raw = timeBest(runs, () => {
-      for (let start = 0; start < message.length; start += 800) print(`zelvo: ${message.slice(start, start + 800)}`);
+      for (let start = 0; start < message.length; start += 800)
+        print(`zelvo: ${message.slice(start, start + 800)}`);
     });
     ratioAtLargest = logged / raw;
     perUnit.push(logged / size);
@@ -42,6 +43,8 @@ export async function run(): Promise<void> {
     );
   }
   closeSync(fd);
-  console.log(`time per character, 100 MB against 1 MB: ${(perUnit[2]! / perUnit[1]!).toFixed(2)} (1.00 is linear)`);
+  console.log(
+    `time per character, 100 MB against 1 MB: ${(perUnit[2]! / perUnit[1]!).toFixed(2)} (1.00 is linear)`,
+  );
   console.log(`printLog / raw writes at 100 MB: ${ratioAtLargest.toFixed(2)}`);
 }

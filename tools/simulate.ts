@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { SYSTEM_NAMES, type SystemName } from '../lib/platform/system_names.js';
 import { applyEvent } from './simulator/events.js';
-import { type ScenarioEvent, ScenarioError, parseScenario } from './simulator/scenario.js';
+import { ScenarioError, type ScenarioEvent, parseScenario } from './simulator/scenario.js';
 import { settle, startSimulatedSession } from './simulator/session.js';
 
 interface Options {

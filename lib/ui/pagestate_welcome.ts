@@ -1,7 +1,7 @@
+import type { View } from '../toolkit/index.js';
 import { XPageWelcomeState } from '../zelvo/framework/page/x_page_state_welcome.js';
 import { XImageUtils } from '../zelvo/utils/x_utils_image.js';
 import { XWidgetUtils } from '../zelvo/utils/x_utils_widget.js';
-import type { View } from '../toolkit/index.js';
 import { MainWebViewStatePage } from './pagestate_main_webview.js';
 
 export const APP_TITLE = '生产端';

@@ -32,7 +32,8 @@ describe('XStringUtils.isEmpty', () => {
 
 describe('XLogUtils.printLog', () => {
   it('writes nothing for null or blank messages', () => {
-    for (const message of [null, undefined, '', '   ', '\t\n', '\u3000', '\uFEFF']) XLogUtils.printLog(message);
+    for (const message of [null, undefined, '', '   ', '\t\n', '\u3000', '\uFEFF'])
+      XLogUtils.printLog(message);
     expect(written).toEqual([]);
   });
 

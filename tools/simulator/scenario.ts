@@ -1,12 +1,12 @@
-// A scenario: a JSON list of timed events that the simulated world raises while the
-// application runs. Every entry is checked before anything runs.
-import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_operations.js';
 import {
   PERMISSIONS,
   PERMISSION_STATUSES,
   type Permission,
   type PermissionStatus,
 } from '../../lib/platform/services/permissions.js';
+// A scenario: a JSON list of timed events that the simulated world raises while the
+// application runs. Every entry is checked before anything runs.
+import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_operations.js';
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 

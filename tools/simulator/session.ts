@@ -33,13 +33,20 @@ export interface SimulatedSession {
   close(): void;
 }
 
+export interface SessionOptions extends SimulatedPlatformOptions {
+  /** Runs after the platform is installed, before the services are registered. */
+  beforeStart?: (platform: SimulatedPlatform) => void;
+  /** What starts the program; the application's `main` unless given (tests start other roots). */
+  start?: (platform: SimulatedPlatform) => void;
+}
+
 /**
  * Installs a simulated platform, readies the toolkit on a virtual clock, registers the platform
  * services and runs `main`, as the host does on a real device.
  */
 export function startSimulatedSession(
   systemName: SystemName,
-  options: SimulatedPlatformOptions & { beforeStart?: (platform: SimulatedPlatform) => void } = {},
+  options: SessionOptions = {},
 ): SimulatedSession {
   const platform = createSimulatedPlatform(systemName, options);
   const clock = new VirtualClock();
@@ -49,7 +56,7 @@ export function startSimulatedSession(
   configureToolkit({ clock, display, print: (line) => platform.console.print(line) });
   options.beforeStart?.(platform);
   registerPlatformServices(platform);
-  main();
+  (options.start ?? main)(platform);
   return {
     platform,
     clock,

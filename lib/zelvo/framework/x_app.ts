@@ -44,7 +44,10 @@ export abstract class ZelvoApp extends StatelessView {
 
   /** Root settings, made in the order theme, observers, first page. */
   private makeAppRoot(): AppRoot {
-    const theme = ThemeData.fallback().copyWith({ unselectedWidgetColor: 0xff999999, dividerColor: 0xfff8f8f8 });
+    const theme = ThemeData.fallback().copyWith({
+      unselectedWidgetColor: 0xff999999,
+      dividerColor: 0xfff8f8f8,
+    });
     const navigatorObservers = [new ZelvoNavigatorObserver()];
     const home = this.initFirstPage();
     const title = this.title;
@@ -59,7 +62,7 @@ export abstract class ZelvoApp extends StatelessView {
       themeMode: 'system',
       themeAnimationDuration: THEME_ANIMATION_MS,
       themeAnimationCurve: 'linear',
-      supportedLocales: [{ languageCode: 'en', countryCode: 'US' }],
+      supportedLocales: ['en_US'],
       debugShowCheckedModeBanner: false,
       showPerformanceOverlay: false,
       checkerboardRasterCacheImages: false,

@@ -15,7 +15,9 @@ function formatValue(value: unknown, enclosing: Set<object>): string {
   try {
     if (Array.isArray(value)) return `[${value.map((item) => formatValue(item, enclosing)).join(', ')}]`;
     if (value instanceof Map) {
-      const entries = [...value].map(([k, v]) => `${formatValue(k, enclosing)}: ${formatValue(v, enclosing)}`);
+      const entries = [...value].map(
+        ([k, v]) => `${formatValue(k, enclosing)}: ${formatValue(v, enclosing)}`,
+      );
       return `{${entries.join(', ')}}`;
     }
     if (isPlainObject(value)) {

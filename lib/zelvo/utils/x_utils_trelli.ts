@@ -63,7 +63,7 @@ export class XTrelliUtils {
       pageBuilder: () => page,
       transitionsBuilder: (_context, animation, _secondaryAnimation, child) =>
         new SlideTransition({
-          position: animation.drive(new OffsetTween(new Offset(1, 0), new Offset(0, 0))),
+          position: animation.drive(new OffsetTween({ begin: new Offset(1, 0), end: new Offset(0, 0) })),
           child: new FadeTransition({ opacity: animation, child }),
         }),
     });

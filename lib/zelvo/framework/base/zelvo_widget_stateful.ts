@@ -2,7 +2,6 @@ import { StatefulView } from '../../../toolkit/index.js';
 import { XLogUtils } from '../../utils/x_utils_log.js';
 import type { XState } from '../page/x_page_state.js';
 
-// biome-ignore lint/suspicious/noExplicitAny: page-state classes take any constructor arguments
 export type XStateClass<S extends XState> = abstract new (...args: any[]) => S;
 
 /** A page's view: it draws nothing, it holds the factory of its long-lived page state. */
@@ -20,7 +19,9 @@ export abstract class XStatefulWidget<S extends XState = XState> extends Statefu
   override createState(): S {
     const state = this.stateFactory();
     if (!(state instanceof this.stateType)) {
-      throw new TypeError(`The page's state factory yielded a state of another type than ${this.stateType.name}.`);
+      throw new TypeError(
+        `The page's state factory yielded a state of another type than ${this.stateType.name}.`,
+      );
     }
     return state;
   }

@@ -1,8 +1,8 @@
 import { currentPlatform } from '../../../platform/platform.js';
 import {
+  AppBinding,
   type AppLifecycleObserver,
   type AppLifecycleState,
-  AppBinding,
   BackGuard,
   Builder,
   PageFrame,
@@ -12,10 +12,10 @@ import {
   ViewState,
 } from '../../../toolkit/index.js';
 import { XTempData } from '../../operation/x_temp.js';
+import { stackOf, textForm } from '../../utils/text_form.js';
 import { XLogUtils } from '../../utils/x_utils_log.js';
 import { XTrelliUtils } from '../../utils/x_utils_trelli.js';
 import { XWidgetUtils } from '../../utils/x_utils_widget.js';
-import { stackOf, textForm } from '../../utils/text_form.js';
 import { XPage, type XStatefulWidget } from '../base/zelvo_widget_stateful.js';
 
 const PAGE_BACKGROUND = 0xfff8f8f8;
@@ -29,7 +29,6 @@ const LIFECYCLE_TEXTS: Record<AppLifecycleState, string> = {
 };
 
 /** Turns the toolkit's lifecycle events into the framework's fixed steps and page hooks. */
-// biome-ignore lint/suspicious/noExplicitAny: a page state serves pages of any state type
 export abstract class XState<V extends XStatefulWidget<any> = XStatefulWidget<any>> extends ViewState<V> {
   override initState(): void {
     super.initState();
@@ -82,7 +81,6 @@ export abstract class XState<V extends XStatefulWidget<any> = XStatefulWidget<an
 }
 
 /** A page with the standard layout, navigation and lifecycle logging. */
-// biome-ignore lint/suspicious/noExplicitAny: see XState
 export abstract class XPageState<V extends XStatefulWidget<any> = XStatefulWidget<any>>
   extends XState<V>
   implements AppLifecycleObserver

@@ -91,7 +91,8 @@ export abstract class XPageWebViewState extends XPageState {
     super.onDestroy();
     if (systemName() === 'Android' || systemName() === 'iOS') void this._clearWebView_android_iOS();
     else if (systemName() === 'Windows') this._clearWebView_windows();
-    else if (systemName() === 'Linux' || systemName() === 'MacOS') void this._clearWebView_desktop_mac_linux();
+    else if (systemName() === 'Linux' || systemName() === 'MacOS')
+      void this._clearWebView_desktop_mac_linux();
   }
 
   // Mobile web view (Android WebView, WKWebView).
@@ -128,7 +129,8 @@ export abstract class XPageWebViewState extends XPageState {
 
   async _initWebView_windows(): Promise<void> {
     try {
-      if (!this.windowsController) this.windowsController = currentPlatform().windowsWebView.createController();
+      if (!this.windowsController)
+        this.windowsController = currentPlatform().windowsWebView.createController();
       await this.windowsController.initialize();
       if (this.windowsController) await this.windowsController.setBackgroundColor(TRANSPARENT);
       if (this.windowsController) await this.windowsController.setPopupWindowPolicy(POPUP_POLICY_DENY);

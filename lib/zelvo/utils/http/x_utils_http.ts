@@ -1,5 +1,5 @@
 import { currentPlatform } from '../../../platform/platform.js';
-import { defaultHttpBaseOptions, type HttpClient } from '../../../platform/services/http.js';
+import { type HttpClient, defaultHttpBaseOptions } from '../../../platform/services/http.js';
 import { XHttpInterceptor } from './interceptor/XHttpIntercepter.js';
 
 const CONNECT_TIMEOUT_MS = 60_000;

@@ -3,7 +3,14 @@ import {
   type WebviewPermissionKind,
   webviewPermissionKindText,
 } from '../../../../platform/services/windows_webview.js';
-import { AlertDialog, type BuildContext, Navigator, Text, TextButton, showDialog } from '../../../../toolkit/index.js';
+import {
+  AlertDialog,
+  type BuildContext,
+  Navigator,
+  Text,
+  TextButton,
+  showDialog,
+} from '../../../../toolkit/index.js';
 import { textForm } from '../../../utils/text_form.js';
 
 /** Tells the user the web view could not be set up; "Continue" closes the dialog. */
@@ -13,7 +20,9 @@ export function showWindowsFailureDialog(context: BuildContext, error: unknown):
       new AlertDialog({
         title: new Text('Error'),
         content: new Text(`Code: ${textForm(error)}`),
-        actions: [new TextButton({ onPressed: () => Navigator.of(context).pop(), child: new Text('Continue') })],
+        actions: [
+          new TextButton({ onPressed: () => Navigator.of(context).pop(), child: new Text('Continue') }),
+        ],
       }),
   });
 }
@@ -29,8 +38,14 @@ export async function askWindowsPermission(
         title: new Text('WebView permission requested'),
         content: new Text(`WebView has requested permission '${webviewPermissionKindText(kind)}'`),
         actions: [
-          new TextButton({ onPressed: () => Navigator.of(dialogContext).pop('deny'), child: new Text('Deny') }),
-          new TextButton({ onPressed: () => Navigator.of(dialogContext).pop('allow'), child: new Text('Allow') }),
+          new TextButton({
+            onPressed: () => Navigator.of(dialogContext).pop('deny'),
+            child: new Text('Deny'),
+          }),
+          new TextButton({
+            onPressed: () => Navigator.of(dialogContext).pop('allow'),
+            child: new Text('Allow'),
+          }),
         ],
       }),
   });
