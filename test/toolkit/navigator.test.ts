@@ -210,7 +210,12 @@ describe('Navigator.of and maybePop', () => {
           outside = c;
           return new Navigator({
             home: new Navigator({
-              home: new Builder({ builder: (c2) => ((inner = c2), new Container({})) }),
+              home: new Builder({
+                builder: (c2) => {
+                  inner = c2;
+                  return new Container({});
+                },
+              }),
             }),
           });
         },

@@ -223,7 +223,7 @@ abstract class ComponentElement extends Element {
     this.child = this.updateChild(this.child, built);
   }
 
-  protected failed(error: unknown): View {
+  protected failed(error: unknown): ErrorView {
     this.owner.reportBuildError(error);
     return new ErrorView(errorMessage(error));
   }
@@ -243,6 +243,8 @@ export class StatelessElement extends ComponentElement {
 export class StatefulElement extends ComponentElement {
   readonly state: ViewState<any>;
   private dependenciesChanged = false;
+  /** A state that failed to initialise is never built: it keeps showing its error. */
+  private initError: ErrorView | undefined;
 
   constructor(view: StatefulView) {
     super(view);
@@ -257,13 +259,15 @@ export class StatefulElement extends ComponentElement {
       this.state.initState();
       this.state.didChangeDependencies();
     } catch (error) {
-      this.child = this.updateChild(this.child, this.failed(error));
+      this.initError = this.failed(error);
+      this.child = this.updateChild(this.child, this.initError);
       return;
     }
     this.rebuild(true);
   }
 
   protected buildView(): View {
+    if (this.initError) return this.initError;
     if (this.dependenciesChanged) {
       this.dependenciesChanged = false;
       this.state.didChangeDependencies();
