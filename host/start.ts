@@ -4,13 +4,13 @@ import { main } from '../lib/main.js';
 import { createHostPlatform } from '../lib/platform/host.js';
 import { installPlatform } from '../lib/platform/platform.js';
 import { registerPlatformServices } from '../lib/platform/registration.js';
-import { AppBinding, HeadlessDisplay, RealClock, Size, configureToolkit } from '../lib/toolkit/index.js';
+import { AppBinding, HeadlessDisplay, RealClock, configureToolkit } from '../lib/toolkit/index.js';
 
 const platform = createHostPlatform();
 installPlatform(platform);
 configureToolkit({
   clock: new RealClock(),
-  display: new HeadlessDisplay(new Size(1280, 720)),
+  display: new HeadlessDisplay({ width: 1280, height: 720 }),
   print: (line) => platform.console.print(line),
 });
 registerPlatformServices(platform);

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { View } from '../../lib/toolkit/index.js';
-import { runApp } from '../../lib/toolkit/index.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, type Route, type View, runApp } from '../../lib/toolkit/index.js';
 import { XPage } from '../../lib/zelvo/framework/base/zelvo_widget_stateful.js';
 import { XPageState } from '../../lib/zelvo/framework/page/x_page_state.js';
+import { ZelvoNavigatorObserver } from '../../lib/zelvo/framework/support/zelvo_navigator_observers.js';
 import { ZelvoApp } from '../../lib/zelvo/framework/x_app.js';
 import { XWidgetUtils } from '../../lib/zelvo/utils/x_utils_widget.js';
 import { type SimulatedSession, startSimulatedSession } from '../../tools/simulator/session.js';
@@ -10,11 +10,13 @@ import { type SimulatedSession, startSimulatedSession } from '../../tools/simula
 let timeline: string[] = [];
 let session: SimulatedSession | undefined;
 const pages: PlainPage[] = [];
+const insertedAt = new Map<string, number>();
 
 afterEach(() => {
   session?.close();
   session = undefined;
   pages.length = 0;
+  vi.restoreAllMocks();
 });
 
 class PlainPage extends XPageState {
@@ -23,6 +25,7 @@ class PlainPage extends XPageState {
     pages.push(this);
   }
   override onCreate(): void {
+    insertedAt.set(this.label, session?.clock.now() ?? 0);
     timeline.push(`${this.label}.onCreate`);
   }
   override getBodyWidget(): View {
@@ -111,5 +114,51 @@ describe('a plain page on the real root', () => {
       'zelvo: ---onDestroy: ',
       'first.onDestroy',
     ]);
+  });
+});
+
+describe('startPage', () => {
+  it('slides and fades the new page in over 200 ms and disposes the old one only then', async () => {
+    const replaced = vi.spyOn(ZelvoNavigatorObserver.prototype, 'didReplace');
+    const run = start();
+    await run.advance(40);
+    timeline.length = 0;
+    pages[0]!.startPage(new PlainPage('second'));
+    expect(timeline).toEqual(['zelvo: ---Page: ']);
+    await run.advance(20);
+    expect(timeline.slice(0, 3)).toEqual([
+      'zelvo: ---Page: ',
+      'zelvo: [PageState] -----  -----',
+      'second.onCreate',
+    ]);
+    const enteredAt = insertedAt.get('second')!;
+
+    await run.advance(enteredAt + 100.5 - run.clock.now());
+    const incoming = run.display.find('Text', (node) => node.props.text === 'second')!;
+    const outgoing = run.display.find('Text', (node) => node.props.text === 'first')!;
+    expect(incoming.rect.x).toBeCloseTo(640, 0);
+    expect(incoming.opacity).toBeCloseTo(0.5, 2);
+    expect([outgoing.rect.x, outgoing.opacity]).toEqual([0, 1]);
+
+    await run.advance(enteredAt + 190 - run.clock.now());
+    expect(timeline).not.toContain('first.onDestroy');
+
+    await run.advance(60);
+    expect(timeline.filter((line) => line.includes('onDestroy'))).toEqual([
+      'zelvo: ---onDestroy: ',
+      'first.onDestroy',
+    ]);
+    expect(run.display.texts()).toEqual(['second']);
+    const stack = Navigator.of(pages[1]!.context);
+    expect(stack.routes).toHaveLength(1);
+    expect(replaced).toHaveBeenCalledOnce();
+    expect((replaced.mock.calls[0]![0] as Route).settings.name).toBe('');
+  });
+
+  it('fails before logging anything on a page state that is not inserted', () => {
+    start();
+    timeline.length = 0;
+    expect(() => new PlainPage('loose').startPage(new PlainPage('next'))).toThrow(/not in the view tree/);
+    expect(timeline).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ import {
   resetToolkit,
 } from '../../lib/toolkit/index.js';
 
-export const DISPLAY_SIZE = new Size(1280, 720);
+export const DISPLAY_SIZE = { width: 1280, height: 720 };
 
 /** Lets every promise started so far run to its next wait on real I/O or the clock. */
 export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));

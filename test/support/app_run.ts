@@ -1,0 +1,55 @@
+import { afterEach } from 'vitest';
+import type { SimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
+import type { SystemName } from '../../lib/platform/system_names.js';
+import { XSharePreferencesUtils } from '../../lib/zelvo/utils/x_utils_share_preferences.js';
+import {
+  type SessionOptions,
+  type SimulatedSession,
+  startSimulatedSession,
+} from '../../tools/simulator/session.js';
+
+export interface Entry {
+  /** Virtual milliseconds since the start. */
+  readonly t: number;
+  /** A console line, or a trace line beginning with "→", "←" or "•". */
+  readonly line: string;
+}
+
+export interface ApplicationRun extends SimulatedSession {
+  readonly entries: Entry[];
+  /** Console lines only, without the "zelvo: " prefix where they have it. */
+  logs(): string[];
+  /** Trace lines of requests ("→ service.operation args"), without the arrow. */
+  requests(): string[];
+  /** When a console line (without prefix) was first written; undefined when never. */
+  timeOf(log: string): number | undefined;
+}
+
+let current: SimulatedSession | undefined;
+afterEach(() => {
+  current?.close();
+  current = undefined;
+});
+
+/** Runs the real application from `main` on a simulated platform. */
+export function runApplication(systemName: SystemName, options: SessionOptions = {}): ApplicationRun {
+  XSharePreferencesUtils.store = undefined;
+  const entries: Entry[] = [];
+  const now = (): number => current?.clock.now() ?? 0;
+  const session = startSimulatedSession(systemName, {
+    ...options,
+    write: (line) => entries.push({ t: now(), line }),
+    trace: (line) => entries.push({ t: now(), line }),
+  });
+  current = session;
+  const isConsole = (entry: Entry): boolean => !/^[→←•]/.test(entry.line);
+  const logs = (): string[] => entries.filter(isConsole).map((e) => e.line.replace(/^zelvo: /, ''));
+  return Object.assign(Object.create(null), session, {
+    entries,
+    logs,
+    requests: () => entries.filter((e) => e.line.startsWith('→ ')).map((e) => e.line.slice(2)),
+    timeOf: (log: string) => entries.find((e) => isConsole(e) && e.line.replace(/^zelvo: /, '') === log)?.t,
+  }) as ApplicationRun;
+}
+
+export const platformOf = (run: ApplicationRun): SimulatedPlatform => run.platform;
