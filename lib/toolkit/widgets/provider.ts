@@ -33,7 +33,8 @@ export class ProviderScope extends StatefulView {
 }
 
 export class ProviderScopeState extends ViewState<ProviderScope> {
-  private readonly values = new Map<ChangeNotifierProvider<any>, ChangeNotifier>();
+  // Keyed by type: a parent rebuild hands us new provider objects, but the values must stay.
+  private readonly values = new Map<ViewType<unknown>, ChangeNotifier>();
 
   providerFor(type: ViewType<unknown>): ChangeNotifierProvider<any> | undefined {
     return this.view.providers.find((provider) => provider.type === type);
@@ -41,10 +42,10 @@ export class ProviderScopeState extends ViewState<ProviderScope> {
 
   /** The provider's value, created on first read. */
   valueFor<T extends ChangeNotifier>(provider: ChangeNotifierProvider<T>): T {
-    let value = this.values.get(provider);
+    let value = this.values.get(provider.type);
     if (!value) {
       value = provider.create(this.context);
-      this.values.set(provider, value);
+      this.values.set(provider.type, value);
     }
     return value as T;
   }
