@@ -215,7 +215,11 @@ describe('clocks and timers', () => {
     await new Promise<void>((resolve) => clock.setTimer(5, resolve));
     expect(clock.now() - start).toBeGreaterThanOrEqual(4);
     let fired = false;
-    clock.cancelTimer(clock.setTimer(1, () => (fired = true)));
+    clock.cancelTimer(
+      clock.setTimer(1, () => {
+        fired = true;
+      }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(fired).toBe(false);
   });

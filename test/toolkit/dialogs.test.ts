@@ -78,7 +78,9 @@ describe('showDialog', () => {
     t = createTestBinding();
     const context = await mountApp();
     let settled = false;
-    void openDialog(context, false).then(() => (settled = true));
+    void openDialog(context, false).then(() => {
+      settled = true;
+    });
     await t.pump(200);
     expect(t.display.tap(t.display.find('ModalBarrier')!)).toBe(false);
     const title = t.display.find('Text', (n) => n.props.text === 'Title')!;

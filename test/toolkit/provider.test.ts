@@ -99,7 +99,9 @@ describe('ProviderScope', () => {
     expect(t.display.texts()).toEqual(['count 2']);
     expect(Provider.of(readerContext!, Count)).toBe(count);
 
-    ToggleState.last.setState(() => (ToggleState.last.on = false));
+    ToggleState.last.setState(() => {
+      ToggleState.last.on = false;
+    });
     await t.pump(17);
     expect(Count.disposed).toBe(1);
     expect(count.hasListeners).toBe(false);
