@@ -111,8 +111,10 @@ describe.each(['Linux', 'MacOS'] as const)('the desktop web-view window on %s', 
   });
 
   it('leaves the window absent when creation fails: the error is logged and the clean-up only clears', async () => {
-    const run = runApplication(name);
-    run.platform.control.set('desktopWebViewWindows.create', { kind: 'fail', message: 'no display' });
+    const run = runApplication(name, {
+      beforeStart: (platform) =>
+        platform.control.set('desktopWebViewWindows.create', { kind: 'fail', message: 'no display' }),
+    });
     await run.advance(2600);
     expect(run.logs().filter((l) => l.startsWith('runGuarded捕获异常: '))[0]).toBe(
       'runGuarded捕获异常: Error: no display',

@@ -96,6 +96,7 @@ export class AppBinding implements BuildOwner {
   private frameTimer: TimerToken | undefined;
   private inFrame = false;
   private frameRequested = false;
+  private lastBoundary = -1;
   private disposed = false;
 
   private constructor(options: Partial<ToolkitOptions>) {
@@ -151,9 +152,11 @@ export class AppBinding implements BuildOwner {
     if (this.frameTimer !== undefined) return;
     const period = 1000 / this.refreshRate;
     const now = this.clock.now();
-    const boundary = (Math.floor(now / period + 1e-9) + 1) * period;
-    this.frameTimer = this.clock.setTimer(boundary - now, () => {
+    // Never the boundary of the frame just run: a real timer may fire a little early.
+    const index = Math.max(Math.floor(now / period + 1e-9) + 1, this.lastBoundary + 1);
+    this.frameTimer = this.clock.setTimer(index * period - now, () => {
       this.frameTimer = undefined;
+      this.lastBoundary = index;
       this.runFrame();
     });
   }
@@ -165,6 +168,7 @@ export class AppBinding implements BuildOwner {
       this.clock.cancelTimer(this.frameTimer);
       this.frameTimer = undefined;
     }
+    this.lastBoundary = Math.max(this.lastBoundary, Math.floor(this.clock.now() / (1000 / this.refreshRate) + 1e-9));
     this.runFrame();
   }
 

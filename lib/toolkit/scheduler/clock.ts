@@ -15,7 +15,8 @@ export class RealClock implements Clock {
   }
 
   setTimer(ms: number, callback: () => void): TimerToken {
-    return setTimeout(callback, Math.max(0, ms));
+    // Whole milliseconds, rounded up: hosts truncate fractions and would fire before the boundary.
+    return setTimeout(callback, Math.max(0, Math.ceil(ms)));
   }
 
   cancelTimer(token: TimerToken): void {
