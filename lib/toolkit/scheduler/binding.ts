@@ -168,7 +168,10 @@ export class AppBinding implements BuildOwner {
       this.clock.cancelTimer(this.frameTimer);
       this.frameTimer = undefined;
     }
-    this.lastBoundary = Math.max(this.lastBoundary, Math.floor(this.clock.now() / (1000 / this.refreshRate) + 1e-9));
+    this.lastBoundary = Math.max(
+      this.lastBoundary,
+      Math.floor(this.clock.now() / (1000 / this.refreshRate) + 1e-9),
+    );
     this.runFrame();
   }
 
