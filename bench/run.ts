@@ -17,6 +17,8 @@ if (unknown.length > 0) {
 }
 for (const name of requested.length > 0 ? requested : available) {
   if (requested.length !== 1) console.log(`== ${name}`);
-  const module = (await import(pathToFileURL(join(here, `${name}.bench.ts`)).href)) as { run(): Promise<void> };
+  const module = (await import(pathToFileURL(join(here, `${name}.bench.ts`)).href)) as {
+    run(): Promise<void>;
+  };
   await module.run();
 }

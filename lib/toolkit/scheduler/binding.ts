@@ -87,6 +87,8 @@ export class AppBinding implements BuildOwner {
   lifecycleState: AppLifecycleState | undefined;
 
   private root: Element | undefined;
+  /** A root attached but not built yet: the first frame builds it. */
+  private pendingRoot: RootView | undefined;
   private dirty: Element[] = [];
   private inactive: Element[] = [];
   private readonly tickers = new Set<FrameTicker>();
@@ -124,18 +126,27 @@ export class AppBinding implements BuildOwner {
 
   attachRoot(view: View): void {
     const rootView = new RootView({ child: view });
-    if (this.root) {
-      this.root.update(rootView);
-    } else {
-      const root = new RenderElement(rootView);
-      this.root = root;
-      root.mount(undefined, this);
-    }
+    if (this.root) this.root.update(rootView);
+    else this.pendingRoot = rootView;
     this.scheduleFrame();
+  }
+
+  private mountPendingRoot(): void {
+    const rootView = this.pendingRoot;
+    if (!rootView) return;
+    this.pendingRoot = undefined;
+    const root = new RenderElement(rootView);
+    this.root = root;
+    try {
+      root.mount(undefined, this);
+    } catch (error) {
+      reportUncaughtError(error);
+    }
   }
 
   /** Removes and disposes the whole tree at once. */
   detachRoot(): void {
+    this.pendingRoot = undefined;
     const root = this.root;
     if (!root) return;
     this.root = undefined;
@@ -278,6 +289,7 @@ export class AppBinding implements BuildOwner {
           reportUncaughtError(error);
         }
       }
+      this.mountPendingRoot();
       this.buildDirty();
       this.finalizeInactive();
       this.present();
