@@ -3,7 +3,7 @@
 //   npm run simulate -- --platform NAME [--scenario FILE] [--ms N] [--trace]
 import { readFileSync } from 'node:fs';
 import { SYSTEM_NAMES, type SystemName } from '../lib/platform/system_names.js';
-import { applyEvent } from './simulator/events.js';
+import { applyControlEvent, applyEvent, isControlEvent } from './simulator/events.js';
 import { ScenarioError, type ScenarioEvent, parseScenario } from './simulator/scenario.js';
 import { settle, startSimulatedSession } from './simulator/session.js';
 
@@ -53,11 +53,17 @@ function parseOptions(argv: string[]): Options {
 }
 
 async function simulate(options: Options): Promise<void> {
+  // How the world answers from the start is set before the program asks anything.
+  const fromStart = options.scenario.filter(isControlEvent).filter((e) => e.at === 0);
+  const later = options.scenario.filter((e) => !(fromStart as ScenarioEvent[]).includes(e));
   const session = startSimulatedSession(options.platform, {
     write: (line) => process.stdout.write(`${line}\n`),
     trace: options.trace ? (line) => process.stderr.write(`${line}\n`) : undefined,
+    beforeStart: (platform) => {
+      for (const event of fromStart) applyControlEvent(platform, event);
+    },
   });
-  for (const event of options.scenario) {
+  for (const event of later) {
     session.clock.setTimer(event.at, () => applyEvent(session, event));
   }
   await session.advance(options.ms);

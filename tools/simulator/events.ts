@@ -1,4 +1,5 @@
 // Raises one scenario event in the simulated world.
+import type { SimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
 import type { ScenarioEvent } from './scenario.js';
 import type { SimulatedSession } from './session.js';
 
@@ -12,6 +13,24 @@ function mobileMessageText(systemName: string, value: unknown): string {
   if (typeof value === 'string') return value;
   // WKWebView hands over a readable form of any value; Android's channel takes the script's string conversion.
   return systemName === 'iOS' ? JSON.stringify(value) : String(value);
+}
+
+type ControlEvent = Extract<ScenarioEvent, { event: 'fail' | 'permissions' }>;
+
+export const isControlEvent = (event: ScenarioEvent): event is ControlEvent =>
+  event.event === 'fail' || event.event === 'permissions';
+
+/** Changes how the simulated world answers from now on. */
+export function applyControlEvent(platform: SimulatedPlatform, event: ControlEvent): void {
+  if (event.event === 'fail') {
+    platform.control.set(event.operation, { kind: 'fail', message: event.message });
+    return;
+  }
+  const answer = event.answer;
+  if (answer === 'pending') platform.control.set('permissions.request', { kind: 'pending' });
+  else if (Array.isArray(answer))
+    platform.control.set('permissions.request', { kind: 'answer', value: answer });
+  else platform.control.set('permissions.request', { kind: 'fail', message: answer.error });
 }
 
 export function applyEvent(session: SimulatedSession, event: ScenarioEvent): void {

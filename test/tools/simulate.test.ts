@@ -1,0 +1,132 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { describe, expect, it } from 'vitest';
+
+const run = promisify(execFile);
+const root = new URL('../..', import.meta.url).pathname;
+
+async function simulate(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
+  try {
+    const { stdout, stderr } = await run(
+      process.execPath,
+      ['--import', 'tsx', 'tools/simulate.ts', ...args],
+      {
+        cwd: root,
+      },
+    );
+    return { code: 0, stdout, stderr };
+  } catch (error) {
+    const failed = error as { code: number; stdout: string; stderr: string };
+    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
+  }
+}
+
+function scenarioFile(events: unknown): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'scenario-')), 'scenario.json');
+  writeFileSync(file, typeof events === 'string' ? events : JSON.stringify(events));
+  return file;
+}
+
+describe('npm run simulate', () => {
+  it('prints exactly the console output, and the trace only on standard error', async () => {
+    const plain = await simulate('--platform', 'MacOS', '--ms', '2600');
+    const traced = await simulate('--platform', 'MacOS', '--ms', '2600', '--trace');
+    expect(plain.code).toBe(0);
+    expect(plain.stderr).toBe('');
+    expect(traced.stdout).toBe(plain.stdout);
+    const lines = plain.stdout.split('\n').filter(Boolean);
+    expect(lines.every((line) => line.startsWith('zelvo: '))).toBe(true);
+    expect(lines[0]).toBe('zelvo: [PageState] -----  -----');
+    expect(lines.slice(-3)).toEqual([
+      'zelvo: ---Page: ',
+      'zelvo: [PageState] -----  -----',
+      'zelvo: ---onDestroy: ',
+    ]);
+    const trace = traced.stderr.split('\n');
+    expect(trace).toContain('→ desktopWebViewWindows.launch [1,"https://h5.example.com/index.html?=t"]');
+    expect(trace.every((line) => line === '' || /^[→←•] /.test(line))).toBe(true);
+  });
+
+  it('plays a scenario: a message, a lifecycle change, the user closing the window, disposal', async () => {
+    const file = scenarioFile([
+      { at: 2500, event: 'message', value: 'abc' },
+      { at: 2600, event: 'lifecycle', state: 'paused' },
+      { at: 2700, event: 'closeWindow' },
+      { at: 2800, event: 'disposeRoot' },
+    ]);
+    const { code, stdout } = await simulate(
+      '--platform',
+      'Linux',
+      '--scenario',
+      file,
+      '--ms',
+      '3000',
+      '--trace',
+    );
+    expect(code).toBe(0);
+    expect(stdout.split('\n').filter(Boolean).slice(-3)).toEqual([
+      'zelvo: ---mac js调用原生方法= ZELVOTrelliFunction, abc',
+      'zelvo: ---监听App生命周期,paused,不可见，不可操作',
+      'zelvo: ---onDestroy: ',
+    ]);
+  });
+
+  it('answers permissions as the scenario says, and fails a named operation', async () => {
+    const file = scenarioFile([
+      { event: 'permissions', answer: [['camera', 'denied']] },
+      { event: 'fail', operation: 'windowsWebView.initialize', message: 'WebView2 is missing' },
+    ]);
+    const { stdout } = await simulate('--platform', 'Windows', '--scenario', file, '--ms', '100');
+    expect(stdout).toContain('zelvo: ---申请权限: Permission.camera, PermissionStatus.denied\n');
+    expect(stdout.match(/申请权限/g)).toHaveLength(1);
+    const failing = await simulate('--platform', 'Windows', '--scenario', file, '--ms', '2600');
+    expect(failing.stdout).not.toContain('runGuarded');
+  });
+
+  it.each([
+    ['not JSON', '[{', /not valid JSON/],
+    ['not a list', { event: 'back' }, /must be a JSON list/],
+    [
+      'an unknown event',
+      [
+        { at: 0, event: 'back' },
+        { at: 5, event: 'explode' },
+      ],
+      /entry 1 .*unknown event "explode"/,
+    ],
+    ['an unknown field', [{ event: 'back', when: 3 }], /entry 0 .*unknown field "when"/],
+    ['a negative time', [{ at: -1, event: 'back' }], /entry 0 .*"at"/],
+    ['a bad lifecycle state', [{ event: 'lifecycle', state: 'asleep' }], /entry 0 .*"state"/],
+    [
+      'a bad permission pair',
+      [{ event: 'permissions', answer: [['camera', 'maybe']] }],
+      /entry 0 .*\["camera","maybe"\]/,
+    ],
+    [
+      'an unknown operation',
+      [{ event: 'fail', operation: 'oven.bake', message: 'x' }],
+      /entry 0 .*unknown operation/,
+    ],
+  ])('refuses %s before anything runs', async (_name, events, message) => {
+    const { code, stdout, stderr } = await simulate(
+      '--platform',
+      'Android',
+      '--scenario',
+      scenarioFile(events),
+    );
+    expect(code).toBe(2);
+    expect(stdout).toBe('');
+    expect(stderr).toMatch(message);
+  });
+
+  it('refuses an unknown platform name', async () => {
+    const { code, stdout, stderr } = await simulate('--platform', 'android');
+    expect([code, stdout]).toEqual([2, '']);
+    expect(stderr).toMatch(
+      /--platform must be one of Android, iOS, Fuchsia, Windows, Linux, MacOS, Other, Web/,
+    );
+  });
+});
