@@ -139,11 +139,9 @@ export abstract class XPageWebViewState extends XPageState {
       if (!this.mounted) return;
       this.setState(() => {});
     } catch (error) {
-      const binding = AppBinding.instance;
-      binding.addPostFrameCallback(() => {
+      AppBinding.instance.addPostFrameCallback(() => {
         if (this.mounted) void showWindowsFailureDialog(this.context, error);
       });
-      binding.scheduleFrame();
     }
   }
 
