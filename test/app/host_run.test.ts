@@ -7,7 +7,10 @@ import { describe, expect, it } from 'vitest';
 const root = new URL('../..', import.meta.url).pathname;
 
 /** Runs the application on this machine until `until` is printed, then stops it as a user would. */
-function runHost(env: Record<string, string>, until: string): Promise<{ stdout: string; code: number | null }> {
+function runHost(
+  env: Record<string, string>,
+  until: string,
+): Promise<{ stdout: string; code: number | null }> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'host/start.ts'], {
       cwd: root,
