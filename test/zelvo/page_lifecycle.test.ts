@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registrantNamesFor } from '../../lib/platform/registrants.js';
 import { Navigator, type Route, type View, runApp } from '../../lib/toolkit/index.js';
 import { XPage } from '../../lib/zelvo/framework/base/zelvo_widget_stateful.js';
 import { XPageState } from '../../lib/zelvo/framework/page/x_page_state.js';
@@ -74,14 +75,7 @@ describe('a plain page on the real root', () => {
     const run = start();
     await run.advance(40);
     expect(timeline).toEqual([
-      ...[
-        'image picker',
-        'path service',
-        'preferences store',
-        'SQLite database',
-        'URL launcher',
-        'mobile web view',
-      ].map((name) => `→ registration.register ["${name}"]`),
+      ...registrantNamesFor('Android').map((name) => `→ registration.register ["${name}"]`),
       '→ preferences.open []',
       '→ paths.getApplicationDocumentsDirectory []',
       'initData',
