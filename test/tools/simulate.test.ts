@@ -86,7 +86,23 @@ describe('npm run simulate', () => {
     expect(failing.stdout).not.toContain('runGuarded');
   });
 
+  it('prints the line of a failed service registration and goes on with the others', async () => {
+    const file = scenarioFile([{ event: 'failRegistration', service: 'path service', message: 'no plugin' }]);
+    const { code, stdout } = await simulate('--platform', 'Linux', '--scenario', file, '--ms', '100');
+    expect(code).toBe(0);
+    const lines = stdout.split('\n');
+    expect(lines[0]).toBe(
+      'Service "path service" failed to register: Error: no plugin. The application may not work as expected until this service is removed from the build.',
+    );
+    expect(lines[1]).toBe('zelvo: [PageState] -----  -----');
+  });
+
   it.each([
+    [
+      'a registration failure later than 0',
+      [{ at: 5, event: 'failRegistration', service: 'wake lock', message: 'x' }],
+      /"at" must be 0/,
+    ],
     ['not JSON', '[{', /not valid JSON/],
     ['not a list', { event: 'back' }, /must be a JSON list/],
     [

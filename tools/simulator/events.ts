@@ -15,15 +15,20 @@ function mobileMessageText(systemName: string, value: unknown): string {
   return systemName === 'iOS' ? JSON.stringify(value) : String(value);
 }
 
-type ControlEvent = Extract<ScenarioEvent, { event: 'fail' | 'permissions' }>;
+type ControlEvent = Extract<ScenarioEvent, { event: 'fail' | 'permissions' | 'failRegistration' }>;
 
+/** Events that change how the world answers rather than raise something. */
 export const isControlEvent = (event: ScenarioEvent): event is ControlEvent =>
-  event.event === 'fail' || event.event === 'permissions';
+  event.event === 'fail' || event.event === 'permissions' || event.event === 'failRegistration';
 
 /** Changes how the simulated world answers from now on. */
 export function applyControlEvent(platform: SimulatedPlatform, event: ControlEvent): void {
   if (event.event === 'fail') {
     platform.control.set(event.operation, { kind: 'fail', message: event.message });
+    return;
+  }
+  if (event.event === 'failRegistration') {
+    platform.failRegistration(event.service, event.message);
     return;
   }
   const answer = event.answer;

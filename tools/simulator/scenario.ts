@@ -1,12 +1,14 @@
+// A scenario: a JSON list of timed events that the simulated world raises while the
+// application runs. Every entry is checked before anything runs.
+import { registrantNamesFor } from '../../lib/platform/registrants.js';
 import {
   PERMISSIONS,
   PERMISSION_STATUSES,
   type Permission,
   type PermissionStatus,
 } from '../../lib/platform/services/permissions.js';
-// A scenario: a JSON list of timed events that the simulated world raises while the
-// application runs. Every entry is checked before anything runs.
 import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_operations.js';
+import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
@@ -21,9 +23,11 @@ export type ScenarioEvent =
       event: 'permissions';
       answer: Array<[Permission, PermissionStatus]> | { error: string } | 'pending';
     }
+  | { at: number; event: 'failRegistration'; service: string; message: string }
   | { at: number; event: 'back' }
   | { at: number; event: 'disposeRoot' };
 
+const REGISTRANT_NAMES = [...new Set(SYSTEM_NAMES.flatMap((name) => registrantNamesFor(name)))];
 const LIFECYCLE_STATES: readonly string[] = ['resumed', 'inactive', 'paused', 'detached'];
 const FIELDS: Record<ScenarioEvent['event'], readonly string[]> = {
   message: ['value', 'channel'],
@@ -32,6 +36,7 @@ const FIELDS: Record<ScenarioEvent['event'], readonly string[]> = {
   closeWindow: [],
   fail: ['operation', 'message'],
   permissions: ['answer'],
+  failRegistration: ['service', 'message'],
   back: [],
   disposeRoot: [],
 };
@@ -93,6 +98,14 @@ function checkEntry(entry: unknown, index: number): ScenarioEvent {
       break;
     case 'permissions':
       checkPermissionAnswer(record.answer, fail);
+      break;
+    case 'failRegistration':
+      requireText('service');
+      requireText('message');
+      if (at !== 0) fail('services register before the program starts: "at" must be 0.');
+      if (!REGISTRANT_NAMES.includes(record.service as string)) {
+        fail(`unknown service "${record.service}"; known: ${REGISTRANT_NAMES.join(', ')}.`);
+      }
       break;
   }
   return { ...record, at, event } as ScenarioEvent;
