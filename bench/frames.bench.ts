@@ -103,18 +103,18 @@ function mountSplash(): () => NavigatorState {
 
 const noSettle = async () => {};
 
-/** Milliseconds of wall time per frame over the 12 frames of the transition, averaged over rounds. */
-async function transitionFrameCost(): Promise<number> {
+/**
+ * Milliseconds of wall time per frame, averaged over rounds: `prepare` mounts a tree on a fresh
+ * virtual clock and says whether another frame is due.
+ */
+async function frameCost(prepare: (clock: VirtualClock) => Promise<() => boolean>): Promise<number> {
   let total = 0;
   let frames = 0;
   for (let round = 0; round < rounds; round++) {
     const clock = new VirtualClock();
     configureToolkit({ clock, display: new HeadlessDisplay({ width: 400, height: 800 }), print: () => {} });
-    const navigator = mountSplash();
-    await clock.advance(period, noSettle);
-    navigator().pushReplacement(replacementRoute());
-    const binding = AppBinding.instance;
-    while (!binding.isIdle) {
+    const frameDue = await prepare(clock);
+    while (frameDue()) {
       const start = performance.now();
       await clock.advance(period, noSettle);
       total += performance.now() - start;
@@ -125,27 +125,25 @@ async function transitionFrameCost(): Promise<number> {
   return total / frames;
 }
 
-/** Same loop with a tree of one box and a ticker that keeps frames coming. */
-async function emptyFrameCost(): Promise<number> {
-  let total = 0;
-  let frames = 0;
-  for (let round = 0; round < rounds; round++) {
-    const clock = new VirtualClock();
-    configureToolkit({ clock, display: new HeadlessDisplay({ width: 400, height: 800 }), print: () => {} });
+/** The 12 frames of the transition. */
+const transitionFrameCost = () =>
+  frameCost(async (clock) => {
+    const navigator = mountSplash();
+    await clock.advance(period, noSettle);
+    navigator().pushReplacement(replacementRoute());
+    const binding = AppBinding.instance;
+    return () => !binding.isIdle;
+  });
+
+/** As many frames of a tree of one box, kept coming by a ticker that does nothing. */
+const emptyFrameCost = () =>
+  frameCost(async (clock) => {
     runApp(new Container({}));
     await clock.advance(period, noSettle);
-    const ticker = { tick: () => {} };
-    AppBinding.instance.addTicker(ticker);
-    for (let i = 0; i < 13; i++) {
-      const start = performance.now();
-      await clock.advance(period, noSettle);
-      total += performance.now() - start;
-      frames++;
-    }
-    resetToolkit();
-  }
-  return total / frames;
-}
+    AppBinding.instance.addTicker({ tick: () => {} });
+    let left = 13;
+    return () => left-- > 0;
+  });
 
 async function realClockTransition(): Promise<{ frames: number; largestGap: number }> {
   configureToolkit({
