@@ -1,5 +1,4 @@
 import { afterEach } from 'vitest';
-import type { SimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
 import type { SystemName } from '../../lib/platform/system_names.js';
 import { XSharePreferencesUtils } from '../../lib/zelvo/utils/x_utils_share_preferences.js';
 import {
@@ -51,5 +50,3 @@ export function runApplication(systemName: SystemName, options: SessionOptions =
     timeOf: (log: string) => entries.find((e) => isConsole(e) && e.line.replace(/^zelvo: /, '') === log)?.t,
   }) as ApplicationRun;
 }
-
-export const platformOf = (run: ApplicationRun): SimulatedPlatform => run.platform;

@@ -1,16 +1,9 @@
-import type { GuardedErrorHandler, GuardedScopeService } from '../services/guarded_scope.js';
+import { type GuardedErrorHandler, type GuardedScopeService, stackOf } from '../services/guarded_scope.js';
 
 type ProcessEvent = 'uncaughtException' | 'unhandledRejection';
 type Listener = (...args: any[]) => void;
 
 const EVENTS: readonly ProcessEvent[] = ['uncaughtException', 'unhandledRejection'];
-
-/** The stack of an Error, or of anything carrying a string `stack`; undefined otherwise. */
-export function stackOf(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const stack = (error as { stack?: unknown }).stack;
-  return typeof stack === 'string' ? stack : undefined;
-}
 
 /**
  * Owns the process's uncaught errors while active. The listeners already installed are taken

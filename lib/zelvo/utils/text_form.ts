@@ -42,9 +42,3 @@ function safeString(value: unknown): string {
     return Object.prototype.toString.call(value);
   }
 }
-
-/** The stack trace an error carries, if any. */
-export function stackOf(error: unknown): string | undefined {
-  const stack = (error as { stack?: unknown } | null | undefined)?.stack;
-  return typeof stack === 'string' ? stack : undefined;
-}

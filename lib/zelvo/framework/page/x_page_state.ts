@@ -1,4 +1,5 @@
 import { currentPlatform } from '../../../platform/platform.js';
+import { stackOf } from '../../../platform/services/guarded_scope.js';
 import {
   AppBinding,
   type AppLifecycleObserver,
@@ -12,7 +13,7 @@ import {
   ViewState,
 } from '../../../toolkit/index.js';
 import { XTempData } from '../../operation/x_temp.js';
-import { stackOf, textForm } from '../../utils/text_form.js';
+import { textForm } from '../../utils/text_form.js';
 import { XLogUtils } from '../../utils/x_utils_log.js';
 import { XTrelliUtils } from '../../utils/x_utils_trelli.js';
 import { XWidgetUtils } from '../../utils/x_utils_widget.js';

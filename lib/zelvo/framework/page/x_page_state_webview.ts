@@ -218,11 +218,7 @@ export abstract class XPageWebViewState extends XPageState {
       }
     } else if (systemName() === 'Windows') {
       this.windowsController?.webMessage.listen((value) => void this.onWindowsScriptMessage(value));
-    } else if (systemName() === 'Linux') {
-      this.desktopWindow?.registerScriptMessageHandler(SCRIPT_CHANNEL_NAME, (name, body) => {
-        void this.onDesktopScriptMessage(name, body);
-      });
-    } else if (systemName() === 'MacOS') {
+    } else if (systemName() === 'Linux' || systemName() === 'MacOS') {
       this.desktopWindow?.registerScriptMessageHandler(SCRIPT_CHANNEL_NAME, (name, body) => {
         void this.onDesktopScriptMessage(name, body);
       });
