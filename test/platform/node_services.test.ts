@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createHostPlatform } from '../../lib/platform/host.js';
+import { createMachinePlatform } from '../../lib/platform/machine_platform.js';
 import { DesktopPermissions } from '../../lib/platform/node/desktop_permissions.js';
 import { LinuxWakeLock } from '../../lib/platform/node/linux_wake_lock.js';
 import { NodeOperatingSystemQuery } from '../../lib/platform/node/node_os_query.js';
@@ -69,9 +69,9 @@ describe('DesktopPermissions', () => {
   });
 });
 
-describe('createHostPlatform', () => {
+describe('createMachinePlatform', () => {
   it.runIf(process.platform === 'linux')('describes this Linux machine and registers its services', () => {
-    const platform = createHostPlatform({ preferencesFile: '/nonexistent/shared_preferences.json' });
+    const platform = createMachinePlatform({ preferencesFile: '/nonexistent/shared_preferences.json' });
     expect(platform.description).toMatch(/^Linux \(this machine\)/);
     expect(platform.description).toMatch(/simulated web views/);
     expect(platform.os.isLinux()).toBe(true);

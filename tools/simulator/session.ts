@@ -1,21 +1,12 @@
 // One run of the real application on a simulated platform and the virtual clock.
-import { main } from '../../lib/main.js';
-import { installPlatform } from '../../lib/platform/platform.js';
-import { registerPlatformServices } from '../../lib/platform/registration.js';
+import { startApplication } from '../../embedder/start_sequence.js';
 import {
   type SimulatedPlatform,
   type SimulatedPlatformOptions,
   createSimulatedPlatform,
 } from '../../lib/platform/simulated/simulated_platform.js';
 import type { SystemName } from '../../lib/platform/system_names.js';
-import {
-  AppBinding,
-  HeadlessDisplay,
-  Size,
-  VirtualClock,
-  configureToolkit,
-  resetToolkit,
-} from '../../lib/toolkit/index.js';
+import { AppBinding, HeadlessDisplay, VirtualClock, resetToolkit } from '../../lib/toolkit/index.js';
 
 export const DISPLAY_SIZE = { width: 1280, height: 720 };
 
@@ -41,8 +32,8 @@ export interface SessionOptions extends SimulatedPlatformOptions {
 }
 
 /**
- * Installs a simulated platform, readies the toolkit on a virtual clock, registers the platform
- * services and runs `main`, as the host does on a real device.
+ * Runs the start-up sequence on a simulated platform and a virtual clock, as the embedder does
+ * on this machine.
  */
 export function startSimulatedSession(
   systemName: SystemName,
@@ -52,11 +43,13 @@ export function startSimulatedSession(
   const clock = new VirtualClock();
   const display = new HeadlessDisplay(DISPLAY_SIZE);
   resetToolkit();
-  installPlatform(platform);
-  configureToolkit({ clock, display, print: (line) => platform.console.print(line) });
-  options.beforeStart?.(platform);
-  registerPlatformServices(platform);
-  (options.start ?? main)(platform);
+  startApplication({
+    platform,
+    clock,
+    display,
+    beforeRegistration: options.beforeStart,
+    start: options.start,
+  });
   return {
     platform,
     clock,

@@ -1,33 +1,9 @@
 import { Size } from '../foundation/geometry.js';
 import type { Display } from './display.js';
-import { type RenderNode, contains } from './render_node.js';
+import { dispatchTap, tapHandler } from './hit_test.js';
+import type { RenderNode } from './render_node.js';
 
 type Predicate = (node: RenderNode) => boolean;
-
-/** Nodes that take a tap themselves even when no child is under the point. */
-const solidTypes = new Set([
-  'ModalBarrier',
-  'TextButton',
-  'AlertDialog',
-  'Surface',
-  'PageFrame',
-  'ErrorView',
-  'PlatformViewPlaceholder',
-  'Text',
-  'AssetImage',
-]);
-
-function tapHandler(node: RenderNode): (() => void) | undefined {
-  const { props } = node;
-  if (node.type === 'ModalBarrier') {
-    return props.dismissible === true && typeof props.onDismiss === 'function'
-      ? (props.onDismiss as () => void)
-      : undefined;
-  }
-  if (typeof props.onPressed === 'function') return props.onPressed as () => void;
-  if (typeof props.onTap === 'function') return props.onTap as () => void;
-  return undefined;
-}
 
 /** A display that keeps frames in memory, for tests, benchmarks and hosts without a screen. */
 export class HeadlessDisplay implements Display {
@@ -91,25 +67,6 @@ export class HeadlessDisplay implements Display {
 
   /** Hit-tests the last frame from the top: the deepest hit node, then the nearest handler above it. */
   tapAt(x: number, y: number): boolean {
-    if (!this.lastFrame) return false;
-    const path = hitTest(this.lastFrame, x, y);
-    if (!path) return false;
-    for (let i = path.length - 1; i >= 0; i--) {
-      const handler = tapHandler(path[i]!);
-      if (handler) {
-        handler();
-        return true;
-      }
-    }
-    return false;
+    return dispatchTap(this.lastFrame, x, y);
   }
-}
-
-function hitTest(node: RenderNode, x: number, y: number): RenderNode[] | undefined {
-  for (let i = node.children.length - 1; i >= 0; i--) {
-    const path = hitTest(node.children[i]!, x, y);
-    if (path) return [node, ...path];
-  }
-  const solid = solidTypes.has(node.type) || tapHandler(node) !== undefined || node.props.color !== undefined;
-  return solid && contains(node.rect, x, y) ? [node] : undefined;
 }

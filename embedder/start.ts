@@ -1,20 +1,14 @@
 // The embedder for this machine: installs the platform, readies the toolkit, registers the
 // platform services and runs the program's entry point.
-import { main } from '../lib/main.js';
-import { createHostPlatform } from '../lib/platform/host.js';
-import { installPlatform } from '../lib/platform/platform.js';
-import { registerPlatformServices } from '../lib/platform/registration.js';
-import { AppBinding, HeadlessDisplay, RealClock, configureToolkit } from '../lib/toolkit/index.js';
+import { createMachinePlatform } from '../lib/platform/machine_platform.js';
+import { AppBinding, HeadlessDisplay, RealClock } from '../lib/toolkit/index.js';
+import { startApplication } from './start_sequence.js';
 
-const platform = createHostPlatform();
-installPlatform(platform);
-configureToolkit({
+startApplication({
+  platform: createMachinePlatform(),
   clock: new RealClock(),
   display: new HeadlessDisplay({ width: 1280, height: 720 }),
-  print: (line) => platform.console.print(line),
 });
-registerPlatformServices(platform);
-main();
 
 // Nothing else holds the process open between frames while there is no native window.
 const keepAlive = setInterval(() => {}, 1 << 30);

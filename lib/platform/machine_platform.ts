@@ -14,7 +14,7 @@ import { createSimulatedWebViews } from './simulated/simulated_platform.js';
 import { SimulatedRequestLog, type TraceWriter } from './simulated/simulated_request_log.js';
 import { systemNameOfNodePlatform } from './system_names.js';
 
-export interface HostPlatformOptions {
+export interface MachinePlatformOptions {
   /** Where the preferences file is; the XDG data location unless given. */
   readonly preferencesFile?: string;
   /** Receives the trace of the simulated web views (format in simulated/simulated_request_log.ts). */
@@ -31,7 +31,7 @@ const DESCRIPTIONS: Partial<Record<NodeJS.Platform, string>> = {
  * The platform of the machine the process runs on. No web view can be hosted natively from
  * Node yet, so the web views are the simulated ones, and say so in the description.
  */
-export function createHostPlatform(options: HostPlatformOptions = {}): Platform {
+export function createMachinePlatform(options: MachinePlatformOptions = {}): Platform {
   const nodePlatform = process.platform;
   const system = systemNameOfNodePlatform(nodePlatform);
   const webViews = createSimulatedWebViews(

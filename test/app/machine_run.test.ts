@@ -12,7 +12,7 @@ function runHost(
   until: string,
 ): Promise<{ stdout: string; code: number | null }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'host/start.ts'], {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'embedder/start.ts'], {
       cwd: root,
       env: { PATH: process.env.PATH ?? '', ...env },
     });
