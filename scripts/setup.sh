@@ -7,6 +7,7 @@ as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
 
 # Debian packages the project needs (none beyond Node.js yet); listed here so one place installs them.
 APT_PACKAGES=()
+APT_PACKAGES+=(openssl) # makes the embedded demo's certificate (tools/demo/certificate.ts)
 missing=()
 for package in "${APT_PACKAGES[@]}"; do
   dpkg -s "$package" >/dev/null 2>&1 || missing+=("$package")
