@@ -13,6 +13,7 @@ APT_PACKAGES=(
   gobject-introspection libgirepository1.0-dev libcairo2-dev fonts-noto-cjk fontconfig bubblewrap
   xvfb openbox x11-utils wmctrl imagemagick xdotool
 )
+APT_PACKAGES+=(openssl) # makes the embedded demo's certificate (tools/demo/certificate.ts)
 missing=()
 for package in "${APT_PACKAGES[@]}"; do
   dpkg -s "$package" >/dev/null 2>&1 || missing+=("$package")
