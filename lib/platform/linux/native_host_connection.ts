@@ -24,6 +24,8 @@ export interface NativeHostCommand {
   readonly env?: NodeJS.ProcessEnv;
 }
 
+/** A cold start of GTK on a loaded machine can take seconds; longer than this is a host that hangs. */
+const START_TIMEOUT_MS = 30_000;
 /** How long a request may go unanswered before the host counts as hung. */
 const DEFAULT_REPLY_TIMEOUT_MS = 15_000;
 
@@ -89,7 +91,11 @@ export class NativeHostConnection {
       env: command.env ?? process.env,
     });
     const connection = new NativeHostConnection(child, options.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS);
-    const reply = await connection.request('handshake', { version: PROTOCOL_VERSION, ...handshake });
+    const reply = await connection.request(
+      'handshake',
+      { version: PROTOCOL_VERSION, ...handshake },
+      { timeoutMs: START_TIMEOUT_MS },
+    );
     if (reply.version !== PROTOCOL_VERSION) {
       connection.kill();
       throw new NativeHostError(
