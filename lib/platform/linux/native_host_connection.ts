@@ -22,6 +22,7 @@ export interface NativeHostCommand {
   readonly command: string;
   readonly args: readonly string[];
   readonly env?: NodeJS.ProcessEnv;
+  readonly cwd?: string;
 }
 
 /** A cold start of GTK on a loaded machine can take seconds; longer than this is a host that hangs. */
@@ -89,6 +90,7 @@ export class NativeHostConnection {
       // the host in order, not both at once.
       detached: true,
       env: command.env ?? process.env,
+      cwd: command.cwd,
     });
     const connection = new NativeHostConnection(child, options.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS);
     const reply = await connection.request(

@@ -117,6 +117,8 @@ export class HostWebWindows {
   /** Clears every kind of stored data of the folder; calls back once WebKit has finished. */
   clear(folder: string, done: (error?: Error) => void): void {
     const WebKit = webkit();
+    // A data manager needs its web context (and network process) before it can clear anything.
+    this.#context(folder);
     const manager = this.#dataManager(folder);
     manager.clear(WebKit.WebsiteDataTypes.ALL, 0, null, (_source: any, result: any) => {
       try {
