@@ -1,9 +1,9 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 const run = promisify(execFile);
 const root = new URL('../..', import.meta.url).pathname;
@@ -24,10 +24,22 @@ async function simulate(...args: string[]): Promise<{ code: number; stdout: stri
   }
 }
 
+const scenarios = mkdtempSync(join(tmpdir(), 'scenario-'));
+let scenarioCount = 0;
+afterAll(() => rmSync(scenarios, { recursive: true, force: true }));
+
 function scenarioFile(events: unknown): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'scenario-')), 'scenario.json');
+  const file = join(scenarios, `scenario-${++scenarioCount}.json`);
   writeFileSync(file, typeof events === 'string' ? events : JSON.stringify(events));
   return file;
+}
+
+/** Trace lines without their virtual time, those of `area` only when given. */
+function traceOf(stderr: string, area?: string): string[] {
+  return stderr
+    .split('\n')
+    .map((line) => line.replace(/^\d+\.\d /, ''))
+    .filter((line) => line !== '' && (area === undefined || line.startsWith(`• ${area}.`)));
 }
 
 describe('npm run simulate', () => {
@@ -45,9 +57,11 @@ describe('npm run simulate', () => {
       'zelvo: [PageState] -----  -----',
       'zelvo: ---onDestroy: ',
     ]);
-    const trace = traced.stderr.split('\n');
-    expect(trace).toContain('→ desktopWebViewWindows.launch [1,"https://h5.example.com/index.html?=t"]');
-    expect(trace.every((line) => line === '' || /^[→←•] /.test(line))).toBe(true);
+    const trace = traced.stderr.split('\n').filter(Boolean);
+    expect(trace).toContain(
+      '2033.3 → desktopWebViewWindows.launch [1,"https://h5.example.com/index.html?=t"]',
+    );
+    expect(trace.every((line) => /^\d+\.\d [→←•] /.test(line))).toBe(true);
   });
 
   it('plays a scenario: a message, a lifecycle change, the user closing the window, disposal', async () => {
