@@ -1,46 +1,7 @@
-import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { scenarioFolder, simulate } from '../support/simulate_cli.js';
 
-const run = promisify(execFile);
-const root = new URL('../..', import.meta.url).pathname;
-
-async function simulate(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
-  try {
-    const { stdout, stderr } = await run(
-      process.execPath,
-      ['--import', 'tsx', 'tools/simulate.ts', ...args],
-      {
-        cwd: root,
-      },
-    );
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code: number; stdout: string; stderr: string };
-    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
-  }
-}
-
-const scenarios = mkdtempSync(join(tmpdir(), 'scenario-'));
-let scenarioCount = 0;
-afterAll(() => rmSync(scenarios, { recursive: true, force: true }));
-
-function scenarioFile(events: unknown): string {
-  const file = join(scenarios, `scenario-${++scenarioCount}.json`);
-  writeFileSync(file, typeof events === 'string' ? events : JSON.stringify(events));
-  return file;
-}
-
-/** Trace lines without their virtual time, those of `area` only when given. */
-function traceOf(stderr: string, area?: string): string[] {
-  return stderr
-    .split('\n')
-    .map((line) => line.replace(/^\d+\.\d /, ''))
-    .filter((line) => line !== '' && (area === undefined || line.startsWith(`• ${area}.`)));
-}
+const scenarioFile = scenarioFolder();
 
 describe('npm run simulate', () => {
   it('prints exactly the console output, and the trace only on standard error', async () => {
@@ -140,6 +101,37 @@ describe('npm run simulate', () => {
       [{ event: 'fail', operation: 'oven.bake', message: 'x' }],
       /entry 0 .*unknown operation/,
     ],
+    [
+      'an unknown answer mode',
+      [{ event: 'answers', operation: 'wakeLock.enable', mode: 'later' }],
+      /entry 0 .*"mode" must be one of answer, fail, pending, delay/,
+    ],
+    [
+      'a delay without its time',
+      [{ event: 'answers', operation: 'wakeLock.enable', mode: 'delay' }],
+      /entry 0 .*"ms" must be a whole number/,
+    ],
+    [
+      'a field of another mode',
+      [{ event: 'answers', operation: 'wakeLock.enable', mode: 'answer', message: 'x' }],
+      /entry 0 .*"message" goes with the mode "fail" only/,
+    ],
+    [
+      'zero times',
+      [{ event: 'answers', operation: 'wakeLock.enable', mode: 'pending', times: 0 }],
+      /entry 0 .*"times" must be a whole number, 1 or more/,
+    ],
+    [
+      'an unknown permission kind',
+      [{ event: 'windowsPermissionRequest', kind: 'Camera' }],
+      /entry 0 .*"kind" must be one of unknown, microphone, camera/,
+    ],
+    [
+      'an error code that is not a whole number',
+      [{ event: 'mobileResourceError', errorCode: '-2', description: 'x' }],
+      /entry 0 .*"errorCode"/,
+    ],
+    ['a dialog answer without a button', [{ event: 'dialogAnswer' }], /entry 0 .*"button" must be text/],
   ])('refuses %s before anything runs', async (_name, events, message) => {
     const { code, stdout, stderr } = await simulate(
       '--platform',
