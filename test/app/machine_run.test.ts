@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 
 const root = new URL('../..', import.meta.url).pathname;
 
@@ -35,6 +35,7 @@ function runHost(
 describe('the application on this machine', () => {
   it('logs an unreadable preferences store through the guarded scope, goes on, and leaves the file as it was', async () => {
     const home = mkdtempSync(join(tmpdir(), 'home-'));
+    onTestFinished(() => rmSync(home, { recursive: true, force: true }));
     const store = join(home, 'data', 'com.zelvo.shengchanduan');
     mkdirSync(store, { recursive: true });
     const file = join(store, 'shared_preferences.json');

@@ -86,11 +86,6 @@ export class SimulatedControl {
     else this.#rules.delete(operation);
   }
 
-  /** How the next request of the operation will be answered, without using it up. */
-  behaviourFor(operation: string): SimulatedBehaviour {
-    return this.#current(operation)?.behaviour ?? { kind: 'answer' };
-  }
-
   /** How this request is answered; a rule for a number of requests counts it. */
   take(operation: string): SimulatedBehaviour {
     const rule = this.#current(operation);
