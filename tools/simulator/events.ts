@@ -160,6 +160,7 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
       });
       return;
     case 'lifecycle':
+      session.trace?.(`• app.lifecycle ${JSON.stringify([event.state])}`);
       session.binding().handleAppLifecycleStateChanged(event.state);
       return;
     case 'closeWindow':
@@ -180,9 +181,11 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
       writeScreen(session);
       return;
     case 'back':
+      session.trace?.('• user.back []');
       void session.binding().handleBackAction();
       return;
     case 'disposeRoot':
+      session.trace?.('• app.disposeRoot []');
       session.binding().detachRoot();
       return;
   }
