@@ -30,14 +30,14 @@ describe('JsonFilePreferences', () => {
   });
 
   it('reads the JSON object in key order, without writing the file', async () => {
-    const text = '{"flutter.token":"abc","count":3,"nested":{"a":[1,2]}}';
+    const text = '{"session.token":"abc","count":3,"nested":{"a":[1,2]}}';
     await writeFile(file, text);
     await chmod(file, 0o400);
     const before = await stat(file);
 
     const store = await new JsonFilePreferences(file).open();
 
-    expect(store.keys()).toEqual(['flutter.token', 'count', 'nested']);
+    expect(store.keys()).toEqual(['session.token', 'count', 'nested']);
     expect(store.get('count')).toBe(3);
     expect(store.get('nested')).toEqual({ a: [1, 2] });
     expect(store.get('absent')).toBeUndefined();
