@@ -2,6 +2,7 @@
 import type { SimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
 import type { ScenarioEvent } from './scenario.js';
 import type { SimulatedSession } from './session.js';
+import { jsonText, scriptString } from './value_text.js';
 
 const CHANNEL = 'ZELVOTrelliFunction';
 const note = (text: string): void => {
@@ -12,7 +13,7 @@ const note = (text: string): void => {
 function mobileMessageText(systemName: string, value: unknown): string {
   if (typeof value === 'string') return value;
   // WKWebView hands over a readable form of any value; Android's channel takes the script's string conversion.
-  return systemName === 'iOS' ? JSON.stringify(value) : String(value);
+  return systemName === 'iOS' ? jsonText(value) : scriptString(value);
 }
 
 type ControlEvent = Extract<ScenarioEvent, { event: 'fail' | 'permissions' | 'failRegistration' }>;
@@ -48,7 +49,7 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
           note(`at ${event.at} ms the message found no channel to take it.`);
         }
       } else if (system === 'Windows') {
-        platform.windows.postWebMessage(JSON.stringify(event.value));
+        platform.windows.postWebMessage(jsonText(event.value));
       } else if (system === 'Linux' || system === 'MacOS') {
         if (!platform.desktop.postMessage(event.channel ?? CHANNEL, event.value)) {
           note(`at ${event.at} ms the message found no open window handler to take it.`);
