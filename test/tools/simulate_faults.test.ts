@@ -32,11 +32,13 @@ const nested = (open: string, inner: string, close: string): string =>
 
 describe('the simulator with a deeply nested message', () => {
   const file = join(folder, 'deep.json');
-  writeFileSync(
-    file,
-    `[{"at":2500,"event":"message","value":${nested('[', '"x"', ']')}},` +
-      '{"at":2600,"event":"message","value":"after"},{"at":2700,"event":"disposeRoot"}]',
-  );
+  const deep = { at: 2500, event: 'message', value: 'DEEP' };
+  const rest = [
+    { at: 2600, event: 'message', value: 'after' },
+    { at: 2700, event: 'disposeRoot' },
+  ];
+  // Written as text: the engine's own JSON.stringify cannot write a value this deep.
+  writeFileSync(file, JSON.stringify([deep, ...rest]).replace('"DEEP"', nested('[', '"x"', ']')));
 
   it.each([
     ['Linux', '---mac js调用原生方法= ZELVOTrelliFunction, ', nested('[', 'x', ']')],
