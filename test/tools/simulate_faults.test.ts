@@ -68,6 +68,24 @@ describe('the simulator with a deeply nested message', () => {
   });
 });
 
+describe('the simulator with a deeply nested malformed entry', () => {
+  it('refuses it, naming the entry, before anything runs', async () => {
+    const file = join(folder, 'bad.json');
+    writeFileSync(
+      file,
+      JSON.stringify([{ at: 0, event: 'message', value: 'DEEP', extra: 1 }]).replace(
+        '"DEEP"',
+        nested('[', '"x"', ']'),
+      ),
+    );
+    const { code, stdout, stderr } = await simulate('--platform', 'Linux', '--scenario', file);
+    expect(code).toBe(2);
+    expect(stdout).toBe('');
+    expect(stderr).toMatch(/^simulate: Scenario entry 0 \(\{"at":0,"event":"message","value":\[\[/);
+    expect(stderr).toMatch(/: unknown field "extra"\.\n$/);
+  });
+});
+
 /** Runs the simulator with its standard output closed after the first line, or on a full device. */
 function simulateWithBrokenOutput(
   how: 'closed pipe' | 'full device',
