@@ -7,6 +7,8 @@
  * size and never overflows the stack.
  */
 export function textForm(value: unknown): string {
+  // Most messages are texts: no walk for them.
+  if (typeof value === 'string') return value;
   const out: string[] = [];
   const enclosing = new Set<object>();
   // Work still to do, last first: a value to write, a literal piece, or a container to leave.
