@@ -78,7 +78,9 @@ describe('JsonFilePreferences', () => {
   it('rejects bytes that are not text, leaving them as they were', async () => {
     const bytes = Buffer.from([0x7b, 0xff, 0xfe, 0x00, 0x7d]);
     await writeFile(file, bytes);
-    await expect(new JsonFilePreferences(file).open()).rejects.toThrow(file);
+    await expect(new JsonFilePreferences(file).open()).rejects.toThrow(
+      `The preferences file ${file} is not UTF-8 text`,
+    );
     expect(await readFile(file)).toEqual(bytes);
   });
 

@@ -68,9 +68,15 @@ export class JsonFilePreferences implements PreferencesService {
     } finally {
       await handle.close();
     }
+    let text: string;
+    try {
+      text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      throw failure('is not UTF-8 text');
+    }
     let parsed: unknown;
     try {
-      parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+      parsed = JSON.parse(text);
     } catch {
       // The parser's message quotes the text: only the reason is given.
       throw failure('is not valid JSON');
