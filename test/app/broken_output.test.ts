@@ -50,7 +50,7 @@ function runWithBrokenOutput(
       child.kill('SIGKILL');
       reject(new Error(`the application did not stop; standard error so far:\n${stderr.slice(0, 2000)}`));
     }, 15_000);
-    child.on('exit', (code) => {
+    child.on('close', (code) => {
       clearTimeout(measure);
       clearTimeout(timer);
       resolve({ code, stderr, busyTicks });

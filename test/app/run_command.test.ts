@@ -61,7 +61,7 @@ function runAndStop(
         child.kill(signal);
       }
     });
-    child.on('exit', (code) => {
+    child.on('close', (code) => {
       clearTimeout(timer);
       resolve({ stdout, code, group: child.pid! });
     });

@@ -106,7 +106,7 @@ function simulateWithBrokenOutput(
       child.kill('SIGKILL');
       reject(new Error(`the simulator did not end; standard error so far:\n${stderr.slice(0, 2000)}`));
     }, 15_000);
-    child.on('exit', (code) => {
+    child.on('close', (code) => {
       clearTimeout(timer);
       resolve({ code, stderr });
     });
