@@ -56,29 +56,72 @@ function parseOptions(argv: string[]): Options {
   return { platform: platform as SystemName, scenario, ms, trace, screen };
 }
 
-/** Runs the scenario; the exit status: 0, or 2 when an event could not happen. */
-async function simulate(options: Options): Promise<number> {
+/** Status of a run that could not do all it was asked: an output it cannot write, an event it could not raise. */
+const INCOMPLETE = 1;
+
+/**
+ * Standard output is the simulator's whole purpose: once it cannot be written (a closed pipe,
+ * a full device) the run stops at once with a notice, instead of feeding the write error to
+ * the program, which would log it to the same output again.
+ */
+function outputBroken(stream: 'standard output' | 'standard error', error: unknown): never {
+  const reason = (error as { code?: unknown } | null)?.code ?? (error as Error)?.message ?? String(error);
+  if (stream === 'standard output') {
+    try {
+      process.stderr.write(`simulate: standard output cannot be written (${reason}); the run stops here.\n`);
+    } catch {
+      // Standard error is gone too; the status says it.
+    }
+  }
+  process.exit(INCOMPLETE);
+}
+process.stdout.on('error', (error) => outputBroken('standard output', error));
+process.stderr.on('error', (error) => outputBroken('standard error', error));
+
+function writeOutput(line: string): void {
+  try {
+    process.stdout.write(`${line}\n`);
+  } catch (error) {
+    outputBroken('standard output', error);
+  }
+}
+
+const describeError = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Runs the scenario. An event that cannot happen (no dialog to answer) stops the run; one that
+ * could not be raised is reported and the rest still plays.
+ */
+async function simulate(options: Options): Promise<{ stopped: boolean; failed: number }> {
   // How the world answers from the start is set before the program asks anything.
   const fromStart = options.scenario.filter(isControlEvent).filter((e) => e.at === 0);
   const later = options.scenario.filter((e) => !(fromStart as ScenarioEvent[]).includes(e));
   const clock = new VirtualClock();
   const session = startSimulatedSession(options.platform, {
     clock,
-    write: (line) => process.stdout.write(`${line}\n`),
+    write: writeOutput,
     trace: options.trace ? (line) => process.stderr.write(`${clock.now().toFixed(1)} ${line}\n`) : undefined,
     beforeStart: (platform) => {
       for (const event of fromStart) applyControlEvent(platform, event);
     },
   });
   let failure: string | undefined;
+  let failed = 0;
   for (const event of later) {
     session.clock.setTimer(event.at, () => {
       if (failure !== undefined) return;
       try {
         applyEvent(session, event);
       } catch (error) {
-        if (!(error instanceof ScenarioRunError)) throw error;
-        failure = `at ${event.at} ms ${event.event}: ${error.message}`;
+        if (error instanceof ScenarioRunError) {
+          failure = `at ${event.at} ms ${event.event}: ${error.message}`;
+          return;
+        }
+        // One event that cannot be raised is reported and the rest of the scenario still plays.
+        failed++;
+        process.stderr.write(
+          `simulate: at ${event.at} ms the ${event.event} event could not be raised: ${describeError(error)}\n`,
+        );
       }
     });
   }
@@ -91,10 +134,10 @@ async function simulate(options: Options): Promise<number> {
   await settle();
   if (failure !== undefined) {
     process.stderr.write(`simulate: ${failure}\n`);
-    return 2;
+    return { stopped: true, failed };
   }
   if (options.screen) writeScreen(session);
-  return 0;
+  return { stopped: false, failed };
 }
 
 let options: Options;
@@ -105,6 +148,13 @@ try {
   process.stderr.write(`simulate: ${error.message}\n`);
   process.exit(2);
 }
-const status = await simulate(options);
+let status = 0;
+try {
+  const outcome = await simulate(options);
+  status = outcome.stopped ? 2 : outcome.failed > 0 ? INCOMPLETE : 0;
+} catch (error) {
+  process.stderr.write(`simulate: the run stopped early: ${describeError(error)}\n`);
+  status = INCOMPLETE;
+}
 // Stop here: what the run left pending (windows, timers beyond --ms) is not waited for.
 process.stdout.write('', () => process.exit(status));

@@ -6,6 +6,7 @@ import { changeDependenciesOfCurrentPage } from './page_hooks.js';
 import type { ScenarioEvent } from './scenario.js';
 import { screenOutline } from './screen.js';
 import type { SimulatedSession } from './session.js';
+import { jsonText, scriptString } from './value_text.js';
 
 const CHANNEL = 'ZELVOTrelliFunction';
 const note = (text: string): void => {
@@ -15,8 +16,8 @@ const note = (text: string): void => {
 /** What a page's script posting `value` hands the native side, as the mobile web views pass it. */
 function mobileMessageText(systemName: string, value: unknown): string {
   if (typeof value === 'string') return value;
-  // WKWebView hands over a readable form of any value; Android's channel takes the script's string form.
-  return systemName === 'iOS' ? JSON.stringify(value) : String(value);
+  // WKWebView hands over a readable form of any value; Android's channel takes the script's string conversion.
+  return systemName === 'iOS' ? jsonText(value) : scriptString(value);
 }
 
 type ControlEvent = Extract<
@@ -114,7 +115,7 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
           note(`at ${event.at} ms the message found no channel to take it.`);
         }
       } else if (system === 'Windows') {
-        platform.windows.postWebMessage(JSON.stringify(event.value));
+        platform.windows.postWebMessage(jsonText(event.value));
       } else if (system === 'Linux' || system === 'MacOS') {
         if (!platform.desktop.postMessage(event.channel ?? CHANNEL, event.value)) {
           note(`at ${event.at} ms the message found no open window handler to take it.`);

@@ -13,6 +13,7 @@ import {
 } from '../../lib/platform/services/windows_webview.js';
 import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_operations.js';
 import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
+import { jsonText } from './value_text.js';
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
@@ -108,7 +109,7 @@ export function parseScenario(text: string): ScenarioEvent[] {
 
 function checkEntry(entry: unknown, index: number): ScenarioEvent {
   const fail = (why: string): never => {
-    throw new ScenarioError(`Scenario entry ${index} (${JSON.stringify(entry)}): ${why}`);
+    throw new ScenarioError(`Scenario entry ${index} (${jsonText(entry)}): ${why}`);
   };
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
     fail('an entry must be an object.');
