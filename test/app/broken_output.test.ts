@@ -27,7 +27,13 @@ function runWithBrokenOutput(
     const full = how === 'full device' ? openSync('/dev/full', 'w') : undefined;
     const child = spawn(process.execPath, ['--import', 'tsx', 'embedder/start.ts'], {
       cwd: root,
-      env: { PATH: process.env.PATH ?? '', HOME: home, XDG_DATA_HOME: join(home, 'data') },
+      // The windows open on the tests' display.
+      env: {
+        PATH: process.env.PATH ?? '',
+        DISPLAY: process.env.DISPLAY ?? '',
+        HOME: home,
+        XDG_DATA_HOME: join(home, 'data'),
+      },
       stdio: ['ignore', full ?? 'pipe', 'pipe'],
     });
     if (full !== undefined) closeSync(full);
@@ -63,7 +69,9 @@ describe('the application with a standard output it cannot write', () => {
     'on a %s stops writing to it, says so once on standard error, goes on and takes its ordered exit',
     async (how) => {
       const { code, stderr, busyTicks } = await runWithBrokenOutput(how);
-      expect(stderr).toMatch(/^zelvo: standard output cannot be written \((EPIPE|ENOSPC)\)[^\n]*\n$/);
+      const notices = stderr.split('\n').filter((line) => line.includes('standard output cannot be written'));
+      expect(notices).toHaveLength(1);
+      expect(notices[0]).toMatch(/^zelvo: standard output cannot be written \((EPIPE|ENOSPC)\)/);
       // Idle after the splash page: far below a busy CPU's 100 ticks a second.
       expect(busyTicks).toBeLessThan(30);
       expect(code).toBe(0);

@@ -45,7 +45,13 @@ function runAndStop(
     const child = spawn('./scripts/run.sh', [], {
       cwd: root,
       detached: true,
-      env: { PATH: process.env.PATH ?? '', HOME: home, XDG_DATA_HOME: join(home, 'data') },
+      // The windows open on the tests' display.
+      env: {
+        PATH: process.env.PATH ?? '',
+        DISPLAY: process.env.DISPLAY ?? '',
+        HOME: home,
+        XDG_DATA_HOME: join(home, 'data'),
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let stdout = '';
