@@ -11,7 +11,7 @@ as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
 APT_PACKAGES=(
   build-essential pkg-config python3 libgtk-3-dev libwebkit2gtk-4.1-dev gir1.2-webkit2-4.1
   gobject-introspection libgirepository1.0-dev libcairo2-dev fonts-noto-cjk fontconfig bubblewrap
-  xvfb openbox x11-utils wmctrl imagemagick xdotool
+  xvfb openbox x11-utils wmctrl imagemagick xdotool dbus-daemon python3-gi
 )
 APT_PACKAGES+=(openssl) # makes the embedded demo's certificate (tools/demo/certificate.ts)
 missing=()
