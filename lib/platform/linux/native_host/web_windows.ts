@@ -61,6 +61,20 @@ export class HostWebWindows {
     private readonly send: Send,
   ) {}
 
+  #warm: unknown[] | undefined;
+
+  /**
+   * Loads WebKit and starts its first web context ahead of time (about 0.2 s on this kind of
+   * machine), so that opening the first window later blocks the main loop for milliseconds
+   * only, and the application window's frames keep coming meanwhile.
+   */
+  warmUp(): void {
+    if (this.#warm) return;
+    const WebKit = webkit();
+    const context = WebKit.WebContext.newEphemeral();
+    this.#warm = [context, new WebKit.WebView({ webContext: context })];
+  }
+
   create(configuration: WebWindowConfiguration): number {
     const Gtk = gtk();
     const WebKit = webkit();
