@@ -1,0 +1,81 @@
+// The pages the contestants show, served on 127.0.0.1 by the benchmark itself.
+import { readFileSync } from 'node:fs';
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { PAGE_FILL, SPLASH_BACKGROUND, TITLE } from './pictures.js';
+
+export const LOGO_PATH = fileURLToPath(new URL('../../assets/images/welcome_app.png', import.meta.url));
+
+const css = (colour: number) => `#${colour.toString(16).padStart(6, '0')}`;
+
+/** The splash picture as a page: the logo inline, so that the page is one request like the file. */
+function splashPage(logo: Buffer): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${TITLE}</title><style>
+html,body{margin:0;height:100%;background:${css(SPLASH_BACKGROUND)}}
+body{display:flex;align-items:center;justify-content:center}
+img{width:122px;height:32.5px}
+</style></head><body><img alt="" src="data:image/png;base64,${logo.toString('base64')}"></body></html>`;
+}
+
+/** A small web application's first screen: a fill and a line of text. */
+const webPage = `<!doctype html><html><head><meta charset="utf-8"><title>${TITLE}</title><style>
+html,body{margin:0;height:100%;background:${css(PAGE_FILL)};color:#fff;font:16px sans-serif}
+p{margin:0;padding:12px}
+</style></head><body><p>生产端 · web page</p></body></html>`;
+
+/**
+ * Posts `count` texts "message 0" … on the named handler as fast as the page can, then one
+ * final "done N ms" text with the time the posting took inside the page.
+ */
+function bridgePage(channel: string, count: number): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${TITLE}</title></head><body><script>
+const handler = window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers[${JSON.stringify(channel)}];
+if (handler) {
+  const start = performance.now();
+  for (let i = 0; i < ${count}; i++) handler.postMessage('message ' + i);
+  handler.postMessage('done ' + (performance.now() - start).toFixed(1) + ' ms');
+}
+</script></body></html>`;
+}
+
+export interface TestPages {
+  readonly splashUrl: string;
+  readonly pageUrl: string;
+  bridgeUrl(channel: string, count: number): string;
+  close(): Promise<void>;
+}
+
+export async function serveTestPages(): Promise<TestPages> {
+  const splash = splashPage(readFileSync(LOGO_PATH));
+  const server: Server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    let body: string | undefined;
+    if (request.method === 'GET' && url.pathname === '/splash.html') body = splash;
+    else if (request.method === 'GET' && url.pathname === '/index.html') body = webPage;
+    else if (request.method === 'GET' && url.pathname === '/bridge.html') {
+      const count = Number(url.searchParams.get('count'));
+      const channel = url.searchParams.get('channel') ?? '';
+      if (Number.isInteger(count) && count > 0 && count <= 10_000_000 && /^\w+$/.test(channel))
+        body = bridgePage(channel, count);
+    }
+    if (body === undefined) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    splashUrl: `${base}/splash.html`,
+    pageUrl: `${base}/index.html?=t`,
+    bridgeUrl: (channel, count) => `${base}/bridge.html?channel=${channel}&count=${count}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
