@@ -11,11 +11,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { applicationPieces } from './linux/application.js';
 import { bareGtkSplash, bareGtkWebView } from './linux/bare_gtk.js';
-import { chromiumApp, ensureChromium } from './linux/chromium.js';
+import { chromiumApp, ensureChromium, playwrightFlags } from './linux/chromium.js';
 import type { Contestant } from './linux/contestant.js';
 import { type PictureRun, type Stage, interleaved, timePicture } from './linux/measure.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { PAGE_BOXES, SPLASH_BOXES } from './linux/pictures.js';
+import { freshProfile } from './linux/profile.js';
 import { describeByName } from './linux/pss.js';
 import { chooseWebKitRenderer } from './linux/renderer.js';
 import { Report, mb, median, ms } from './linux/report.js';
@@ -55,13 +56,21 @@ export async function run(): Promise<void> {
     const pages = await serveTestPages();
     closers.unshift(() => pages.close());
     const stage: Stage = { display: display.display, pixelPoller: programs.pixelPoller };
+    const flagsProfile = freshProfile();
+    const chromiumFlags = await playwrightFlags(flagsProfile.folder, {
+      ...process.env,
+      ...flagsProfile.env,
+      DISPLAY: display.display,
+    }).finally(() => flagsProfile.remove());
     const application = applicationPieces({ pages, rendererEnv: renderer.env });
 
     console.log(`display: ${display.description}`);
     console.log(
       `WebKitGTK renderer for the application and the bare WebKitGTK window: ${renderer.description}`,
     );
-    console.log(`comparison browser: ${chromiumVersion} in app mode, through playwright-core`);
+    console.log(
+      `comparison browser: ${chromiumVersion} in app mode, with playwright-core's ${chromiumFlags.length} flags (${chromiumFlags.includes('--no-sandbox') ? 'sandbox off: running as root' : 'sandbox on'}), started directly, not held by playwright's control pipe`,
+    );
     console.log(
       `pages served from ${new URL(pages.pageUrl).origin}; ${rounds} runs each after a warm-up, interleaved, medians`,
     );
@@ -70,7 +79,7 @@ export async function run(): Promise<void> {
     // Cold start: process start to the first splash frame on screen.
     report.section('cold start: process start → first splash frame on screen');
     const bareSplash = bareGtkSplash(programs.gtkSplash);
-    const chromiumSplash = chromiumApp('Chromium app window', pages.splashUrl, 'splash');
+    const chromiumSplash = chromiumApp('Chromium app window', pages.splashUrl, 'splash', chromiumFlags);
     const coldContestants: Contestant[] = [bareSplash, chromiumSplash];
     if (application.coldStart) coldContestants.unshift(application.coldStart);
     const cold = await interleaved(coldContestants, rounds, (c) =>
@@ -94,7 +103,7 @@ export async function run(): Promise<void> {
       `web page: start → first pixels of the page; then proportional set size after ${MEMORY_SETTLE_MS} ms`,
     );
     const bareWeb = bareGtkWebView(programs.gtkWebView, pages.pageUrl, renderer.env);
-    const chromiumWeb = chromiumApp('Chromium app window', pages.pageUrl, 'maximised');
+    const chromiumWeb = chromiumApp('Chromium app window', pages.pageUrl, 'maximised', chromiumFlags);
     const webContestants: Contestant[] = [bareWeb, chromiumWeb];
     if (application.webView) webContestants.unshift(application.webView);
     const web = await interleaved(webContestants, rounds, (c) =>

@@ -1,10 +1,10 @@
-// Debian's Chromium in app mode (a window with the page and no browser interface), driven
-// through playwright-core, as the comparison for the application's windows.
+// Debian's Chromium in app mode (a window with the page and no browser interface), started with
+// the flags playwright-core gives it, as the comparison for the application's windows.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { type BrowserContext, chromium } from 'playwright-core';
-import type { Contestant, Launched } from './contestant.js';
-import { run, stopGroup } from './processes.js';
+import { chromium } from 'playwright-core';
+import { type Contestant, type Launched, launchedProcess } from './contestant.js';
+import { run, start } from './processes.js';
 
 export const CHROMIUM = '/usr/lib/chromium/chromium';
 
@@ -26,7 +26,7 @@ export async function ensureChromium(): Promise<string> {
   return stdout.trim();
 }
 
-/** The browser's main process: the one playwright started with this data folder. */
+/** The browser's main process: the one started with this data folder. */
 function browserPid(dataFolder: string): number | undefined {
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
@@ -40,40 +40,64 @@ function browserPid(dataFolder: string): number | undefined {
   return undefined;
 }
 
-export function chromiumApp(name: string, url: string, window: 'splash' | 'maximised'): Contestant {
+/** Flags of our own, for every Chromium run. */
+const OWN_FLAGS = [
+  // It looks up outside hosts at start otherwise; the pages are all on 127.0.0.1.
+  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+];
+
+/**
+ * The flags playwright-core starts Chromium with (no first-run screens, no background
+ * networking, no component updates, the sandbox off only as root …), read off the browser it
+ * starts, less its control pipe: through that pipe playwright holds every new page until it has
+ * attached to it, which would put its own time into Chromium's figures.
+ */
+export async function playwrightFlags(profileFolder: string, env: NodeJS.ProcessEnv): Promise<string[]> {
+  const dataFolder = join(profileFolder, 'chromium-flags');
+  const context = await chromium.launchPersistentContext(dataFolder, {
+    executablePath: CHROMIUM,
+    headless: false,
+    viewport: null,
+    // Chromium's sandbox cannot run as root; elsewhere it stays on, as a user would have it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    env: env as Record<string, string>,
+    ignoreDefaultArgs: ['about:blank'],
+    args: ['--app=data:text/html;charset=utf-8,', ...OWN_FLAGS],
+  });
+  try {
+    const pid = browserPid(dataFolder);
+    if (pid === undefined) throw new Error('Chromium started, but its main process is not to be found');
+    const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').slice(1, -1);
+    return args.filter(
+      (arg) =>
+        arg !== '--remote-debugging-pipe' && !arg.startsWith('--user-data-dir=') && !arg.startsWith('--app='),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** Chromium in app mode on `url`, with a fresh data folder in the run's profile. */
+export function chromiumApp(
+  name: string,
+  url: string,
+  window: 'splash' | 'maximised',
+  flags: readonly string[],
+): Contestant {
   return {
     name,
     async launch({ env, profile }): Promise<Launched> {
-      const dataFolder = join(profile.folder, 'chromium');
-      const context: BrowserContext = await chromium.launchPersistentContext(dataFolder, {
-        executablePath: CHROMIUM,
-        headless: false,
-        viewport: null,
-        // Chromium's sandbox cannot run as root; elsewhere it stays on, as a user would have it.
-        chromiumSandbox: process.getuid?.() !== 0,
-        env: env as Record<string, string>,
-        ignoreDefaultArgs: ['about:blank'],
-        args: [
-          `--app=${url}`,
-          // It looks up outside hosts at start otherwise; the pages are all on 127.0.0.1.
-          '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      const started = start(
+        CHROMIUM,
+        [
+          ...flags,
+          `--user-data-dir=${join(profile.folder, 'chromium')}`,
           ...(window === 'splash' ? ['--window-size=1280,720'] : ['--start-maximized']),
+          `--app=${url}`,
         ],
-      });
-      const pid = browserPid(dataFolder);
-      if (pid === undefined) {
-        await context.close();
-        throw new Error('Chromium started, but its main process is not to be found');
-      }
-      const exited = new Promise<void>((resolve) => context.once('close', () => resolve()));
-      return {
-        pid,
-        failure: () => undefined,
-        stop: async () => {
-          await Promise.race([context.close().catch(() => {}), new Promise((r) => setTimeout(r, 3000))]);
-          await stopGroup(pid, exited, 1000);
-        },
-      };
+        { env },
+      );
+      return launchedProcess(started);
     },
   };
 }

@@ -1,4 +1,5 @@
 // What the benchmark asks of each contestant: start, say which processes are its own, stop.
+import type { Started } from './processes.js';
 import type { Profile } from './profile.js';
 
 export interface LaunchContext {
@@ -24,4 +25,20 @@ export interface Contestant {
   readonly name: string;
   /** Starts the contestant and resolves once it runs; it does not wait for its picture. */
   launch(context: LaunchContext): Promise<Launched>;
+}
+
+/** A contestant that is one started process group; its run fails if it ends before it is stopped. */
+export function launchedProcess(started: Started): Launched {
+  let ended: string | undefined;
+  void started.exited.then((code) => {
+    ended ??= `ended by itself (${code})`;
+  });
+  return {
+    pid: started.pid,
+    failure: () => (ended === 'stopped' ? undefined : ended),
+    stop: () => {
+      ended ??= 'stopped';
+      return started.stop();
+    },
+  };
 }
