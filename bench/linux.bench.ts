@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { applicationPieces } from './linux/application.js';
 import { bareGtkSplash, bareGtkWebView } from './linux/bare_gtk.js';
+import { BRIDGE_MESSAGES, type BridgeRun, bareBridge } from './linux/bridge.js';
 import { chromiumApp, ensureChromium, playwrightFlags } from './linux/chromium.js';
 import type { Contestant } from './linux/contestant.js';
 import { type PictureRun, type Stage, interleaved, timePicture } from './linux/measure.js';
@@ -140,19 +141,27 @@ export async function run(): Promise<void> {
     const appMemory = application.webView ? memoryMedian.get(application.webView) : undefined;
     report.ratioTarget('memory at most 0.75 × Chromium', appMemory, memoryMedian.get(chromiumWeb), 0.75, mb);
 
-    // The bridge, over the real WebKit handler.
-    report.section('bridge: messages from the hosted page to logged lines');
+    // The bridge, over the real WebKit handler, against the bare window's handler on the same page.
+    report.section(`bridge: ${BRIDGE_MESSAGES} messages from the hosted page to logged lines`);
+    const bareBridgeRun = await bareBridge(programs.gtkWebView, stage, pages, renderer.env);
+    const bridgeRate = (run: BridgeRun) => (run.ms > 0 ? run.logged / (run.ms / 1000) : 0);
+    const describeBridge = (name: string, run: BridgeRun) =>
+      report.line(
+        `${name.padEnd(30)} ${String(Math.round(bridgeRate(run))).padStart(8)} messages/s   (logged ${run.logged} of ${run.posted}, in order: ${run.inOrder}, ${ms(run.ms)}${run.failure ? `; ${run.failure}` : ''})`,
+      );
+    describeBridge(bareWeb.name, bareBridgeRun);
     if (application.bridge) {
       const bridge = await application.bridge(stage, pages);
-      const perSecond = bridge.logged / (bridge.ms / 1000);
-      const complete = bridge.logged === bridge.posted && bridge.inOrder;
+      describeBridge('application', bridge);
+      const perSecond = bridgeRate(bridge);
+      const complete = !bridge.failure && bridge.logged === bridge.posted && bridge.inOrder;
       report.line(
-        `posted ${bridge.posted}, logged ${bridge.logged}, all in order: ${bridge.inOrder}, ${ms(bridge.ms)}`,
+        `application / bare handler: ${(perSecond / bridgeRate(bareBridgeRun)).toFixed(2)}x the rate`,
       );
       report.target(
         'at least 5 000 messages per second, none lost',
         perSecond >= 5000 && complete,
-        `${Math.round(perSecond)} messages/s${perSecond < 5000 ? `, ${Math.round(5000 - perSecond)} short` : ''}${complete ? '' : `, ${bridge.posted - bridge.logged} lost or out of order`}`,
+        `${Math.round(perSecond)} messages/s${perSecond < 5000 ? `, ${Math.round(5000 - perSecond)} short` : ''}${complete ? '' : `, ${bridge.posted - bridge.logged} lost${bridge.inOrder ? '' : ', out of order'}`}`,
       );
     } else report.target('at least 5 000 messages per second, none lost', undefined, 'no bridge to measure');
 

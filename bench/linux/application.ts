@@ -1,16 +1,9 @@
 // The application's own contestants. Each is optional: a piece the application does not have
 // yet is reported as not measured.
+import type { BridgeRun } from './bridge.js';
 import type { Contestant } from './contestant.js';
 import type { Stage } from './measure.js';
 import type { TestPages } from './test_pages.js';
-
-export interface BridgeRun {
-  readonly posted: number;
-  readonly logged: number;
-  readonly inOrder: boolean;
-  /** From the first message posted to the last one logged. */
-  readonly ms: number;
-}
 
 export interface TransitionRun {
   /** Frames presented on the display while the 200 ms transition ran. */
