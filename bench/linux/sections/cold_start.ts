@@ -1,0 +1,37 @@
+// Cold start: from process start to the first splash frame on screen, for the application, a
+// bare GTK window painting the same picture and Chromium showing it as a page.
+import { bareGtkSplash } from '../bare_gtk.js';
+import { chromiumApp } from '../chromium.js';
+import type { Contestant } from '../contestant.js';
+import { interleaved, timePicture } from '../measure.js';
+import { SPLASH_BOXES } from '../pictures.js';
+import { ms } from '../report.js';
+import { type Setting, reportFigure } from './setting.js';
+
+export interface ColdStartFigures {
+  readonly application?: number;
+  readonly bareGtk?: number;
+  readonly chromium?: number;
+}
+
+export async function measureColdStart(setting: Setting): Promise<ColdStartFigures> {
+  const { report, stage, programs, pages, application } = setting;
+  report.section('cold start: process start → first splash frame on screen');
+  const bare = bareGtkSplash(programs.gtkSplash);
+  const chromium = chromiumApp('Chromium app window', pages.splashUrl, 'splash', setting.chromiumFlags);
+  const contestants: Contestant[] = [bare, chromium];
+  if (application.coldStart) contestants.unshift(application.coldStart);
+  const runs = await interleaved(contestants, setting.rounds, (c) =>
+    timePicture(stage, c, SPLASH_BOXES, { timeoutMs: 15_000 }),
+  );
+  const medians = reportFigure(report, runs, (r) => r.ms, ms);
+  const figures = {
+    application: application.coldStart ? medians.get(application.coldStart) : undefined,
+    bareGtk: medians.get(bare),
+    chromium: medians.get(chromium),
+  };
+  if (figures.chromium !== undefined && figures.bareGtk !== undefined)
+    report.line(`Chromium / bare GTK window: ${(figures.chromium / figures.bareGtk).toFixed(2)}x`);
+  report.ratioTarget('splash within 4 × the bare GTK window', figures.application, figures.bareGtk, 4, ms);
+  return figures;
+}
