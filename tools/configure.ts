@@ -1,30 +1,99 @@
-// Fixes the build settings into the application's sources:
-//   npm run configure -- --host h5.example.org
-// The production host becomes part of the build; nothing reads it at run time.
-import { writeFileSync } from 'node:fs';
-import { isValidHostName } from './host_name.js';
+// Fixes the build settings for the next builds, in a git-ignored file that takes the place of the
+// committed production default; see the README's "Build settings".
+//   npm run configure -- --host NAME [--port N] [--certificate FILE]
+//   npm run configure -- --reset
+import { readFileSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { originOf } from '../lib/operation/pl_build_settings.js';
+import { SettingsError, checkBuildSettings } from './build_settings/check_settings.js';
+import {
+  GENERATED_SETTINGS_FILE,
+  PRODUCTION_SETTINGS,
+  removeGeneratedSettings,
+  writeGeneratedSettings,
+} from './build_settings/settings_file.js';
 
-const SETTINGS_FILE = new URL('../lib/operation/pl_build_settings.ts', import.meta.url);
+const USAGE =
+  'Usage: npm run configure -- --host HOST [--port N] [--certificate FILE]   (for example --host h5.example.com)\n' +
+  '       npm run configure -- --reset   (back to the production setting)';
 
-function main(argv: string[]): number {
-  const at = argv.indexOf('--host');
-  const host = at >= 0 ? argv[at + 1] : undefined;
-  if (host === undefined) {
-    console.error('Usage: npm run configure -- --host HOST   (for example h5.example.com)');
-    return 2;
-  }
-  if (!isValidHostName(host)) {
-    console.error(
-      `Not a host name: ${JSON.stringify(host)}. Give a DNS name only: no scheme, port, path or user part.`,
-    );
-    return 2;
-  }
-  writeFileSync(
-    SETTINGS_FILE,
-    `// Written by \`npm run configure -- --host NAME\`; fixed when the application is built.\nexport const PRODUCTION_HOST = '${host.toLowerCase()}';\n`,
-  );
-  console.log(`Production host set to ${host.toLowerCase()}.`);
-  return 0;
+export interface ConfigureResult {
+  readonly code: number;
+  readonly message: string;
 }
 
-process.exitCode = main(process.argv.slice(2));
+/** Checks every option before the settings file is touched; on any error it stays as it was. */
+export function configure(
+  argv: readonly string[],
+  file = GENERATED_SETTINGS_FILE,
+  now = new Date(),
+): ConfigureResult {
+  try {
+    const options = parseOptions(argv);
+    if (options.reset) {
+      removeGeneratedSettings(file);
+      return { code: 0, message: `Back to the production setting: ${originOf(PRODUCTION_SETTINGS)}.` };
+    }
+    const host = options['--host'];
+    if (host === undefined) return { code: 2, message: USAGE };
+    const certificateFile = options['--certificate'];
+    const settings = checkBuildSettings(
+      {
+        host,
+        port: options['--port'],
+        certificatePem: certificateFile === undefined ? undefined : readCertificate(certificateFile),
+        certificateSource: certificateFile,
+      },
+      now,
+    );
+    writeGeneratedSettings(settings, file);
+    const extra =
+      settings.certificatePem === undefined ? '' : `, accepting the certificate of ${certificateFile}`;
+    return { code: 0, message: `Build set for ${originOf(settings)}${extra}.` };
+  } catch (error) {
+    if (error instanceof SettingsError) return { code: 2, message: error.message };
+    throw error;
+  }
+}
+
+type Options = { reset: boolean } & Partial<Record<'--host' | '--port' | '--certificate', string>>;
+
+function parseOptions(argv: readonly string[]): Options {
+  const options: Options = { reset: false };
+  for (let i = 0; i < argv.length; i++) {
+    const name = argv[i];
+    if (name === '--reset') {
+      options.reset = true;
+      continue;
+    }
+    if (name !== '--host' && name !== '--port' && name !== '--certificate') {
+      throw new SettingsError(`Unknown option ${JSON.stringify(name)}.\n${USAGE}`);
+    }
+    const value = argv[++i];
+    if (value === undefined) throw new SettingsError(`${name} needs a value.\n${USAGE}`);
+    if (options[name] !== undefined) throw new SettingsError(`${name} is given twice.`);
+    options[name] = value;
+  }
+  if (options.reset && argv.length > 1) throw new SettingsError(`--reset takes no other option.\n${USAGE}`);
+  return options;
+}
+
+/** A certificate file is a few kilobytes; anything else (a device, a folder, a huge file) is refused unread. */
+const MAX_CERTIFICATE_BYTES = 64 * 1024;
+
+function readCertificate(file: string): string {
+  try {
+    const stats = statSync(file);
+    if (!stats.isFile()) throw new Error('not a regular file');
+    if (stats.size > MAX_CERTIFICATE_BYTES) throw new Error(`larger than ${MAX_CERTIFICATE_BYTES} bytes`);
+    return readFileSync(file, 'utf8');
+  } catch (error) {
+    throw new SettingsError(`Cannot read the certificate file ${file}: ${(error as Error).message}.`);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { code, message } = configure(process.argv.slice(2));
+  (code === 0 ? console.log : console.error)(message);
+  process.exitCode = code;
+}

@@ -1,4 +1,4 @@
-import { PRODUCTION_HOST } from './pl_build_settings.js';
+import { BUILD_SETTINGS, originOf } from './pl_build_settings.js';
 import { VersionType } from './pl_enum.js';
 
 export class PLConfigs {
@@ -18,7 +18,7 @@ export class PLConfigs {
   static addressFor(flavour: VersionType): string {
     switch (flavour) {
       case VersionType.officialVersion:
-        return `https://${PRODUCTION_HOST}/index.html?=t`;
+        return `${originOf(BUILD_SETTINGS)}/index.html?=t`;
       default:
         throw new Error(`No address for ${flavour.toString()}`);
     }

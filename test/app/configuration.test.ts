@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PRODUCTION_HOST } from '../../lib/operation/pl_build_settings.js';
+import { BUILD_SETTINGS, originOf } from '../../lib/operation/pl_build_settings.js';
 import { PLConfigs } from '../../lib/operation/pl_config.js';
 import { VersionType } from '../../lib/operation/pl_enum.js';
 
@@ -11,18 +11,27 @@ describe('configuration', () => {
     expect(PLConfigs.versionType).toBe(VersionType.officialVersion);
   });
 
+  it('is built for production by default: the plain host, port 443, no extra certificate', () => {
+    expect(BUILD_SETTINGS).toEqual({ host: 'h5.example.com', port: 443 });
+  });
+
   it('addresses the production host over https with /index.html?=t and nothing else', () => {
     const address = PLConfigs.addressFor(PLConfigs.versionType);
-    expect(address).toBe(`https://${PRODUCTION_HOST}/index.html?=t`);
+    expect(address).toBe('https://h5.example.com/index.html?=t');
     const url = new URL(address);
     expect([url.protocol, url.host, url.port, url.username, url.pathname, url.search, url.hash]).toEqual([
       'https:',
-      PRODUCTION_HOST,
+      'h5.example.com',
       '',
       '',
       '/index.html',
       '?=t',
       '',
     ]);
+  });
+
+  it('puts a port other than 443 into the origin', () => {
+    expect(originOf({ host: 'localhost', port: 8443 })).toBe('https://localhost:8443');
+    expect(originOf({ host: 'h5.example.com', port: 443 })).toBe('https://h5.example.com');
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PRODUCTION_HOST } from '../../lib/operation/pl_build_settings.js';
+import { BUILD_SETTINGS } from '../../lib/operation/pl_build_settings.js';
 import { MyApp } from '../../lib/src/app.js';
 import { AppRoot, Provider, type ProviderScope, runApp } from '../../lib/toolkit/index.js';
 import { WelcomeStatePage } from '../../lib/ui/pagestate_welcome.js';
@@ -49,9 +49,9 @@ describe('the application root', () => {
   it('stores the production address while it is built, the same each time', () => {
     runApplication('Linux');
     buildRoot();
-    expect(h5Url).toBe(`https://${PRODUCTION_HOST}/index.html?=t`);
+    expect(h5Url).toBe(`https://${BUILD_SETTINGS.host}/index.html?=t`);
     buildRoot();
-    expect(h5Url).toBe(`https://${PRODUCTION_HOST}/index.html?=t`);
+    expect(h5Url).toBe(`https://${BUILD_SETTINGS.host}/index.html?=t`);
   });
 
   it('leaves the HTTP client with one interceptor and a 60 s connection time-out after two builds', () => {

@@ -1,0 +1,12 @@
+/** What a build fixes about the hosted web application. */
+export interface BuildSettings {
+  /** The DNS name of the server that serves the web application. */
+  readonly host: string;
+  /** Its https port; 443 leaves the port out of the address. */
+  readonly port: number;
+  /**
+   * A certificate (PEM) that the web views accept for this host and port only, besides the
+   * system's trusted roots; absent for production.
+   */
+  readonly certificatePem?: string;
+}

@@ -1,0 +1,158 @@
+import { execFile, execFileSync } from 'node:child_process';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PRODUCTION_SETTINGS, effectiveSettings } from '../../tools/build_settings/settings_file.js';
+import { configure } from '../../tools/configure.js';
+import { makeCertificate } from '../../tools/demo/certificate.js';
+
+const root = new URL('../..', import.meta.url).pathname;
+let dir: string;
+let settingsFile: string;
+const files: Record<string, string> = {};
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'configure-'));
+  settingsFile = join(dir, 'settings.generated.ts');
+  const staging = await makeCertificate(join(dir, 'certificates'), 'staging.example.com');
+  files.staging = staging.certificateFile;
+  files.other = (await makeCertificate(join(dir, 'certificates'), 'other.example.com')).certificateFile;
+  files.withKey = join(dir, 'with-key.pem');
+  writeFileSync(files.withKey, staging.certificatePem + staging.keyPem);
+  files.garbage = join(dir, 'garbage.pem');
+  writeFileSync(files.garbage, '-----BEGIN CERTIFICATE-----\nbm90IGEgY2VydA==\n-----END CERTIFICATE-----\n');
+  files.ca = join(dir, 'ca.pem');
+  execFileSync(
+    'openssl',
+    [
+      ...[
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-days',
+        '5',
+      ],
+      ...['-subj', '/CN=staging.example.com', '-addext', 'subjectAltName=DNS:staging.example.com'],
+      ...['-keyout', join(dir, 'ca.key'), '-out', files.ca],
+    ],
+    { stdio: 'ignore' },
+  );
+});
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('npm run configure', () => {
+  it('writes host, port and certificate, which then take the place of the default; --reset returns to it', () => {
+    expect(effectiveSettings(settingsFile)).toBe(PRODUCTION_SETTINGS);
+    const result = configure(
+      ['--host', 'Staging.Example.com', '--port', '8443', '--certificate', files.staging],
+      settingsFile,
+    );
+    expect(result).toMatchObject({
+      code: 0,
+      message: expect.stringContaining('https://staging.example.com:8443'),
+    });
+    const settings = effectiveSettings(settingsFile);
+    expect(settings).toMatchObject({ host: 'staging.example.com', port: 8443 });
+    expect(settings.certificatePem).toBe(readFileSync(files.staging, 'utf8'));
+
+    expect(configure(['--host', 'h5.example.org', '--port', '443'], settingsFile).code).toBe(0);
+    expect(effectiveSettings(settingsFile)).toEqual({ host: 'h5.example.org', port: 443 });
+
+    expect(configure(['--reset'], settingsFile)).toEqual({
+      code: 0,
+      message: 'Back to the production setting: https://h5.example.com.',
+    });
+    expect(effectiveSettings(settingsFile)).toEqual({ host: 'h5.example.com', port: 443 });
+    expect(configure(['--reset'], settingsFile).code).toBe(0); // nothing to remove is fine
+  });
+
+  const now = new Date();
+  const inAYear = new Date(now.getTime() + 365 * 24 * 3600 * 1000);
+  const aYearAgo = new Date(now.getTime() - 365 * 24 * 3600 * 1000);
+  it.each([
+    [['--host', 'https://x.example.com'], /Not a host name/],
+    [['--host', 'x.example.com:8443'], /Not a host name/],
+    [['--host', 'x.example.com', '--port', '0'], /Not a port: "0"/],
+    [['--host', 'x.example.com', '--port', '65536'], /Not a port/],
+    [['--host', 'x.example.com', '--port', '84a'], /Not a port/],
+    [['--host', 'x.example.com', '--port', '-1'], /Not a port/],
+    [['--host', 'staging.example.com', '--certificate', '/nonexistent/c.pem'], /Cannot read .*ENOENT/],
+    [['--host', 'staging.example.com', '--certificate', '/dev/zero'], /Cannot read .*not a regular file/],
+    [['--host', 'staging.example.com', '--certificate', 'garbage'], /not a readable certificate/],
+    [['--host', 'staging.example.com', '--certificate', 'withKey'], /holds a private key/],
+    [['--host', 'staging.example.com', '--certificate', 'ca'], /is a CA certificate/],
+    [['--host', 'staging.example.com', '--certificate', 'other'], /does not name staging.example.com/],
+    [['--host', 'staging.example.com', '--certificate', 'staging'], /expired/, inAYear],
+    [['--host', 'staging.example.com', '--certificate', 'staging'], /not valid before/, aYearAgo],
+    [['--host', 'x.example.com', '--host', 'y.example.com'], /given twice/],
+    [['--host', 'x.example.com', '--reset'], /--reset takes no other option/],
+    [['--port', '8443'], /Usage/],
+    [['--host'], /--host needs a value/],
+    [['--hots', 'x.example.com'], /Unknown option "--hots"/],
+  ] as [string[], RegExp, Date?][])(
+    'refuses %j and leaves the settings as they were',
+    (argv, message, at) => {
+      configure(['--host', 'kept.example.com', '--port', '9443'], settingsFile);
+      const before = readFileSync(settingsFile, 'utf8');
+      const args = argv.map((arg) => files[arg] ?? arg);
+      const result = configure(args, settingsFile, at ?? now);
+      expect(result.code).toBe(2);
+      expect(result.message).toMatch(message);
+      expect(readFileSync(settingsFile, 'utf8')).toBe(before);
+      expect(readdirSync(dir).filter((name) => name.endsWith('.tmp'))).toEqual([]);
+    },
+  );
+
+  it('refuses a generated file it did not write, rather than building from it', () => {
+    writeFileSync(settingsFile, "export const CONFIGURED_BUILD_SETTINGS = { host: 'evil.example.com' };\n");
+    expect(() => effectiveSettings(settingsFile)).toThrow(/not written by npm run configure/);
+    rmSync(settingsFile);
+  });
+
+  it('takes precedence over the default when the sources run with tsx', async () => {
+    // A copy of the settings modules and the tsconfig path, so the real tree gets no generated file.
+    const copy = mkdtempSync(join(dir, 'tree-'));
+    mkdirSync(join(copy, 'lib/operation'), { recursive: true });
+    for (const name of [
+      'pl_build_settings.ts',
+      'pl_build_setting_types.ts',
+      'pl_default_build_settings.ts',
+    ]) {
+      copyFileSync(join(root, 'lib/operation', name), join(copy, 'lib/operation', name));
+    }
+    copyFileSync(join(root, 'tsconfig.json'), join(copy, 'tsconfig.json'));
+    writeFileSync(join(copy, 'package.json'), '{ "type": "module" }');
+    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+    writeFileSync(
+      join(copy, 'show.ts'),
+      "import { BUILD_SETTINGS } from './lib/operation/pl_build_settings.js';\nconsole.log(JSON.stringify(BUILD_SETTINGS));\n",
+    );
+    const show = async () =>
+      JSON.parse(
+        (await promisify(execFile)(process.execPath, ['--import', 'tsx', 'show.ts'], { cwd: copy })).stdout,
+      );
+
+    expect(await show()).toEqual({ host: 'h5.example.com', port: 443 });
+    configure(
+      ['--host', 'localhost', '--port', '8443'],
+      join(copy, 'lib/operation/pl_build_settings.generated.ts'),
+    );
+    expect(await show()).toEqual({ host: 'localhost', port: 8443 });
+  });
+});

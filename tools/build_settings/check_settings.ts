@@ -1,0 +1,73 @@
+// Checks a build setting before anything is written or built, so a bad one never replaces a good one.
+import { X509Certificate } from 'node:crypto';
+import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
+import { isValidHostName } from '../host_name.js';
+
+export class SettingsError extends Error {}
+
+export interface SettingsInput {
+  readonly host: string;
+  /** The port as given (text from the command line, or a number). */
+  readonly port?: string | number;
+  readonly certificatePem?: string;
+  /** Where the certificate came from, for the messages. */
+  readonly certificateSource?: string;
+}
+
+const PEM_BLOCK = /-----BEGIN ([A-Z0-9 ]+)-----/g;
+
+export function checkBuildSettings(input: SettingsInput, now: Date = new Date()): BuildSettings {
+  if (!isValidHostName(input.host)) {
+    throw new SettingsError(
+      `Not a host name: ${JSON.stringify(input.host)}. Give a DNS name only: no scheme, port, path or user part.`,
+    );
+  }
+  const host = input.host.toLowerCase();
+  const port = checkPort(input.port ?? 443);
+  if (input.certificatePem === undefined) return Object.freeze({ host, port });
+  const certificatePem = checkCertificate(input.certificatePem, host, now, input.certificateSource);
+  return Object.freeze({ host, port, certificatePem });
+}
+
+function checkPort(port: string | number): number {
+  const text = String(port);
+  const value = Number(text);
+  if (!/^\d{1,5}$/.test(text) || value < 1 || value > 65535) {
+    throw new SettingsError(`Not a port: ${JSON.stringify(text)}. Give a whole number from 1 to 65535.`);
+  }
+  return value;
+}
+
+/** One server certificate, valid now, naming the host in its subject alternative names; returned as PEM. */
+function checkCertificate(pem: string, host: string, now: Date, source = 'The certificate'): string {
+  const blocks = [...pem.matchAll(PEM_BLOCK)].map((match) => match[1]);
+  if (blocks.some((kind) => kind.includes('PRIVATE KEY'))) {
+    throw new SettingsError(`${source} holds a private key; give a file with the certificate only.`);
+  }
+  if (blocks.length !== 1 || blocks[0] !== 'CERTIFICATE') {
+    throw new SettingsError(
+      `${source} must hold exactly one PEM certificate (found ${blocks.length} PEM blocks).`,
+    );
+  }
+  let certificate: X509Certificate;
+  try {
+    certificate = new X509Certificate(pem);
+  } catch (error) {
+    throw new SettingsError(`${source} is not a readable certificate: ${(error as Error).message}.`);
+  }
+  if (now < new Date(certificate.validFrom)) {
+    throw new SettingsError(`${source} is not valid before ${certificate.validFrom}.`);
+  }
+  if (now > new Date(certificate.validTo)) {
+    throw new SettingsError(`${source} expired on ${certificate.validTo}.`);
+  }
+  if (certificate.ca) {
+    throw new SettingsError(`${source} is a CA certificate; give the server's own certificate.`);
+  }
+  if (certificate.checkHost(host, { subject: 'never' }) === undefined) {
+    throw new SettingsError(
+      `${source} does not name ${host} in its subject alternative names (${certificate.subjectAltName ?? 'none'}).`,
+    );
+  }
+  return certificate.toString();
+}

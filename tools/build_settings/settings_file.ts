@@ -1,0 +1,49 @@
+// The git-ignored file that `npm run configure` writes; while it exists it takes the place of the
+// committed default (through the `configured-build-settings` path in tsconfig.json, which tsx, tsc
+// and the bundler all follow), and removing it returns to the default.
+import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
+import { CONFIGURED_BUILD_SETTINGS as PRODUCTION_SETTINGS } from '../../lib/operation/pl_default_build_settings.js';
+import { SettingsError, checkBuildSettings } from './check_settings.js';
+
+export { PRODUCTION_SETTINGS };
+
+export const GENERATED_SETTINGS_FILE = fileURLToPath(
+  new URL('../../lib/operation/pl_build_settings.generated.ts', import.meta.url),
+);
+
+const HEADER =
+  "// Written by `npm run configure`; git-ignored. `npm run configure -- --reset` removes it.\nimport type { BuildSettings } from './pl_build_setting_types.js';\n\nexport const CONFIGURED_BUILD_SETTINGS: BuildSettings = ";
+
+/** Writes the settings whole (a temporary file renamed over the old one), so a failure leaves the old ones. */
+export function writeGeneratedSettings(settings: BuildSettings, file = GENERATED_SETTINGS_FILE): void {
+  const temporary = `${file}.${process.pid}.tmp`;
+  writeFileSync(temporary, `${HEADER}${JSON.stringify(settings, null, 2)};\n`);
+  renameSync(temporary, file);
+}
+
+export function removeGeneratedSettings(file = GENERATED_SETTINGS_FILE): boolean {
+  const existed = existsSync(file);
+  rmSync(file, { force: true });
+  return existed;
+}
+
+/** The settings in force: the generated file's when there is one (checked again), else production's. */
+export function effectiveSettings(file = GENERATED_SETTINGS_FILE, now = new Date()): BuildSettings {
+  if (!existsSync(file)) return PRODUCTION_SETTINGS;
+  const text = readFileSync(file, 'utf8');
+  const problem = `${file} was not written by npm run configure; run npm run configure -- --reset`;
+  if (!text.startsWith(HEADER) || !text.endsWith(';\n')) throw new SettingsError(problem);
+  let value: Partial<BuildSettings>;
+  try {
+    value = JSON.parse(text.slice(HEADER.length, -2));
+  } catch {
+    throw new SettingsError(problem);
+  }
+  if (typeof value?.host !== 'string' || typeof value.port !== 'number') throw new SettingsError(problem);
+  return checkBuildSettings(
+    { host: value.host, port: value.port, certificatePem: value.certificatePem, certificateSource: file },
+    now,
+  );
+}
