@@ -10,10 +10,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { applicationPieces } from './linux/application.js';
-import { ensureChromium, playwrightFlags } from './linux/chromium.js';
+import { chromiumFlags, ensureChromium } from './linux/chromium.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { freshProfile } from './linux/profile.js';
-import { chooseWebKitRenderer } from './linux/renderer.js';
 import { Report } from './linux/report.js';
 import { measureBridge } from './linux/sections/bridge_throughput.js';
 import { measureColdStart } from './linux/sections/cold_start.js';
@@ -22,6 +21,7 @@ import { measureTransition } from './linux/sections/transition_frames.js';
 import { measureWebPage } from './linux/sections/web_page.js';
 import { serveTestPages } from './linux/test_pages.js';
 import { openDisplay } from './linux/virtual_display.js';
+import { chooseWebKitRenderer, webKitSandboxWorks } from './linux/webkit_setup.js';
 
 export async function run(): Promise<void> {
   const rounds = Number(process.env.LINUX_BENCH_RUNS ?? 5);
@@ -34,21 +34,22 @@ export async function run(): Promise<void> {
     const programs = await compileNativePrograms(folder);
     const display = await openDisplay();
     closers.unshift(() => display.close());
-    const pages = await serveTestPages();
+    const pages = await serveTestPages(join(folder, 'certificate'));
     closers.unshift(() => pages.close());
     const flagsProfile = freshProfile();
-    const chromiumFlags = await playwrightFlags(flagsProfile.folder, {
-      ...process.env,
-      ...flagsProfile.env,
-      DISPLAY: display.display,
-    }).finally(() => flagsProfile.remove());
+    const flags = await chromiumFlags(
+      flagsProfile.folder,
+      { ...process.env, ...flagsProfile.env, DISPLAY: display.display },
+      pages.certificate,
+    ).finally(() => flagsProfile.remove());
+    const sandbox = webKitSandboxWorks();
     const application = applicationPieces({ pages, rendererEnv: renderer.env });
     const setting: Setting = {
       stage: { display: display.display, pixelPoller: programs.pixelPoller },
       programs,
       pages,
-      renderer,
-      chromiumFlags,
+      webView: { rendererEnv: renderer.env, sandbox, certificate: pages.certificate },
+      chromiumFlags: flags,
       application,
       rounds,
       report: new Report(),
@@ -58,9 +59,12 @@ export async function run(): Promise<void> {
     console.log(
       `WebKitGTK renderer for the application and the bare WebKitGTK window: ${renderer.description}`,
     );
-    const sandbox = chromiumFlags.includes('--no-sandbox') ? 'sandbox off: running as root' : 'sandbox on';
     console.log(
-      `comparison browser: ${chromiumVersion} in app mode with playwright-core's ${chromiumFlags.length} flags (${sandbox}), started directly`,
+      `WebKitGTK web-process sandbox in both: ${sandbox ? 'on (bubblewrap works here)' : 'off (no working bubblewrap)'}`,
+    );
+    const chromiumSandbox = flags.includes('--no-sandbox') ? 'sandbox off: running as root' : 'sandbox on';
+    console.log(
+      `comparison browser: ${chromiumVersion} in app mode with playwright-core's flags and ours, ${flags.length} in all (${chromiumSandbox}), started directly`,
     );
     console.log(
       `pages served on ${new URL(pages.pageUrl).origin}; ${rounds} runs each after a warm-up, interleaved; medians`,

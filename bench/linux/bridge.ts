@@ -1,6 +1,7 @@
 // Script-bridge throughput read from outside: a page posts numbered texts on a named handler as
 // fast as it can, and the logged lines are counted as they come out, with when the first and the
 // last arrived.
+import { type WebViewSetup, webViewArguments } from './bare_gtk.js';
 import type { Stage } from './measure.js';
 import { TITLE } from './pictures.js';
 import { eachLine, start } from './processes.js';
@@ -76,14 +77,21 @@ export async function bareBridge(
   program: string,
   stage: Stage,
   pages: TestPages,
-  rendererEnv: Record<string, string>,
+  setup: WebViewSetup,
 ): Promise<BridgeRun> {
   const profile = freshProfile();
   const counter = new BridgeCounter(BRIDGE_MESSAGES);
   const started = start(
     program,
-    [TITLE, `${profile.folder}/webkit`, pages.bridgeUrl(CHANNEL, BRIDGE_MESSAGES), CHANNEL],
-    { env: { ...process.env, ...profile.env, ...rendererEnv, DISPLAY: stage.display }, stdio: 'pipe' },
+    [
+      ...webViewArguments(setup),
+      '--channel',
+      CHANNEL,
+      TITLE,
+      `${profile.folder}/webkit`,
+      pages.bridgeUrl(CHANNEL, BRIDGE_MESSAGES),
+    ],
+    { env: { ...process.env, ...profile.env, ...setup.rendererEnv, DISPLAY: stage.display }, stdio: 'pipe' },
   );
   eachLine(started.child.stdout!, (line) => counter.line(line));
   started.child.stderr!.resume();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { type Contestant, type Launched, launchedProcess } from './contestant.js';
 import { run, start } from './processes.js';
+import type { ServerCertificate } from './test_pages.js';
 
 export const CHROMIUM = '/usr/lib/chromium/chromium';
 
@@ -40,19 +41,26 @@ function browserPid(dataFolder: string): number | undefined {
   return undefined;
 }
 
-/** Flags of our own, for every Chromium run. */
-const OWN_FLAGS = [
-  // It looks up outside hosts at start otherwise; the pages are all on 127.0.0.1.
-  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-];
+/** Flags of our own, for every Chromium run: the pages' certificate accepted, no outside look-ups. */
+function ownFlags(certificate: ServerCertificate): string[] {
+  return [
+    `--ignore-certificate-errors-spki-list=${certificate.spkiSha256}`,
+    // It looks up outside hosts at start otherwise; the pages are all on this machine.
+    `--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE ${certificate.host} , EXCLUDE 127.0.0.1`,
+  ];
+}
 
 /**
- * The flags playwright-core starts Chromium with (no first-run screens, no background
+ * The flags playwright-core starts Chromium with, and ours, (no first-run screens, no background
  * networking, no component updates, the sandbox off only as root …), read off the browser it
  * starts, less its control pipe: through that pipe playwright holds every new page until it has
  * attached to it, which would put its own time into Chromium's figures.
  */
-export async function playwrightFlags(profileFolder: string, env: NodeJS.ProcessEnv): Promise<string[]> {
+export async function chromiumFlags(
+  profileFolder: string,
+  env: NodeJS.ProcessEnv,
+  certificate: ServerCertificate,
+): Promise<string[]> {
   const dataFolder = join(profileFolder, 'chromium-flags');
   const context = await chromium.launchPersistentContext(dataFolder, {
     executablePath: CHROMIUM,
@@ -62,7 +70,7 @@ export async function playwrightFlags(profileFolder: string, env: NodeJS.Process
     chromiumSandbox: process.getuid?.() !== 0,
     env: env as Record<string, string>,
     ignoreDefaultArgs: ['about:blank'],
-    args: ['--app=data:text/html;charset=utf-8,', ...OWN_FLAGS],
+    args: ['--app=data:text/html;charset=utf-8,', ...ownFlags(certificate)],
   });
   try {
     const pid = browserPid(dataFolder);

@@ -1,8 +1,12 @@
-// The pages the contestants show, served on 127.0.0.1 by the benchmark itself.
+// The pages the contestants show, served over https on 127.0.0.1 by the benchmark itself, with a
+// certificate for localhost that it makes: the application loads only https addresses, and every
+// contestant gets the same server and the same handshake.
+import { X509Certificate, createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { type Server, createServer } from 'node:http';
+import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { makeCertificate } from '../../tools/demo/certificate.js';
 import { PAGE_FILL, SPLASH_BACKGROUND, TITLE } from './pictures.js';
 
 export const LOGO_PATH = fileURLToPath(new URL('../../assets/images/welcome_app.png', import.meta.url));
@@ -39,17 +43,31 @@ if (handler) {
 </script></body></html>`;
 }
 
+/** The server's certificate, for the contestants to accept for this host only. */
+export interface ServerCertificate {
+  readonly host: string;
+  readonly port: number;
+  readonly file: string;
+  readonly pem: string;
+  /** Base64 SHA-256 of its public key, as Chromium names a certificate to accept. */
+  readonly spkiSha256: string;
+}
+
 export interface TestPages {
   readonly splashUrl: string;
   readonly pageUrl: string;
+  readonly certificate: ServerCertificate;
   bridgeUrl(channel: string, count: number): string;
   close(): Promise<void>;
 }
 
-export async function serveTestPages(): Promise<TestPages> {
+const HOST = 'localhost';
+
+export async function serveTestPages(certificateFolder: string): Promise<TestPages> {
   const splash = splashPage(readFileSync(LOGO_PATH));
-  const server: Server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+  const made = await makeCertificate(certificateFolder, HOST);
+  const server = createServer({ cert: made.certificatePem, key: made.keyPem }, (request, response) => {
+    const url = new URL(request.url ?? '/', `https://${HOST}`);
     let body: string | undefined;
     if (request.method === 'GET' && url.pathname === '/splash.html') body = splash;
     else if (request.method === 'GET' && url.pathname === '/index.html') body = webPage;
@@ -67,10 +85,22 @@ export async function serveTestPages(): Promise<TestPages> {
     response.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const port = (server.address() as AddressInfo).port;
+  const base = `https://${HOST}:${port}`;
+  const publicKey = new X509Certificate(made.certificatePem).publicKey.export({
+    type: 'spki',
+    format: 'der',
+  });
   return {
     splashUrl: `${base}/splash.html`,
     pageUrl: `${base}/index.html?=t`,
+    certificate: {
+      host: HOST,
+      port,
+      file: made.certificateFile,
+      pem: made.certificatePem,
+      spkiSha256: createHash('sha256').update(publicKey).digest('base64'),
+    },
     bridgeUrl: (channel, count) => `${base}/bridge.html?channel=${channel}&count=${count}`,
     close: () =>
       new Promise((resolve) => {

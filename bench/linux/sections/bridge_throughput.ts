@@ -14,7 +14,7 @@ export async function measureBridge(setting: Setting): Promise<void> {
     report.line(
       `${name.padEnd(30)} ${String(Math.round(rate(run))).padStart(8)} messages/s   (logged ${run.logged} of ${run.posted}, in order: ${run.inOrder}, ${ms(run.ms)}${run.failure ? `; ${run.failure}` : ''})`,
     );
-  const bare = await bareBridge(programs.gtkWebView, stage, pages, setting.renderer.env);
+  const bare = await bareBridge(programs.gtkWebView, stage, pages, setting.webView);
   describe('bare GTK + WebKitGTK handler', bare);
   const name = `at least ${TARGET_PER_SECOND} messages per second, none lost`;
   if (!application.bridge) {

@@ -1,10 +1,10 @@
 // What every section of the benchmark works with: the display, the programs, the pages, the
 // comparison settings, the application's pieces and the report.
 import type { ApplicationPieces } from '../application.js';
+import type { WebViewSetup } from '../bare_gtk.js';
 import type { Contestant } from '../contestant.js';
 import type { PictureRun, Stage } from '../measure.js';
 import type { NativePrograms } from '../native_programs.js';
-import type { RendererChoice } from '../renderer.js';
 import { median } from '../report.js';
 import type { Report } from '../report.js';
 import type { TestPages } from '../test_pages.js';
@@ -13,7 +13,8 @@ export interface Setting {
   readonly stage: Stage;
   readonly programs: NativePrograms;
   readonly pages: TestPages;
-  readonly renderer: RendererChoice;
+  /** The bare WebKitGTK window's set-up, the same as the application's. */
+  readonly webView: WebViewSetup;
   readonly chromiumFlags: readonly string[];
   readonly application: ApplicationPieces;
   readonly rounds: number;

@@ -16,7 +16,7 @@ export async function measureWebPage(setting: Setting): Promise<void> {
   report.section(
     `web page: start → its first pixels; then proportional set size ${MEMORY_SETTLE_MS} ms later`,
   );
-  const bare = bareGtkWebView(programs.gtkWebView, pages.pageUrl, setting.renderer.env);
+  const bare = bareGtkWebView(programs.gtkWebView, pages.pageUrl, setting.webView);
   const chromium = chromiumApp('Chromium app window', pages.pageUrl, 'maximised', setting.chromiumFlags);
   const contestants: Contestant[] = [bare, chromium];
   if (application.webView) contestants.unshift(application.webView);
