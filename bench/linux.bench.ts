@@ -9,7 +9,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { applicationPieces } from './linux/application.js';
+import { ENTRY_DESCRIPTION, applicationPieces } from './linux/application.js';
+import { BRIDGE_MESSAGES, CHANNEL } from './linux/bridge.js';
 import { chromiumFlags, ensureChromium } from './linux/chromium.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { freshProfile } from './linux/profile.js';
@@ -36,6 +37,12 @@ export async function run(): Promise<void> {
     closers.unshift(() => display.close());
     const pages = await serveTestPages(join(folder, 'certificate'));
     closers.unshift(() => pages.close());
+    const bridgePages = await serveTestPages(join(folder, 'certificate'), {
+      page: 'bridge',
+      channel: CHANNEL,
+      count: BRIDGE_MESSAGES,
+    });
+    closers.unshift(() => bridgePages.close());
     const flagsProfile = freshProfile();
     const flags = await chromiumFlags(
       flagsProfile.folder,
@@ -43,11 +50,12 @@ export async function run(): Promise<void> {
       pages.certificate,
     ).finally(() => flagsProfile.remove());
     const sandbox = webKitSandboxWorks();
-    const application = applicationPieces({ pages, rendererEnv: renderer.env });
+    const application = applicationPieces({ pages, bridgePages, rendererEnv: renderer.env, folder });
     const setting: Setting = {
       stage: { display: display.display, pixelPoller: programs.pixelPoller },
       programs,
       pages,
+      bridgePages,
       webView: { rendererEnv: renderer.env, sandbox, certificate: pages.certificate },
       chromiumFlags: flags,
       application,
@@ -69,9 +77,13 @@ export async function run(): Promise<void> {
     console.log(
       `pages served on ${new URL(pages.pageUrl).origin}; ${rounds} runs each after a warm-up, interleaved; medians`,
     );
-    if (application.missing) console.log(`application: ${application.missing}; its figures are not measured`);
+    console.log(
+      `application: node ${ENTRY_DESCRIPTION} from the project folder, a fresh home each run, its address on the server above`,
+    );
 
     const cold = await measureColdStart(setting);
+    const notice = application.hostNotice();
+    if (notice) setting.report.line(`the application said: ${notice}`);
     await measureWebPage(setting);
     await measureBridge(setting);
     await measureTransition(setting);

@@ -72,11 +72,14 @@ export async function finishedWithin(counter: BridgeCounter, timeoutMs: number):
   return failure;
 }
 
-/** The same page in the bare GTK + WebKitGTK window, whose handler writes each message as a line. */
+/**
+ * The bridge page (what `bridgePages` serves as its index) in the bare GTK + WebKitGTK window,
+ * whose handler writes each message as a line.
+ */
 export async function bareBridge(
   program: string,
   stage: Stage,
-  pages: TestPages,
+  bridgePages: TestPages,
   setup: WebViewSetup,
 ): Promise<BridgeRun> {
   const profile = freshProfile();
@@ -89,7 +92,7 @@ export async function bareBridge(
       CHANNEL,
       TITLE,
       `${profile.folder}/webkit`,
-      pages.bridgeUrl(CHANNEL, BRIDGE_MESSAGES),
+      bridgePages.pageUrl,
     ],
     { env: { ...process.env, ...profile.env, ...setup.rendererEnv, DISPLAY: stage.display }, stdio: 'pipe' },
   );

@@ -57,26 +57,28 @@ export interface TestPages {
   readonly splashUrl: string;
   readonly pageUrl: string;
   readonly certificate: ServerCertificate;
-  bridgeUrl(channel: string, count: number): string;
   close(): Promise<void>;
 }
 
 const HOST = 'localhost';
 
-export async function serveTestPages(certificateFolder: string): Promise<TestPages> {
+/**
+ * `index` is what /index.html (the application's address) serves: the web page, or the bridge
+ * page posting `count` messages on `channel`.
+ */
+export async function serveTestPages(
+  certificateFolder: string,
+  index: { page: 'web' } | { page: 'bridge'; channel: string; count: number } = { page: 'web' },
+): Promise<TestPages> {
+  if (index.page === 'bridge' && !/^\w+$/.test(index.channel)) throw new Error('a channel is one word');
   const splash = splashPage(readFileSync(LOGO_PATH));
   const made = await makeCertificate(certificateFolder, HOST);
   const server = createServer({ cert: made.certificatePem, key: made.keyPem }, (request, response) => {
     const url = new URL(request.url ?? '/', `https://${HOST}`);
     let body: string | undefined;
     if (request.method === 'GET' && url.pathname === '/splash.html') body = splash;
-    else if (request.method === 'GET' && url.pathname === '/index.html') body = webPage;
-    else if (request.method === 'GET' && url.pathname === '/bridge.html') {
-      const count = Number(url.searchParams.get('count'));
-      const channel = url.searchParams.get('channel') ?? '';
-      if (Number.isInteger(count) && count > 0 && count <= 10_000_000 && /^\w+$/.test(channel))
-        body = bridgePage(channel, count);
-    }
+    else if (request.method === 'GET' && url.pathname === '/index.html')
+      body = index.page === 'web' ? webPage : bridgePage(index.channel, index.count);
     if (body === undefined) {
       response.writeHead(404).end();
       return;
@@ -101,7 +103,6 @@ export async function serveTestPages(certificateFolder: string): Promise<TestPag
       pem: made.certificatePem,
       spkiSha256: createHash('sha256').update(publicKey).digest('base64'),
     },
-    bridgeUrl: (channel, count) => `${base}/bridge.html?channel=${channel}&count=${count}`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

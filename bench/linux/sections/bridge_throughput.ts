@@ -8,20 +8,16 @@ const TARGET_PER_SECOND = 5000;
 const rate = (run: BridgeRun) => (run.ms > 0 ? run.logged / (run.ms / 1000) : 0);
 
 export async function measureBridge(setting: Setting): Promise<void> {
-  const { report, stage, programs, pages, application } = setting;
+  const { report, stage, programs, bridgePages, application } = setting;
   report.section(`bridge: ${BRIDGE_MESSAGES} messages from the hosted page to logged lines`);
   const describe = (name: string, run: BridgeRun) =>
     report.line(
       `${name.padEnd(30)} ${String(Math.round(rate(run))).padStart(8)} messages/s   (logged ${run.logged} of ${run.posted}, in order: ${run.inOrder}, ${ms(run.ms)}${run.failure ? `; ${run.failure}` : ''})`,
     );
-  const bare = await bareBridge(programs.gtkWebView, stage, pages, setting.webView);
+  const bare = await bareBridge(programs.gtkWebView, stage, bridgePages, setting.webView);
   describe('bare GTK + WebKitGTK handler', bare);
   const name = `at least ${TARGET_PER_SECOND} messages per second, none lost`;
-  if (!application.bridge) {
-    report.target(name, undefined, 'no bridge to measure');
-    return;
-  }
-  const run = await application.bridge(stage, pages);
+  const run = await application.bridge(stage);
   describe('application', run);
   const perSecond = rate(run);
   const complete = !run.failure && run.logged === run.posted && run.inOrder;

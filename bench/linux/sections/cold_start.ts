@@ -19,14 +19,13 @@ export async function measureColdStart(setting: Setting): Promise<ColdStartFigur
   report.section('cold start: process start → first splash frame on screen');
   const bare = bareGtkSplash(programs.gtkSplash);
   const chromium = chromiumApp('Chromium app window', pages.splashUrl, 'splash', setting.chromiumFlags);
-  const contestants: Contestant[] = [bare, chromium];
-  if (application.coldStart) contestants.unshift(application.coldStart);
+  const contestants: Contestant[] = [application.coldStart, bare, chromium];
   const runs = await interleaved(contestants, setting.rounds, (c) =>
     timePicture(stage, c, SPLASH_BOXES, { timeoutMs: 15_000 }),
   );
   const medians = reportFigure(report, runs, (r) => r.ms, ms);
   const figures = {
-    application: application.coldStart ? medians.get(application.coldStart) : undefined,
+    application: medians.get(application.coldStart),
     bareGtk: medians.get(bare),
     chromium: medians.get(chromium),
   };

@@ -13,6 +13,8 @@ export interface Setting {
   readonly stage: Stage;
   readonly programs: NativePrograms;
   readonly pages: TestPages;
+  /** Serves the bridge page as its index. */
+  readonly bridgePages: TestPages;
   /** The bare WebKitGTK window's set-up, the same as the application's. */
   readonly webView: WebViewSetup;
   readonly chromiumFlags: readonly string[];

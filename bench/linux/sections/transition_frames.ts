@@ -10,12 +10,16 @@ export async function measureTransition(setting: Setting): Promise<void> {
   const { report, stage, application } = setting;
   report.section('transition: frames presented during the 200 ms slide-and-fade');
   const name = `at least ${MIN_FRAMES} frames, no gap over ${MAX_GAP_MS} ms`;
-  if (!application.transition) {
-    report.target(name, undefined, 'no transition to measure');
+  let run: Awaited<ReturnType<typeof application.transition>>;
+  try {
+    run = await application.transition(stage);
+  } catch (error) {
+    report.target(name, undefined, (error as Error).message);
     return;
   }
-  const run = await application.transition(stage);
-  report.line(`${run.frames} frames, largest gap ${ms(run.largestGapMs)}`);
+  report.line(
+    `${run.frames} frames acknowledged by the window, largest gap ${ms(run.largestGapMs)}; first frame ${ms(run.firstFrameMs)} after the replacement began; splash disposed ${ms(run.durationMs)} after it began`,
+  );
   const short = run.frames < MIN_FRAMES ? ` (${MIN_FRAMES - run.frames} short)` : '';
   const over = run.largestGapMs > MAX_GAP_MS ? ` (${ms(run.largestGapMs - MAX_GAP_MS)} over)` : '';
   report.target(

@@ -18,8 +18,7 @@ export async function measureWebPage(setting: Setting): Promise<void> {
   );
   const bare = bareGtkWebView(programs.gtkWebView, pages.pageUrl, setting.webView);
   const chromium = chromiumApp('Chromium app window', pages.pageUrl, 'maximised', setting.chromiumFlags);
-  const contestants: Contestant[] = [bare, chromium];
-  if (application.webView) contestants.unshift(application.webView);
+  const contestants: Contestant[] = [application.webView, bare, chromium];
   const runs = await interleaved(contestants, setting.rounds, (c) =>
     timePicture(stage, c, PAGE_BOXES, { timeoutMs: 20_000, memoryAfterMs: MEMORY_SETTLE_MS }),
   );
@@ -35,7 +34,7 @@ export async function measureWebPage(setting: Setting): Promise<void> {
       );
   }
 
-  const appPixels = application.webView ? pixels.get(application.webView) : undefined;
+  const appPixels = pixels.get(application.webView);
   const chromiumPixels = pixels.get(chromium);
   if (appPixels === undefined || chromiumPixels === undefined)
     report.target('web page pixels sooner than Chromium', undefined, 'a figure is missing');
@@ -47,6 +46,6 @@ export async function measureWebPage(setting: Setting): Promise<void> {
         ? `${ms(appPixels)} against ${ms(chromiumPixels)} (${(appPixels / chromiumPixels).toFixed(2)}x)`
         : `${ms(appPixels)} against ${ms(chromiumPixels)}: ${ms(appPixels - chromiumPixels)} too late`,
     );
-  const appMemory = application.webView ? memory.get(application.webView) : undefined;
+  const appMemory = memory.get(application.webView);
   report.ratioTarget('memory at most 0.75 × Chromium', appMemory, memory.get(chromium), 0.75, mb);
 }
