@@ -15,6 +15,8 @@ export function applicationFolder(): string {
 export function nativeHostCommand(): NativeHostCommand {
   const bundled = new URL('./native_host.mjs', here);
   if (existsSync(bundled)) return { command: process.execPath, args: [fileURLToPath(bundled)] };
+  const folder = fileURLToPath(new URL('../', here));
   const source = fileURLToPath(new URL('../lib/platform/linux/native_host/main.ts', here));
-  return { command: process.execPath, args: ['--import', import.meta.resolve('tsx'), source] };
+  // From the project's folder, where `--import tsx` finds the project's own tsx.
+  return { command: process.execPath, args: ['--import', 'tsx', source], cwd: folder };
 }

@@ -1,3 +1,4 @@
+import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
 // The embedder for this machine: starts the native host (the process that owns the windows),
 // opens the application window as the toolkit's display, and runs the start-up sequence.
 // Closing the window, Ctrl+C and SIGTERM all take the same ordered exit.
@@ -33,9 +34,12 @@ if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
 
 let host: NativeHostConnection;
 try {
+  const { host: serverHost, port, certificatePem } = BUILD_SETTINGS;
   host = await NativeHostConnection.start(nativeHostCommand(), {
     assetRoot: applicationFolder(),
     developerExtras: false,
+    // A staging build's own certificate, for its server only; production pins nothing.
+    ...(certificatePem ? { pinnedCertificate: { host: serverHost, port, pem: certificatePem } } : {}),
   });
 } catch (error) {
   fail(`The native host could not start: ${(error as Error).message}`);

@@ -22,8 +22,11 @@ export interface NativeHostCommand {
   readonly command: string;
   readonly args: readonly string[];
   readonly env?: NodeJS.ProcessEnv;
+  readonly cwd?: string;
 }
 
+/** A cold start of GTK on a loaded machine can take seconds; longer than this is a host that hangs. */
+const START_TIMEOUT_MS = 30_000;
 /** How long a request may go unanswered before the host counts as hung. */
 const DEFAULT_REPLY_TIMEOUT_MS = 15_000;
 
@@ -87,9 +90,14 @@ export class NativeHostConnection {
       // the host in order, not both at once.
       detached: true,
       env: command.env ?? process.env,
+      cwd: command.cwd,
     });
     const connection = new NativeHostConnection(child, options.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS);
-    const reply = await connection.request('handshake', { version: PROTOCOL_VERSION, ...handshake });
+    const reply = await connection.request(
+      'handshake',
+      { version: PROTOCOL_VERSION, ...handshake },
+      { timeoutMs: START_TIMEOUT_MS },
+    );
     if (reply.version !== PROTOCOL_VERSION) {
       connection.kill();
       throw new NativeHostError(

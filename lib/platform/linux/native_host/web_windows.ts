@@ -1,7 +1,7 @@
 // The desktop web-view windows in the native host: one GTK window with a WebKit web view each,
 // one website-data manager per data folder (kept, so a folder can be cleared with no window
 // open on it), one user-content manager per window.
-import { isAbsolute } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 import type {
   Events,
   PinnedCertificate,
@@ -117,6 +117,8 @@ export class HostWebWindows {
   /** Clears every kind of stored data of the folder; calls back once WebKit has finished. */
   clear(folder: string, done: (error?: Error) => void): void {
     const WebKit = webkit();
+    // A data manager needs its web context (and network process) before it can clear anything.
+    this.#context(folder);
     const manager = this.#dataManager(folder);
     manager.clear(WebKit.WebsiteDataTypes.ALL, 0, null, (_source: any, result: any) => {
       try {
@@ -148,7 +150,12 @@ export class HostWebWindows {
     let context = this.#contexts.get(folder);
     if (context) return context;
     const WebKit = webkit();
-    context = WebKit.WebContext.newWithWebsiteDataManager(this.#dataManager(folder));
+    const manager = this.#dataManager(folder);
+    context = WebKit.WebContext.newWithWebsiteDataManager(manager);
+    // Cookies live in memory unless given a file: keep them with the folder's other data.
+    manager
+      .getCookieManager()
+      .setPersistentStorage(join(folder, 'cookies.sqlite'), WebKit.CookiePersistentStorage.SQLITE);
     if (this.policy.sandbox) context.setSandboxEnabled(true);
     context.setTlsErrorsPolicy(WebKit.TLSErrorsPolicy.FAIL);
     const pinned = this.policy.pinnedCertificate;
