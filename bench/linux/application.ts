@@ -113,7 +113,7 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
 
   return {
     coldStart: contestant('application', 'start'),
-    webView: contestant('application (from its request)', 'window request'),
+    webView: contestant('application', 'window request'),
     hostNotice: () => notice,
 
     async bridge(stage) {

@@ -72,7 +72,8 @@ const closing = presented.find((at) => at > end);
 if (closing !== undefined) during.push(closing);
 // Counted from the replacement's start: a wait for the first frame is a gap on screen too.
 let largestGap = 0;
-for (let i = 0; i < during.length; i++) largestGap = Math.max(largestGap, during[i]! - (during[i - 1] ?? start));
+for (let i = 0; i < during.length; i++)
+  largestGap = Math.max(largestGap, during[i]! - (during[i - 1] ?? start));
 const result: TransitionRun = {
   frames: during.length,
   largestGapMs: largestGap,

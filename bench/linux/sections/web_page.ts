@@ -22,7 +22,9 @@ export async function measureWebPage(setting: Setting): Promise<void> {
   const runs = await interleaved(contestants, setting.rounds, (c) =>
     timePicture(stage, c, PAGE_BOXES, { timeoutMs: 20_000, memoryAfterMs: MEMORY_SETTLE_MS }),
   );
-  report.line('first pixels:');
+  report.line(
+    "first pixels (the application's from its main page's request for the window, its second page-insertion log line; the others' from process start):",
+  );
   const pixels = reportFigure(report, runs, (r) => r.ms, ms);
   report.line('memory (PSS summed over the process tree):');
   const memory = reportFigure(report, runs, (r) => r.memory?.totalKb, mb);
