@@ -15,6 +15,8 @@ export interface PictureRun {
   /** Milliseconds from the start to the picture; absent when the run failed. */
   readonly ms?: number;
   readonly failure?: string;
+  /** From the launch, when the time counts from a later moment (`Launched.since`). */
+  readonly fromLaunchMs?: number;
   /** Proportional set size of the contestant's processes, `memoryAfterMs` after its picture. */
   readonly memory?: TreeMemory;
 }
@@ -41,11 +43,14 @@ export async function timePicture(
     const failure = launched.failure();
     if (seen === undefined) return { failure: failure ?? `no picture within ${options.timeoutMs} ms` };
     const since = launched.since ? await launched.since : launchedAt;
-    const ms = Number(seen - since) / 1e6;
-    if (options.memoryAfterMs === undefined) return { ms };
+    const timing = {
+      ms: Number(seen - since) / 1e6,
+      ...(launched.since ? { fromLaunchMs: Number(seen - launchedAt) / 1e6 } : {}),
+    };
+    if (options.memoryAfterMs === undefined) return timing;
     await delay(options.memoryAfterMs);
     if (launched.failure()) return { failure: launched.failure() };
-    return { ms, memory: treeMemory(launched.pid) };
+    return { ...timing, memory: treeMemory(launched.pid) };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };
   } finally {

@@ -6,7 +6,7 @@ import type { Contestant } from '../contestant.js';
 import { interleaved, timePicture } from '../measure.js';
 import { PAGE_BOXES } from '../pictures.js';
 import { describeByName } from '../pss.js';
-import { mb, ms } from '../report.js';
+import { mb, median, ms } from '../report.js';
 import { type Setting, reportFigure } from './setting.js';
 
 const MEMORY_SETTLE_MS = 3000;
@@ -26,6 +26,12 @@ export async function measureWebPage(setting: Setting): Promise<void> {
     "first pixels (the application's from its main page's request for the window, its second page-insertion log line; the others' from process start):",
   );
   const pixels = reportFigure(report, runs, (r) => r.ms, ms);
+  const fromLaunch = median(
+    (runs.get(application.webView) ?? []).flatMap((run) =>
+      run.fromLaunchMs === undefined ? [] : [run.fromLaunchMs],
+    ),
+  );
+  report.line(`the application's page from its process start, splash included: ${ms(fromLaunch)}`);
   report.line('memory (PSS summed over the process tree):');
   const memory = reportFigure(report, runs, (r) => r.memory?.totalKb, mb);
   for (const [contestant, list] of runs) {
