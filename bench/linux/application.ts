@@ -87,21 +87,29 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
       void started.exited.then((code) => {
         ended ??= `ended by itself (${code}): ${errors.slice(-3).join(' / ')}`;
       });
+      const milestones = new Map<string, bigint>();
       let inserted = 0;
       let requested: (at: bigint) => void = () => {};
       const since = new Promise<bigint>((resolve) => {
         requested = resolve;
       });
       eachLine(started.child.stdout!, (line) => {
-        if (line === PAGE_INSERTED && ++inserted === 2) requested(monotonicNs());
+        if (line !== PAGE_INSERTED) return;
+        inserted++;
+        if (inserted === 1) milestones.set('splash page built', monotonicNs());
+        if (inserted === 2) requested(monotonicNs());
       });
       eachLine(started.child.stderr!, (line) => {
-        if (line.includes(': native host ')) notice = line;
+        if (line.includes(': native host ')) {
+          notice = line;
+          milestones.set('native host ready', monotonicNs());
+        }
         errors.push(line);
       });
       return {
         pid: started.pid,
         ...(timedFrom === 'window request' ? { since } : {}),
+        milestones: () => milestones,
         failure: () => (ended === 'stopped' ? undefined : ended),
         stop: async () => {
           ended ??= 'stopped';

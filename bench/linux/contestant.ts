@@ -16,6 +16,8 @@ export interface Launched {
    * not the moment of the launch (the application's web-view window opens after its splash).
    */
   readonly since?: Promise<bigint>;
+  /** Moments of its start-up worth reporting (CLOCK_MONOTONIC nanoseconds), by name. */
+  milestones?(): ReadonlyMap<string, bigint>;
   /** Set when the contestant failed; its run is reported as failed with this text. */
   failure(): string | undefined;
   stop(): Promise<void>;

@@ -15,6 +15,8 @@ export interface PictureRun {
   /** Milliseconds from the start to the picture; absent when the run failed. */
   readonly ms?: number;
   readonly failure?: string;
+  /** The contestant's milestones that came before its picture, in ms from the launch. */
+  readonly milestonesMs?: Readonly<Record<string, number>>;
   /** From the launch, when the time counts from a later moment (`Launched.since`). */
   readonly fromLaunchMs?: number;
   /** Proportional set size of the contestant's processes, `memoryAfterMs` after its picture. */
@@ -43,8 +45,12 @@ export async function timePicture(
     const failure = launched.failure();
     if (seen === undefined) return { failure: failure ?? `no picture within ${options.timeoutMs} ms` };
     const since = launched.since ? await launched.since : launchedAt;
+    const milestonesMs: Record<string, number> = {};
+    for (const [name, at] of launched.milestones?.() ?? [])
+      if (at <= seen) milestonesMs[name] = Number(at - launchedAt) / 1e6;
     const timing = {
       ms: Number(seen - since) / 1e6,
+      milestonesMs,
       ...(launched.since ? { fromLaunchMs: Number(seen - launchedAt) / 1e6 } : {}),
     };
     if (options.memoryAfterMs === undefined) return timing;

@@ -5,7 +5,7 @@ import { chromiumApp } from '../chromium.js';
 import type { Contestant } from '../contestant.js';
 import { interleaved, timePicture } from '../measure.js';
 import { SPLASH_BOXES } from '../pictures.js';
-import { ms } from '../report.js';
+import { median, ms } from '../report.js';
 import { type Setting, reportFigure } from './setting.js';
 
 export interface ColdStartFigures {
@@ -24,6 +24,15 @@ export async function measureColdStart(setting: Setting): Promise<ColdStartFigur
     timePicture(stage, c, SPLASH_BOXES, { timeoutMs: 15_000 }),
   );
   const medians = reportFigure(report, runs, (r) => r.ms, ms);
+  const appRuns = runs.get(application.coldStart) ?? [];
+  const names = [...new Set(appRuns.flatMap((run) => Object.keys(run.milestonesMs ?? {})))];
+  const steps = names
+    .map((name) => ({ name, at: median(appRuns.flatMap((run) => run.milestonesMs?.[name] ?? [])) }))
+    .sort((a, b) => (a.at ?? 0) - (b.at ?? 0));
+  if (steps.length > 0)
+    report.line(
+      `application on the way (medians from its process start): ${steps.map((step) => `${step.name} ${ms(step.at)}`).join(', ')}, splash on screen ${ms(medians.get(application.coldStart))}`,
+    );
   const figures = {
     application: medians.get(application.coldStart),
     bareGtk: medians.get(bare),
