@@ -13,7 +13,8 @@ import { ENTRY_DESCRIPTION, applicationPieces } from './linux/application.js';
 import { BRIDGE_MESSAGES, CHANNEL } from './linux/bridge.js';
 import { chromiumFlags, ensureChromium } from './linux/chromium.js';
 import { compileNativePrograms } from './linux/native_programs.js';
-import { freshProfile } from './linux/profile.js';
+import { stopAll } from './linux/processes.js';
+import { freshProfile, removeAllProfiles } from './linux/profile.js';
 import { Report } from './linux/report.js';
 import { measureBridge } from './linux/sections/bridge_throughput.js';
 import { measureColdStart } from './linux/sections/cold_start.js';
@@ -31,6 +32,20 @@ export async function run(): Promise<void> {
   const renderer = chooseWebKitRenderer();
   const folder = mkdtempSync(join(tmpdir(), 'linux-bench-'));
   const closers: (() => Promise<void> | void)[] = [() => rmSync(folder, { recursive: true, force: true })];
+  const closeAll = async () => {
+    for (const close of closers.splice(0)) await close();
+  };
+  // An interrupted run leaves no display, browser or window behind: they run in groups of their own.
+  // A terminal's Ctrl+C reaches this process twice (directly and through tsx); one clean-up serves.
+  let interruption: Promise<void> | undefined;
+  const interrupted = () => {
+    interruption ??= stopAll()
+      .then(removeAllProfiles)
+      .then(closeAll)
+      .finally(() => process.exit(130));
+  };
+  process.on('SIGINT', interrupted);
+  process.on('SIGTERM', interrupted);
   try {
     const programs = await compileNativePrograms(folder);
     const display = await openDisplay();
@@ -96,6 +111,8 @@ export async function run(): Promise<void> {
     else if (cold.chromium !== undefined && cold.bareGtk !== undefined)
       console.log(`Chromium cold start / bare GTK window: ${(cold.chromium / cold.bareGtk).toFixed(2)}x`);
   } finally {
-    for (const close of closers) await close();
+    process.off('SIGINT', interrupted);
+    process.off('SIGTERM', interrupted);
+    await closeAll();
   }
 }

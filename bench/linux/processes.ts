@@ -15,11 +15,22 @@ export interface Started {
   stop(graceMs?: number): Promise<void>;
 }
 
+/** Every process group started here that has not ended yet. */
+const live = new Set<Started>();
+let stoppingAll = false;
+
+/** Ends every process group still running, and starts no more: for an interrupted run. */
+export async function stopAll(): Promise<void> {
+  stoppingAll = true;
+  await Promise.all([...live].map((started) => started.stop(500)));
+}
+
 export function start(
   command: string,
   args: readonly string[],
   options: { env: NodeJS.ProcessEnv; cwd?: string; stdio?: 'ignore' | 'pipe' },
 ): Started {
+  if (stoppingAll) throw new Error('the benchmark is stopping');
   const child = spawn(command, args, {
     env: options.env,
     cwd: options.cwd,
@@ -32,7 +43,10 @@ export function start(
     child.once('exit', (code, signal) => resolve(code ?? signal ?? 'unknown'));
     child.once('error', (error) => resolve(error.message));
   });
-  return { child, pid, exited, stop: (graceMs = 2000) => stopGroup(pid, exited, graceMs) };
+  const started: Started = { child, pid, exited, stop: (graceMs = 2000) => stopGroup(pid, exited, graceMs) };
+  live.add(started);
+  void exited.then(() => live.delete(started));
+  return started;
 }
 
 export async function stopGroup(pid: number, exited: Promise<unknown>, graceMs: number): Promise<void> {

@@ -11,6 +11,15 @@ export interface Profile {
   remove(): void;
 }
 
+/** Folders of profiles not removed yet. */
+const made = new Set<string>();
+
+/** Removes every profile still there, as on an interrupted run. */
+export function removeAllProfiles(): void {
+  for (const folder of made) rmSync(folder, { recursive: true, force: true });
+  made.clear();
+}
+
 export function freshProfile(): Profile {
   const folder = mkdtempSync(join(tmpdir(), 'linux-bench-home-'));
   const env: Record<string, string> = { HOME: folder };
@@ -23,5 +32,13 @@ export function freshProfile(): Profile {
     env[name] = join(folder, sub);
     mkdirSync(env[name], { recursive: true });
   }
-  return { folder, env, remove: () => rmSync(folder, { recursive: true, force: true }) };
+  made.add(folder);
+  return {
+    folder,
+    env,
+    remove: () => {
+      rmSync(folder, { recursive: true, force: true });
+      made.delete(folder);
+    },
+  };
 }
