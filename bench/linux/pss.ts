@@ -45,6 +45,21 @@ export function processTree(root: number): { pid: number; name: string }[] {
   return tree;
 }
 
+/** Node processes are told apart by the script they run ("node main.ts"). */
+function displayName(pid: number, name: string): string {
+  if (name !== 'node') return name;
+  try {
+    const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+    const script = args
+      .slice(1)
+      .reverse()
+      .find((arg) => /\.[cm]?[jt]s$/.test(arg));
+    return script ? `node ${script.split('/').pop()}` : name;
+  } catch {
+    return name;
+  }
+}
+
 function pssKb(pid: number): number | undefined {
   try {
     const match = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
@@ -58,7 +73,7 @@ export function treeMemory(root: number): TreeMemory {
   const processes: ProcessMemory[] = [];
   for (const { pid, name } of processTree(root)) {
     const kb = pssKb(pid);
-    if (kb !== undefined) processes.push({ pid, name, pssKb: kb });
+    if (kb !== undefined) processes.push({ pid, name: displayName(pid, name), pssKb: kb });
   }
   return { totalKb: processes.reduce((sum, p) => sum + p.pssKb, 0), processes };
 }
