@@ -65,15 +65,20 @@ if (start === undefined || end === undefined) {
   host.kill();
   process.exit(1);
 }
-// Let the frame that shows the finished state arrive.
-await new Promise((resolve) => setTimeout(resolve, 100));
+// The frame that shows the finished state comes after the disposal; wait for it a while.
+const finished = () => presented.find((at) => at > end);
+const waitedFrom = performance.now();
+while (finished() === undefined && performance.now() - waitedFrom < 1000) {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+}
 const during = presented.filter((at) => at > start && at <= end);
-const closing = presented.find((at) => at > end);
+const closing = finished();
 if (closing !== undefined) during.push(closing);
-// Counted from the replacement's start: a wait for the first frame is a gap on screen too.
+// Counted from the replacement's start to its last frame (or to its end, when that frame never
+// came): a wait for a frame is a gap on screen too.
+const points = [start, ...during, ...(closing === undefined ? [end] : [])];
 let largestGap = 0;
-for (let i = 0; i < during.length; i++)
-  largestGap = Math.max(largestGap, during[i]! - (during[i - 1] ?? start));
+for (let i = 1; i < points.length; i++) largestGap = Math.max(largestGap, points[i]! - points[i - 1]!);
 const result: TransitionRun = {
   frames: during.length,
   largestGapMs: largestGap,

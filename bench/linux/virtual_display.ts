@@ -19,26 +19,44 @@ export async function openDisplay(): Promise<DisplaySession> {
     if (!display) throw new Error('LINUX_BENCH_DISPLAY=current, but DISPLAY is not set');
     return { display, description: `the current display ${display}`, close: async () => {} };
   }
-  const server = await startXvfb();
-  const windowManager: Started = start('openbox', ['--sm-disable'], {
-    env: { ...process.env, DISPLAY: server.display },
-  });
-  try {
-    const managed = await waitUntil(() => hasWindowManager(server.display), 10_000);
-    if (!managed) throw new Error(`openbox did not take over ${server.display}`);
-  } catch (error) {
-    await windowManager.stop();
+  // Now and then openbox has not taken over a fresh display here; a second display gets a
+  // second chance before the run gives up.
+  let server = await startXvfb();
+  let windowManager = await startOpenbox(server.display);
+  if (typeof windowManager === 'string') {
     await server.stop();
-    throw error;
+    server = await startXvfb();
+    windowManager = await startOpenbox(server.display);
   }
+  if (typeof windowManager === 'string') {
+    await server.stop();
+    throw new Error(windowManager);
+  }
+  const manager = windowManager;
   return {
     display: server.display,
     description: `Xvfb ${server.display} ${SCREEN.width}x${SCREEN.height}x24 with openbox`,
     close: async () => {
-      await windowManager.stop();
+      await manager.stop();
       await server.stop();
     },
   };
+}
+
+/** openbox managing `display`, or why it does not. */
+async function startOpenbox(display: string): Promise<Started | string> {
+  const openbox = start('openbox', ['--sm-disable'], {
+    env: { ...process.env, DISPLAY: display },
+    stdio: 'pipe',
+  });
+  let errors = '';
+  openbox.child.stdout!.resume();
+  openbox.child.stderr!.on('data', (chunk: Buffer) => {
+    errors = (errors + chunk.toString()).slice(-2000);
+  });
+  if (await waitUntil(() => hasWindowManager(display), 10_000)) return openbox;
+  await openbox.stop();
+  return `openbox did not take over ${display}: ${errors.trim() || 'no window manager after 10 s'}`;
 }
 
 /** Xvfb picks a free display number itself and writes it to the descriptor it is given. */
