@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nativeHostCommand } from '../../embedder/locations.js';
+import { FontMetrics } from '../../lib/platform/linux/font_metrics.js';
+import { WINDOW_FONT_FAMILY } from '../../lib/platform/linux/native_application_window.js';
 import {
   NativeDesktopWebViewWindows,
   NotJsonValue,
@@ -132,6 +134,18 @@ describe('desktop web-view windows over the native host', () => {
     await window.close();
     expect(sent.slice(before)).toEqual([]);
   }, 30_000);
+
+  it('measures text as pango lays it out: Latin and CJK widths, and the line height', () => {
+    // Pango's logical extents of this text at 14 px in the drawing font: 171 × 22.
+    const metrics = new FontMetrics(WINDOW_FONT_FAMILY, host.handshake!.lineMetrics);
+    const size = metrics.measure('其他系统暂不支持WebView', { fontSize: 14, fontWeight: 400, italic: false });
+    expect(Math.abs(size.width - 171)).toBeLessThan(1);
+    expect(size.height).toBe(22);
+    expect(metrics.measure('', { fontSize: 14, fontWeight: 400, italic: false })).toEqual({
+      width: 0,
+      height: 22,
+    });
+  });
 
   it('clears a folder no window is open on, and refuses a relative data folder', async () => {
     await expect(windows.clearAll(join(scratch, 'never-opened'))).resolves.toBeUndefined();

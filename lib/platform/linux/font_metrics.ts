@@ -23,21 +23,37 @@ function matchFontFile(family: string, bold: boolean): { file: string; postscrip
   return { file, postscriptName };
 }
 
+export interface LineMetrics {
+  /** Per pixel of font size. */
+  readonly ascent: number;
+  readonly descent: number;
+}
+
+/**
+ * The line height comes from the drawing side's own metrics; widths from the font file, which
+ * is read (some 20 MB for a CJK collection) only once a text that is not empty is measured.
+ */
 export class FontMetrics {
   readonly #fonts = new Map<boolean, LoadedFont>();
   readonly #cache = new Map<string, { width: number; height: number }>();
 
-  constructor(private readonly family: string) {}
+  constructor(
+    private readonly family: string,
+    private readonly line: LineMetrics,
+  ) {}
 
   measure(text: string, style: TextStyleMetrics): { width: number; height: number } {
     const key = `${style.fontSize}|${style.fontWeight}|${text}`;
     let size = this.#cache.get(key);
     if (size) return size;
-    const { font, unitsPerEm } = this.#font(style.fontWeight >= BOLD_FROM_WEIGHT);
-    const scale = style.fontSize / unitsPerEm;
-    const width = text.length === 0 ? 0 : font.layout(text).advanceWidth * scale;
+    let width = 0;
+    if (text.length > 0) {
+      const { font, unitsPerEm } = this.#font(style.fontWeight >= BOLD_FROM_WEIGHT);
+      width = (font.layout(text).advanceWidth * style.fontSize) / unitsPerEm;
+    }
     // Pango rounds a line's ascent and descent up to whole pixels.
-    const height = Math.ceil(font.ascent * scale) + Math.ceil(-font.descent * scale);
+    const height =
+      Math.ceil(this.line.ascent * style.fontSize) + Math.ceil(this.line.descent * style.fontSize);
     size = { width, height };
     if (this.#cache.size > 4096) this.#cache.clear();
     this.#cache.set(key, size);

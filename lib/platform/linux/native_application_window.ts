@@ -50,9 +50,11 @@ class NativeApplicationWindow implements ApplicationWindow {
 }
 
 export class NativeApplicationWindowService implements ApplicationWindowService {
-  readonly #metrics = new FontMetrics(WINDOW_FONT_FAMILY);
+  readonly #metrics: FontMetrics;
 
-  constructor(private readonly host: NativeHostConnection) {}
+  constructor(private readonly host: NativeHostConnection) {
+    this.#metrics = new FontMetrics(WINDOW_FONT_FAMILY, host.handshake!.lineMetrics);
+  }
 
   measureText(text: string, style: TextStyleMetrics): { width: number; height: number } {
     return this.#metrics.measure(text, style);

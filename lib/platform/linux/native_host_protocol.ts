@@ -48,6 +48,8 @@ export interface HandshakeReply {
   readonly version: number;
   readonly pid: number;
   readonly gtkVersion: string;
+  /** Ascent and descent of the font texts are drawn in, per pixel of font size, as pango has them. */
+  readonly lineMetrics: { readonly ascent: number; readonly descent: number };
   /** How the web views render, chosen from what the machine has. */
   readonly renderer: string;
   /** Whether WebKit's web processes run in the bubblewrap sandbox. */

@@ -16,7 +16,7 @@ import { HostApplicationWindow } from './app_window.js';
 import { gtk } from './gi.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
 import { chooseRenderer, secureWebProcesses } from './machine_support.js';
-import { Painter } from './painter.js';
+import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
 const channel = new Socket({ fd: HOST_CHANNEL_FD, readable: true, writable: true });
@@ -105,6 +105,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       gtkVersion: `${Gtk.getMajorVersion()}.${Gtk.getMinorVersion()}.${Gtk.getMicroVersion()}`,
       renderer,
       sandbox,
+      lineMetrics: lineMetrics(),
     };
   },
   'appWindow.open'(params) {

@@ -66,6 +66,21 @@ function alignmentFractions(alignment: string): [number, number] {
   return [fx, fy];
 }
 
+/** The drawing font's ascent and descent per pixel of size, from a large size for precision. */
+export function lineMetrics(): { ascent: number; descent: number } {
+  const Pango = pango();
+  const SIZE = 1000;
+  const font = new Pango.FontDescription();
+  font.setFamily(TEXT_FONT_FAMILY);
+  font.setAbsoluteSize(SIZE * Pango.SCALE);
+  const context = pangoCairo().FontMap.getDefault().createContext();
+  const metrics = context.getMetrics(font, null);
+  return {
+    ascent: metrics.getAscent() / Pango.SCALE / SIZE,
+    descent: metrics.getDescent() / Pango.SCALE / SIZE,
+  };
+}
+
 export class Painter {
   readonly #images = new Map<string, any>();
 
