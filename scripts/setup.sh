@@ -28,3 +28,6 @@ if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
   npm ci --no-audit --no-fund
   cp package-lock.json "$stamp"
 fi
+
+# The application starts from a bundle built ahead of time; build it again when the sources changed.
+npm run build --silent -- --if-stale
