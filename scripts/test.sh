@@ -5,4 +5,5 @@ cd "$(dirname "$0")/.."
 ./scripts/setup.sh
 npx tsc --noEmit -p .
 npx biome check .
-npm test --silent
+# The windows need a display: a virtual one when there is none.
+./scripts/with_display.sh npm test --silent

@@ -1,3 +1,6 @@
+import { NativeApplicationWindowService } from './linux/native_application_window.js';
+import { NativeDesktopWebViewWindows } from './linux/native_desktop_webview_windows.js';
+import type { NativeHostConnection } from './linux/native_host_connection.js';
 import { DesktopPermissions } from './node/desktop_permissions.js';
 import { DesktopPresentation } from './node/desktop_presentation.js';
 import { JsonFilePreferences } from './node/json_file_preferences.js';
@@ -6,19 +9,25 @@ import { NodeGuardedScope } from './node/node_guarded_scope.js';
 import { NodeOperatingSystemQuery } from './node/node_os_query.js';
 import { NodePaths } from './node/node_paths.js';
 import { StdoutConsole } from './node/stdout_console.js';
+import { unavailableMobileWebView, unavailableWindowsWebView } from './node/unavailable_webviews.js';
 import { UndiciHttpClientFactory } from './node/undici_http_client.js';
+import { PendingWork } from './pending_work.js';
 import type { Platform } from './platform.js';
 import { MarkingRegistrant, registrantNamesFor } from './registrants.js';
-import { SimulatedControl } from './simulated/simulated_control.js';
-import { createSimulatedWebViews } from './simulated/simulated_platform.js';
-import { SimulatedRequestLog, type TraceWriter } from './simulated/simulated_request_log.js';
+import type { DesktopWebViewWindowService } from './services/desktop_webview_window.js';
+import type { PathService } from './services/paths.js';
 import { systemNameOfNodePlatform } from './system_names.js';
 
 export interface MachinePlatformOptions {
   /** Where the preferences file is; the XDG data location unless given. */
   readonly preferencesFile?: string;
-  /** Receives the trace of the simulated web views (format in simulated/simulated_request_log.ts). */
-  readonly trace?: TraceWriter;
+  /** The native host process that owns this machine's windows and web views (Linux). */
+  readonly nativeHost?: NativeHostConnection;
+}
+
+export interface MachinePlatform extends Platform {
+  /** Requests under way that an ordered exit waits for (clean-ups), besides the native host's. */
+  readonly pendingWork: PendingWork;
 }
 
 const DESCRIPTIONS: Partial<Record<NodeJS.Platform, string>> = {
@@ -27,30 +36,42 @@ const DESCRIPTIONS: Partial<Record<NodeJS.Platform, string>> = {
   win32: 'Windows (this machine)',
 };
 
-/**
- * The platform of the machine the process runs on. No web view can be hosted natively from
- * Node yet, so the web views are the simulated ones, and say so in the description.
- */
-export function createMachinePlatform(options: MachinePlatformOptions = {}): Platform {
+/** Without a native host there is no window to open a web view in: each request says so. */
+const noDesktopWindows: DesktopWebViewWindowService = {
+  create: () => Promise.reject(new Error('No native host is running: desktop web-view windows cannot open.')),
+  clearAll: () => Promise.reject(new Error('No native host is running: there is no web data to clear.')),
+};
+
+function trackedPaths(paths: PathService, work: PendingWork): PathService {
+  return {
+    getApplicationDocumentsDirectory: () => work.track(paths.getApplicationDocumentsDirectory()),
+    join: (...parts) => paths.join(...parts),
+  };
+}
+
+/** The platform of the machine the process runs on: every service real, none simulated. */
+export function createMachinePlatform(options: MachinePlatformOptions = {}): MachinePlatform {
   const nodePlatform = process.platform;
   const system = systemNameOfNodePlatform(nodePlatform);
-  const webViews = createSimulatedWebViews(
-    system,
-    new SimulatedRequestLog(new SimulatedControl(), options.trace),
-  );
+  const host = options.nativeHost;
   const machine = DESCRIPTIONS[nodePlatform] ?? `${nodePlatform} (this machine)`;
+  const pendingWork = new PendingWork();
   return {
-    description: `${machine}, with simulated web views`,
+    description: host ? `${machine}, with native windows` : `${machine}, without a native host`,
     os: new NodeOperatingSystemQuery(nodePlatform),
     console: new StdoutConsole(),
     guardedScope: new NodeGuardedScope(),
     presentation: new DesktopPresentation(),
     wakeLock: nodePlatform === 'linux' ? new LinuxWakeLock() : new NoWakeLock(),
     permissions: new DesktopPermissions(),
-    paths: new NodePaths(),
+    paths: trackedPaths(new NodePaths(), pendingWork),
     preferences: new JsonFilePreferences(options.preferencesFile),
     http: new UndiciHttpClientFactory(),
-    ...webViews,
+    mobileWebView: unavailableMobileWebView,
+    windowsWebView: unavailableWindowsWebView,
+    desktopWebViewWindows: host ? new NativeDesktopWebViewWindows(host) : noDesktopWindows,
+    applicationWindow: host ? new NativeApplicationWindowService(host) : undefined,
     registrants: registrantNamesFor(system).map((name) => new MarkingRegistrant(name)),
+    pendingWork,
   };
 }

@@ -1,3 +1,4 @@
+import type { ApplicationWindowService } from './services/application_window.js';
 import type { ConsoleService } from './services/console.js';
 import type { DesktopWebViewWindowService } from './services/desktop_webview_window.js';
 import type { GuardedScopeService } from './services/guarded_scope.js';
@@ -27,6 +28,8 @@ export interface Platform {
   readonly mobileWebView: MobileWebViewService;
   readonly windowsWebView: WindowsWebViewService;
   readonly desktopWebViewWindows: DesktopWebViewWindowService;
+  /** The application's own native window, where the machine has one (simulated platforms do not). */
+  readonly applicationWindow?: ApplicationWindowService;
   /** The services with a registration step on this system, in registration order. */
   readonly registrants: readonly ServiceRegistrant[];
 }

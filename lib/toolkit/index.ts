@@ -68,5 +68,13 @@ export { DefaultTextStyle, Text, type TextOptions, TextStyle, type TextStyleProp
 
 export type { Rect, RenderNode } from './render/render_node.js';
 export { RenderView, SingleChildRenderView } from './render/render_view.js';
-export type { Display } from './render/display.js';
+export type {
+  Display,
+  DisplayInput,
+  PresentedFrame,
+  TextMetricsStyle,
+  TextSize,
+} from './render/display.js';
+export { type PaintCommand, type PaintRect, paintListOf } from './render/paint_list.js';
+export { dispatchTap, hitTest } from './render/hit_test.js';
 export { HeadlessDisplay } from './render/headless_display.js';

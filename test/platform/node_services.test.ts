@@ -73,7 +73,7 @@ describe('createMachinePlatform', () => {
   it.runIf(process.platform === 'linux')('describes this Linux machine and registers its services', () => {
     const platform = createMachinePlatform({ preferencesFile: '/nonexistent/shared_preferences.json' });
     expect(platform.description).toMatch(/^Linux \(this machine\)/);
-    expect(platform.description).toMatch(/simulated web views/);
+    expect(platform.description).toMatch(/without a native host/);
     expect(platform.os.isLinux()).toBe(true);
     registerPlatformServices(platform);
     const registrants = platform.registrants as MarkingRegistrant[];

@@ -1,5 +1,5 @@
 import { Size } from '../foundation/geometry.js';
-import type { Display } from './display.js';
+import type { Display, DisplayInput, PresentedFrame } from './display.js';
 import { dispatchTap, tapHandler } from './hit_test.js';
 import type { RenderNode } from './render_node.js';
 
@@ -11,29 +11,30 @@ export class HeadlessDisplay implements Display {
   keyboardInset = 0;
   lastFrame: RenderNode | undefined;
   frameCount = 0;
-  private metricsListener: (() => void) | undefined;
+  private input: DisplayInput | undefined;
 
   constructor({ width = 360, height = 640 }: { width?: number; height?: number } = {}) {
     this.size = new Size(width, height);
   }
 
-  present(root: RenderNode): void {
-    this.lastFrame = root;
+  /** Shown at once: the frame counts as on screen when this returns. */
+  present(frame: PresentedFrame): void {
+    this.lastFrame = frame.tree;
     this.frameCount++;
   }
 
-  onMetricsChanged(listener: () => void): void {
-    this.metricsListener = listener;
+  attach(input: DisplayInput): void {
+    this.input = input;
   }
 
   setKeyboardInset(px: number): void {
     this.keyboardInset = px;
-    this.metricsListener?.();
+    this.input?.metricsChanged();
   }
 
   setSize(width: number, height: number): void {
     this.size = new Size(width, height);
-    this.metricsListener?.();
+    this.input?.metricsChanged();
   }
 
   /** First match in paint order (parents before children, lower routes before upper ones). */

@@ -12,11 +12,19 @@ import {
   tighten,
 } from './constraints.js';
 import type { Display } from './display.js';
+import { resolvedTextStyle } from './paint_list.js';
 import type { RenderNode } from './render_node.js';
 
 interface LayoutContext {
   readonly keyboardInset: number;
+  readonly measureText: NonNullable<Display['measureText']>;
 }
+
+/** Without the display's font metrics: 0.6 × the font size per UTF-16 unit, 1.2 × the size high. */
+const roughMeasure: NonNullable<Display['measureText']> = (text, style) => ({
+  width: 0.6 * style.fontSize * text.length,
+  height: 1.2 * style.fontSize,
+});
 
 type LayoutRule = (node: RenderNode, c: Constraints, ctx: LayoutContext) => BoxSize;
 
@@ -25,7 +33,10 @@ type LayoutRule = (node: RenderNode, c: Constraints, ctx: LayoutContext) => BoxS
  * then (in a second pass) in display coordinates with slides and fades applied.
  */
 export function layoutTree(root: RenderNode, display: Display): void {
-  const ctx = { keyboardInset: display.keyboardInset };
+  const ctx: LayoutContext = {
+    keyboardInset: display.keyboardInset,
+    measureText: display.measureText?.bind(display) ?? roughMeasure,
+  };
   layout(root, tight(display.size.width, display.size.height), ctx);
   root.rect.x = 0;
   root.rect.y = 0;
@@ -237,11 +248,10 @@ const pageFrame: LayoutRule = (node, c, ctx) => {
   return size;
 };
 
-const text: LayoutRule = (node, c) => {
-  const style = node.props.style as { fontSize?: number } | undefined;
-  const fontSize = (num(style?.fontSize) ?? 14) * (num(node.props.textScaleFactor) ?? 1);
-  const length = typeof node.props.text === 'string' ? node.props.text.length : 0;
-  return constrain(c, 0.6 * fontSize * length, 1.2 * fontSize);
+const text: LayoutRule = (node, c, ctx) => {
+  const content = typeof node.props.text === 'string' ? node.props.text : '';
+  const size = ctx.measureText(content, resolvedTextStyle(node));
+  return constrain(c, size.width, size.height);
 };
 
 const image: LayoutRule = (node, c) =>

@@ -5,8 +5,8 @@ import {
   setUncaughtErrorHandler,
   stackOf,
 } from '../foundation/errors.js';
-import type { Display } from '../render/display.js';
-import { HeadlessDisplay } from '../render/headless_display.js';
+import type { Display, DisplayInput } from '../render/display.js';
+import { dispatchTap } from '../render/hit_test.js';
 import { layoutTree } from '../render/layout.js';
 import type { RenderNode } from '../render/render_node.js';
 import { SingleChildRenderView } from '../render/render_view.js';
@@ -100,15 +100,47 @@ export class AppBinding implements BuildOwner {
   private frameRequested = false;
   private lastBoundary = -1;
   private disposed = false;
+  /** A frame is on its way to the display and not yet acknowledged. */
+  private awaitingAcknowledgement = false;
+  /** Asked the display's frame clock for a tick that has not come yet. */
+  private displayFrameRequested = false;
+  /** The tree of the last frame presented: what taps are tested against. */
+  private lastTree: RenderNode | undefined;
 
   private constructor(options: Partial<ToolkitOptions>) {
+    if (!options.display) {
+      throw new Error('No display is configured: call configureToolkit({ display, ... }) first.');
+    }
     this.clock = options.clock ?? new RealClock();
-    this.display = options.display ?? new HeadlessDisplay();
+    this.display = options.display;
     this.print = options.print ?? ((line) => console.log(line));
     this.refreshRate = options.refreshRate ?? 60;
     this.onBuildError = options.onBuildError ?? ((error, stack) => this.printBuildError(error, stack));
     setUncaughtErrorHandler(options.onUncaughtError);
-    this.display.onMetricsChanged?.(() => this.scheduleFrame());
+    this.display.attach?.(this.displayInput());
+  }
+
+  private displayInput(): DisplayInput {
+    return {
+      tap: (x, y) => {
+        try {
+          return dispatchTap(this.lastTree, x, y);
+        } catch (error) {
+          reportUncaughtError(error);
+          return true;
+        }
+      },
+      back: () => {
+        this.handleBackAction().catch(reportUncaughtError);
+      },
+      lifecycle: (state) => this.handleAppLifecycleStateChanged(state),
+      metricsChanged: () => this.scheduleFrame(),
+      frame: () => {
+        if (!this.displayFrameRequested || this.disposed) return;
+        this.displayFrameRequested = false;
+        this.runFrame();
+      },
+    };
   }
 
   get rootElement(): Element | undefined {
@@ -116,12 +148,17 @@ export class AppBinding implements BuildOwner {
   }
 
   get hasScheduledFrame(): boolean {
-    return this.frameTimer !== undefined;
+    return this.frameTimer !== undefined || this.displayFrameRequested;
   }
 
   /** Nothing left to do: no frame pending and no animation running. */
   get isIdle(): boolean {
-    return this.frameTimer === undefined && this.tickers.size === 0 && this.dirty.length === 0;
+    return (
+      !this.hasScheduledFrame &&
+      !this.awaitingAcknowledgement &&
+      this.tickers.size === 0 &&
+      this.dirty.length === 0
+    );
   }
 
   attachRoot(view: View): void {
@@ -156,8 +193,15 @@ export class AppBinding implements BuildOwner {
 
   scheduleFrame(): void {
     if (this.disposed) return;
-    if (this.inFrame) {
+    if (this.inFrame || this.awaitingAcknowledgement) {
+      // Asked again once the frame under way is built, or once the display has shown it.
       this.frameRequested = true;
+      return;
+    }
+    if (this.display.requestFrame) {
+      if (this.displayFrameRequested) return;
+      this.displayFrameRequested = true;
+      this.display.requestFrame();
       return;
     }
     if (this.frameTimer !== undefined) return;
@@ -280,6 +324,7 @@ export class AppBinding implements BuildOwner {
     this.frameRequested = false;
     this.frameNumber++;
     const timeStamp = this.clock.now();
+    let shown: Promise<void> | undefined;
     try {
       for (const ticker of [...this.tickers]) {
         if (!this.tickers.has(ticker)) continue;
@@ -292,23 +337,37 @@ export class AppBinding implements BuildOwner {
       this.mountPendingRoot();
       this.buildDirty();
       this.finalizeInactive();
-      this.present();
+      shown = this.present();
     } finally {
       this.inFrame = false;
     }
-    // Callbacks registered while these run wait for the next frame.
+    // The callbacks of this frame run once it is on screen; those registered while they run
+    // wait for the next frame.
     const callbacks = this.postFrameCallbacks;
     this.postFrameCallbacks = [];
-    for (const callback of callbacks) {
-      try {
-        callback(timeStamp);
-      } catch (error) {
-        reportUncaughtError(error);
+    const afterShown = (): void => {
+      this.awaitingAcknowledgement = false;
+      for (const callback of callbacks) {
+        try {
+          callback(timeStamp);
+        } catch (error) {
+          reportUncaughtError(error);
+        }
       }
+      if (this.frameRequested || this.tickers.size > 0 || this.dirty.length > 0 || this.inactive.length > 0) {
+        this.frameRequested = false;
+        this.scheduleFrame();
+      }
+    };
+    if (!shown) {
+      afterShown();
+      return;
     }
-    if (this.frameRequested || this.tickers.size > 0 || this.dirty.length > 0 || this.inactive.length > 0) {
-      this.scheduleFrame();
-    }
+    this.awaitingAcknowledgement = true;
+    shown.then(afterShown, (error: unknown) => {
+      reportUncaughtError(error);
+      afterShown();
+    });
   }
 
   private buildDirty(): void {
@@ -334,16 +393,19 @@ export class AppBinding implements BuildOwner {
     }
   }
 
-  private present(): void {
-    if (!this.root) return;
+  /** Lays out and hands the frame over; a promise when the display acknowledges it later. */
+  private present(): Promise<void> | undefined {
+    if (!this.root) return undefined;
     try {
       const nodes: RenderNode[] = [];
       this.root.collectRender(nodes);
       const tree = nodes[0]!;
       layoutTree(tree, this.display);
-      this.display.present(tree);
+      this.lastTree = tree;
+      return this.display.present({ number: this.frameNumber, tree }) ?? undefined;
     } catch (error) {
       reportUncaughtError(error);
+      return undefined;
     }
   }
 }

@@ -1,0 +1,22 @@
+// Where the running application's files are: its folder (holding assets/) and the native
+// host's entry, from sources (run with tsx) or from a bundle beside this module.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { NativeHostCommand } from '../lib/platform/linux/native_host_connection.js';
+
+const here = new URL('.', import.meta.url);
+
+/** The folder that holds assets/: the project folder, or the bundle's folder when it has them. */
+export function applicationFolder(): string {
+  const beside = new URL('./assets/', here);
+  return fileURLToPath(existsSync(beside) ? here : new URL('../', here));
+}
+
+export function nativeHostCommand(): NativeHostCommand {
+  const bundled = new URL('./native_host.mjs', here);
+  if (existsSync(bundled)) return { command: process.execPath, args: [fileURLToPath(bundled)] };
+  const folder = fileURLToPath(new URL('../', here));
+  const source = fileURLToPath(new URL('../lib/platform/linux/native_host/main.ts', here));
+  // From the project's folder, where `--import tsx` finds the project's own tsx.
+  return { command: process.execPath, args: ['--import', 'tsx', source], cwd: folder };
+}

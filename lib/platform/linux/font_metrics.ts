@@ -1,0 +1,58 @@
+// Text sizes from the metrics of the font file the native host draws with, so that layout
+// (widths of Latin and CJK text, centring) matches what is painted.
+import { execFileSync } from 'node:child_process';
+import * as fontkit from 'fontkit';
+import type { TextStyleMetrics } from '../services/application_window.js';
+
+interface LoadedFont {
+  readonly font: fontkit.Font;
+  readonly unitsPerEm: number;
+}
+
+const BOLD_FROM_WEIGHT = 600;
+
+/** The file and face fontconfig picks for a family and weight: the same choice pango makes. */
+function matchFontFile(family: string, bold: boolean): { file: string; postscriptName: string } {
+  const pattern = `${family}:weight=${bold ? 'bold' : 'regular'}`;
+  const output = execFileSync('fc-match', ['--format=%{file}\n%{postscriptname}', pattern], {
+    encoding: 'utf8',
+    timeout: 5000,
+  });
+  const [file = '', postscriptName = ''] = output.split('\n');
+  if (!file) throw new Error(`No font file matches ${pattern}.`);
+  return { file, postscriptName };
+}
+
+export class FontMetrics {
+  readonly #fonts = new Map<boolean, LoadedFont>();
+  readonly #cache = new Map<string, { width: number; height: number }>();
+
+  constructor(private readonly family: string) {}
+
+  measure(text: string, style: TextStyleMetrics): { width: number; height: number } {
+    const key = `${style.fontSize}|${style.fontWeight}|${text}`;
+    let size = this.#cache.get(key);
+    if (size) return size;
+    const { font, unitsPerEm } = this.#font(style.fontWeight >= BOLD_FROM_WEIGHT);
+    const scale = style.fontSize / unitsPerEm;
+    const width = text.length === 0 ? 0 : font.layout(text).advanceWidth * scale;
+    // Pango rounds a line's ascent and descent up to whole pixels.
+    const height = Math.ceil(font.ascent * scale) + Math.ceil(-font.descent * scale);
+    size = { width, height };
+    if (this.#cache.size > 4096) this.#cache.clear();
+    this.#cache.set(key, size);
+    return size;
+  }
+
+  #font(bold: boolean): LoadedFont {
+    let loaded = this.#fonts.get(bold);
+    if (!loaded) {
+      const { file, postscriptName } = matchFontFile(this.family, bold);
+      const opened = fontkit.openSync(file, postscriptName || undefined);
+      const font = ('fonts' in opened ? opened.fonts[0] : opened) as fontkit.Font;
+      loaded = { font, unitsPerEm: font.unitsPerEm };
+      this.#fonts.set(bold, loaded);
+    }
+    return loaded;
+  }
+}

@@ -1,0 +1,123 @@
+// The desktop web-view windows over the native host. The application side keeps the script
+// handlers (one per name and window); the host registers each name with WebKit once.
+import type {
+  DesktopWebViewWindowHandle,
+  DesktopWebViewWindowService,
+  DesktopWindowConfiguration,
+  ScriptMessageHandler,
+} from '../services/desktop_webview_window.js';
+import type { NativeHostConnection } from './native_host_connection.js';
+import type { ScriptMessageBody } from './native_host_protocol.js';
+
+/** A posted value that JSON cannot carry (a function, a cyclic object): only its text form came. */
+export class NotJsonValue {
+  constructor(readonly text: string) {}
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** Clearing waits for WebKit to remove every kind of data, which can take a while on a big profile. */
+const CLEAR_TIMEOUT_MS = 60_000;
+
+export function scriptMessageValue(body: ScriptMessageBody): unknown {
+  if ('notJson' in body) return new NotJsonValue(body.notJson);
+  return JSON.parse(body.json);
+}
+
+class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
+  readonly #handlers = new Map<string, ScriptMessageHandler>();
+  #closed = false;
+
+  constructor(
+    readonly id: number,
+    private readonly host: NativeHostConnection,
+  ) {}
+
+  get closed(): boolean {
+    return this.#closed;
+  }
+
+  async launch(url: string): Promise<void> {
+    await this.host.request('webWindow.launch', { id: this.id, url });
+  }
+
+  registerScriptMessageHandler(name: string, handler: ScriptMessageHandler): void {
+    if (this.#closed) return;
+    const known = this.#handlers.has(name);
+    this.#handlers.set(name, handler);
+    // Not waited for: a failure reaches the guarded scope as an unhandled rejection.
+    if (!known) void this.host.request('webWindow.registerHandler', { id: this.id, name });
+  }
+
+  async stop(): Promise<void> {
+    await this.host.request('webWindow.stop', { id: this.id });
+  }
+
+  async close(): Promise<void> {
+    if (this.#closed) return;
+    // Closed from the moment it is asked: a second close sends nothing.
+    this.#closed = true;
+    await this.host.request('webWindow.close', { id: this.id });
+  }
+
+  markClosed(): void {
+    this.#closed = true;
+  }
+
+  deliver(name: string, body: unknown): void {
+    if (this.#closed) return;
+    this.#handlers.get(name)?.(name, body);
+  }
+
+  toJSON(): { id: number } {
+    return { id: this.id };
+  }
+}
+
+export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService {
+  readonly #windows = new Map<number, NativeDesktopWebViewWindow>();
+
+  constructor(private readonly host: NativeHostConnection) {
+    host.on('webWindowClosed', ({ id }) => {
+      this.#windows.get(id)?.markClosed();
+      this.#windows.delete(id);
+    });
+    host.on('scriptMessage', ({ id, name, body }) => {
+      const window = this.#windows.get(id);
+      if (!window) return;
+      let value: unknown;
+      try {
+        value = scriptMessageValue(body);
+      } catch {
+        value = new NotJsonValue('json' in body ? body.json : '');
+      }
+      window.deliver(name, value);
+    });
+    host.onLost(() => {
+      for (const window of this.#windows.values()) window.markClosed();
+      this.#windows.clear();
+    });
+  }
+
+  async create(configuration: DesktopWindowConfiguration): Promise<DesktopWebViewWindowHandle> {
+    const { id } = await this.host.request('webWindow.create', {
+      width: configuration.windowWidth,
+      height: configuration.windowHeight,
+      x: configuration.windowPosX,
+      y: configuration.windowPosY,
+      title: configuration.title,
+      dataFolder: configuration.userDataFolder,
+      useWindowPositionAndSize: configuration.useWindowPositionAndSize,
+      openMaximized: configuration.openMaximized,
+    });
+    const window = new NativeDesktopWebViewWindow(id, this.host);
+    this.#windows.set(id, window);
+    return window;
+  }
+
+  async clearAll(userDataFolder: string): Promise<void> {
+    await this.host.request('webData.clear', { folder: userDataFolder }, { timeoutMs: CLEAR_TIMEOUT_MS });
+  }
+}

@@ -1,0 +1,25 @@
+// What this machine supports for web views, decided once before WebKit is loaded.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+
+/**
+ * Without a GPU render node, WebKit's DMA-BUF renderer puts pixels on screen about two seconds
+ * late under a virtual display; the shared-memory path is then the fast one.
+ */
+export function chooseRenderer(env: NodeJS.ProcessEnv): string {
+  if (env.WEBKIT_DISABLE_DMABUF_RENDERER === '1') return 'shared memory (DMA-BUF off by the environment)';
+  const renderNode =
+    existsSync('/dev/dri') && readdirSync('/dev/dri').some((name) => name.startsWith('renderD'));
+  if (renderNode) return 'DMA-BUF (GPU render node found)';
+  env.WEBKIT_DISABLE_DMABUF_RENDERER = '1';
+  return 'shared memory (no GPU render node, DMA-BUF off)';
+}
+
+/** The web-process sandbox needs bubblewrap and user namespaces that work here. */
+export function sandboxWorks(): boolean {
+  const probe = spawnSync('bwrap', ['--ro-bind', '/', '/', '--unshare-all', 'true'], {
+    stdio: 'ignore',
+    timeout: 3000,
+  });
+  return probe.status === 0;
+}

@@ -1,0 +1,162 @@
+// Paints one frame's drawing commands with cairo and pango.
+import { isAbsolute, relative, resolve } from 'node:path';
+import type { WindowPaintCommand, WindowRect } from '../../services/application_window.js';
+import { gdk, gdkPixbuf, pango, pangoCairo } from './gi.js';
+
+/** The family the host draws every text in; the application measures with the same font file. */
+export const TEXT_FONT_FAMILY = 'Noto Sans CJK SC';
+
+type Rgba = readonly [number, number, number, number];
+
+function rgba(argb: number, opacity: number): Rgba {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return [((argb >>> 16) & 0xff) / 255, ((argb >>> 8) & 0xff) / 255, (argb & 0xff) / 255, a * opacity];
+}
+
+/** Where an image of `source` size goes inside `box` for a fit and an alignment. */
+export function fitImage(
+  fit: string,
+  alignment: string,
+  source: { width: number; height: number },
+  box: WindowRect,
+): WindowRect {
+  const [x, y, width, height] = box;
+  const sx = width / source.width;
+  const sy = height / source.height;
+  let scaleX: number;
+  let scaleY: number;
+  switch (fit) {
+    case 'fill':
+      scaleX = sx;
+      scaleY = sy;
+      break;
+    case 'cover':
+      scaleX = scaleY = Math.max(sx, sy);
+      break;
+    case 'fitWidth':
+      scaleX = scaleY = sx;
+      break;
+    case 'fitHeight':
+      scaleX = scaleY = sy;
+      break;
+    case 'none':
+      scaleX = scaleY = 1;
+      break;
+    case 'scaleDown':
+      scaleX = scaleY = Math.min(1, sx, sy);
+      break;
+    default:
+      scaleX = scaleY = Math.min(sx, sy);
+  }
+  const drawnWidth = source.width * scaleX;
+  const drawnHeight = source.height * scaleY;
+  const [fx, fy] = alignmentFractions(alignment);
+  return [x + (width - drawnWidth) * fx, y + (height - drawnHeight) * fy, drawnWidth, drawnHeight];
+}
+
+function alignmentFractions(alignment: string): [number, number] {
+  const lower = alignment.toLowerCase();
+  const fx =
+    lower.includes('left') || lower.includes('start')
+      ? 0
+      : lower.includes('right') || lower.endsWith('end')
+        ? 1
+        : 0.5;
+  const fy = lower.startsWith('top') ? 0 : lower.startsWith('bottom') ? 1 : 0.5;
+  return [fx, fy];
+}
+
+export class Painter {
+  readonly #images = new Map<string, any>();
+
+  constructor(private readonly assetRoot: string) {}
+
+  paint(cr: any, commands: readonly WindowPaintCommand[]): void {
+    let depth = 0;
+    for (const command of commands) {
+      switch (command.op) {
+        case 'fill':
+          this.#fill(cr, command.rect, rgba(command.color, command.opacity));
+          break;
+        case 'clip':
+          cr.save();
+          cr.rectangle(...command.rect);
+          cr.clip();
+          depth++;
+          break;
+        case 'unclip':
+          if (depth > 0) {
+            cr.restore();
+            depth--;
+          }
+          break;
+        case 'text':
+          this.#text(cr, command);
+          break;
+        case 'image':
+          this.#image(cr, command);
+          break;
+        case 'hole':
+          break;
+      }
+    }
+    while (depth-- > 0) cr.restore();
+  }
+
+  #fill(cr: any, rect: WindowRect, color: Rgba): void {
+    cr.setSourceRgba(...color);
+    cr.rectangle(...rect);
+    cr.fill();
+  }
+
+  #text(cr: any, command: Extract<WindowPaintCommand, { op: 'text' }>): void {
+    const Pango = pango();
+    const layout = pangoCairo().createLayout(cr);
+    const font = new Pango.FontDescription();
+    font.setFamily(TEXT_FONT_FAMILY);
+    font.setAbsoluteSize(command.fontSize * Pango.SCALE);
+    font.setWeight(command.fontWeight);
+    font.setStyle(command.italic ? Pango.Style.ITALIC : Pango.Style.NORMAL);
+    layout.setFontDescription(font);
+    layout.setText(command.text, -1);
+    const [, logical] = layout.getPixelExtents();
+    const [x, y, width] = command.rect;
+    const offset =
+      command.align === 'center'
+        ? (width - logical.width) / 2
+        : command.align === 'right'
+          ? width - logical.width
+          : 0;
+    cr.setSourceRgba(...rgba(command.color, command.opacity));
+    cr.moveTo(x + offset, y);
+    pangoCairo().showLayout(cr, layout);
+  }
+
+  #image(cr: any, command: Extract<WindowPaintCommand, { op: 'image' }>): void {
+    const pixbuf = this.#pixbuf(command.asset);
+    const source = { width: pixbuf.getWidth(), height: pixbuf.getHeight() };
+    const [x, y, width, height] = fitImage(command.fit, command.alignment, source, command.rect);
+    cr.save();
+    cr.rectangle(...command.rect);
+    cr.clip();
+    cr.translate(x, y);
+    cr.scale(width / source.width, height / source.height);
+    gdk().cairoSetSourcePixbuf(cr, pixbuf, 0, 0);
+    cr.paintWithAlpha(command.opacity);
+    cr.restore();
+  }
+
+  /** Loads an asset once; only files inside the application's assets folder are read. */
+  #pixbuf(asset: string): any {
+    let pixbuf = this.#images.get(asset);
+    if (pixbuf) return pixbuf;
+    const path = resolve(this.assetRoot, asset);
+    const inside = relative(resolve(this.assetRoot, 'assets'), path);
+    if (inside.startsWith('..') || isAbsolute(inside)) {
+      throw new Error(`The asset ${JSON.stringify(asset)} is outside the application's assets folder.`);
+    }
+    pixbuf = gdkPixbuf().Pixbuf.newFromFile(path);
+    this.#images.set(asset, pixbuf);
+    return pixbuf;
+  }
+}

@@ -1,0 +1,166 @@
+import type { RenderNode } from './render_node.js';
+
+/** x, y, width, height in logical pixels of the display. */
+export type PaintRect = readonly [number, number, number, number];
+
+export type TextAlignment = 'left' | 'center' | 'right';
+
+/**
+ * A closed, serialisable drawing of one frame: plain data only (no closures, keys or class
+ * instances), so it can cross to another process as JSON. Painted in order; `clip` and `unclip`
+ * nest.
+ */
+export type PaintCommand =
+  | { readonly op: 'fill'; readonly rect: PaintRect; readonly color: number; readonly opacity: number }
+  | { readonly op: 'clip'; readonly rect: PaintRect }
+  | { readonly op: 'unclip' }
+  | {
+      readonly op: 'text';
+      readonly rect: PaintRect;
+      readonly text: string;
+      readonly color: number;
+      readonly fontSize: number;
+      readonly fontWeight: number;
+      readonly italic: boolean;
+      readonly align: TextAlignment;
+      readonly opacity: number;
+    }
+  | {
+      readonly op: 'image';
+      readonly rect: PaintRect;
+      readonly asset: string;
+      readonly fit: string;
+      readonly alignment: string;
+      readonly opacity: number;
+    }
+  /** Left empty: a platform view (a native web view) shows through here. */
+  | { readonly op: 'hole'; readonly rect: PaintRect; readonly viewType: string };
+
+export const DEFAULT_TEXT_COLOR = 0xff000000;
+const DIALOG_CARD_COLOR = 0xffffffff;
+const ERROR_BACKGROUND = 0xffd32f2f;
+const ERROR_TEXT_COLOR = 0xffffffff;
+
+export interface ResolvedTextStyle {
+  readonly color: number;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly italic: boolean;
+}
+
+const num = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The drawing fields of a text node's style, with the toolkit's defaults. */
+export function resolvedTextStyle(node: RenderNode): ResolvedTextStyle {
+  const style = (node.props.style ?? {}) as {
+    color?: unknown;
+    fontSize?: unknown;
+    fontWeight?: unknown;
+    fontStyle?: unknown;
+  };
+  const weight = style.fontWeight === 'bold' ? 700 : num(style.fontWeight, 400);
+  return {
+    color: num(style.color, DEFAULT_TEXT_COLOR),
+    fontSize: num(style.fontSize, 14) * num(node.props.textScaleFactor, 1),
+    fontWeight: weight,
+    italic: style.fontStyle === 'italic',
+  };
+}
+
+function alignmentOf(value: unknown): TextAlignment {
+  if (value === 'center') return 'center';
+  if (value === 'right' || value === 'end') return 'right';
+  return 'left';
+}
+
+const rectOf = (node: RenderNode): PaintRect => [node.rect.x, node.rect.y, node.rect.width, node.rect.height];
+
+function clips(node: RenderNode): boolean {
+  const clip = node.props.clipBehavior;
+  return clip !== undefined && clip !== 'none';
+}
+
+function backgroundOf(node: RenderNode): number | undefined {
+  switch (node.type) {
+    case 'PageFrame':
+      return typeof node.props.backgroundColor === 'number' ? node.props.backgroundColor : undefined;
+    case 'AlertDialog':
+      return DIALOG_CARD_COLOR;
+    case 'ErrorView':
+      return ERROR_BACKGROUND;
+    default:
+      return typeof node.props.color === 'number' ? node.props.color : undefined;
+  }
+}
+
+/** Turns a laid-out render tree into the commands that draw it, parents before children. */
+export function paintListOf(root: RenderNode): PaintCommand[] {
+  const commands: PaintCommand[] = [];
+  // An explicit stack instead of recursion: a deep tree must not overflow the call stack.
+  const stack: Array<RenderNode | 'unclip'> = [root];
+  while (stack.length > 0) {
+    const item = stack.pop()!;
+    if (item === 'unclip') {
+      commands.push({ op: 'unclip' });
+      continue;
+    }
+    paintNode(item, commands);
+    if (clips(item)) {
+      commands.push({ op: 'clip', rect: rectOf(item) });
+      stack.push('unclip');
+    }
+    for (let i = item.children.length - 1; i >= 0; i--) stack.push(item.children[i]!);
+  }
+  return commands;
+}
+
+function paintNode(node: RenderNode, commands: PaintCommand[]): void {
+  const rect = rectOf(node);
+  const background = backgroundOf(node);
+  if (background !== undefined && background >>> 24 !== 0) {
+    commands.push({ op: 'fill', rect, color: background, opacity: node.opacity });
+  }
+  switch (node.type) {
+    case 'Text': {
+      const text = typeof node.props.text === 'string' ? node.props.text : '';
+      if (text.length > 0) {
+        commands.push({
+          op: 'text',
+          rect,
+          text,
+          ...resolvedTextStyle(node),
+          align: alignmentOf(node.props.textAlign),
+          opacity: node.opacity,
+        });
+      }
+      break;
+    }
+    case 'ErrorView':
+      commands.push({
+        op: 'text',
+        rect,
+        text: typeof node.props.message === 'string' ? node.props.message : '',
+        color: ERROR_TEXT_COLOR,
+        fontSize: 14,
+        fontWeight: 400,
+        italic: false,
+        align: 'left',
+        opacity: node.opacity,
+      });
+      break;
+    case 'AssetImage':
+      commands.push({
+        op: 'image',
+        rect,
+        asset: String(node.props.asset),
+        fit: typeof node.props.fit === 'string' ? node.props.fit : 'contain',
+        alignment: typeof node.props.alignment === 'string' ? node.props.alignment : 'center',
+        opacity: node.opacity,
+      });
+      break;
+    case 'PlatformViewPlaceholder':
+      commands.push({ op: 'hole', rect, viewType: String(node.props.viewType) });
+      break;
+  }
+}

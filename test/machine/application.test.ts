@@ -1,0 +1,131 @@
+// The whole application on this machine: real windows on a private virtual display, the hosted
+// page served over https by the test with a certificate pinned through the build settings.
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
+import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import { makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import {
+  type VirtualDisplay,
+  listWindows,
+  screenPixels,
+  startVirtualDisplay,
+} from '../support/virtual_display.js';
+
+const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
+const page = readFileSync(new URL('./fixtures/stored_data_page.js', import.meta.url));
+
+let display: VirtualDisplay;
+let scratch: string;
+let certificate: Certificate;
+let server: DemoServer;
+
+beforeAll(async () => {
+  scratch = makeScratch();
+  display = await startVirtualDisplay();
+  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
+  server = await startDemoServer({
+    certificate,
+    pages: {
+      '/index.html': {
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
+      },
+      '/page.js': { contentType: 'text/javascript; charset=utf-8', body: page },
+    },
+  });
+}, 30_000);
+
+afterAll(async () => {
+  await server?.close();
+  await display?.close();
+  removeScratch(scratch);
+});
+
+const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
+
+describe('the application on this machine', () => {
+  it('shows the splash, opens the maximised web window on the address, logs every message in order, and clears at the end', async () => {
+    const app = startMachineApp(scratch, { display, settings: settings() });
+    await app.waitForLog('[PageState] -----  -----');
+    // The splash: the light grey page with the logo in the middle of the window.
+    const [window] = await waitForWindows(1);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const pixel = await screenPixels(display);
+    const centre = { x: window!.x + window!.width / 2, y: window!.y + window!.height / 2 };
+    expect(window!.title).toBe('生产端');
+    expect(pixel(window!.x + 20, window!.y + 20)).toBe(0xf8f8f8);
+    // The logo is 122 × 32.5: blue 50 px left and right of the centre, grey beyond its ends.
+    expect([isBlue(pixel(centre.x - 50, centre.y)), isBlue(pixel(centre.x + 50, centre.y))]).toEqual([
+      true,
+      true,
+    ]);
+    expect([pixel(centre.x - 70, centre.y), pixel(centre.x, centre.y - 25)]).toEqual([0xf8f8f8, 0xf8f8f8]);
+
+    await app.waitForLog(`${CHANNEL_LINE}done`, 20_000);
+    const windows = await listWindows(display);
+    const web = windows.find((w) => w.id !== window!.id)!;
+    expect(web.title).toBe('生产端');
+    expect([web.width, web.x]).toEqual([display.width, 0]);
+    const lines = app.logs();
+    const bridge = lines
+      .filter((line) => line.startsWith(CHANNEL_LINE))
+      .map((line) => line.slice(CHANNEL_LINE.length));
+    expect(bridge).toEqual([
+      `loaded https://localhost:${server.port}/index.html?=t`,
+      'found cookie=no local=none idb=none',
+      'stored',
+      'hello',
+      '5',
+      '{id: 7}',
+      '{list: [true, null]}',
+      '[1, a, null]',
+      'null',
+      expect.stringMatching(/^line/),
+      'done',
+    ]);
+    // Each body that is not text is logged, then refused through the guarded scope.
+    const refused = lines.filter((line) => line.startsWith('runGuarded捕获异常: ') && !line.includes('\n'));
+    expect(refused.length).toBeGreaterThanOrEqual(5);
+
+    app.child.kill('SIGINT');
+    expect(await app.exited()).toEqual({ code: 0, signal: null });
+    expect(app.logs()).toContain('---onDestroy: ');
+    expect(await listWindows(display)).toEqual([]);
+
+    // A restart on the same data folder finds nothing the page stored.
+    const again = startMachineApp(scratch, { display, settings: settings(), home: app.home });
+    await again.waitForLog((line) => line.startsWith(`${CHANNEL_LINE}found `), 20_000);
+    expect(again.logs()).toContain(`${CHANNEL_LINE}found cookie=no local=none idb=none`);
+    again.child.kill('SIGTERM');
+    expect((await again.exited()).code).toBe(0);
+
+    // What a run leaves when it is killed before its clean-up is still there at the next start.
+    const killed = startMachineApp(scratch, { display, settings: settings(), home: app.home });
+    await killed.waitForLog(`${CHANNEL_LINE}stored`, 20_000);
+    killed.child.kill('SIGKILL');
+    await killed.exited();
+    const after = startMachineApp(scratch, { display, settings: settings(), home: app.home });
+    await after.waitForLog((line) => line.startsWith(`${CHANNEL_LINE}found `), 20_000);
+    expect(after.logs().filter((line) => line.includes('found '))).toEqual([
+      `${CHANNEL_LINE}found cookie=yes local=yes idb=yes`,
+    ]);
+    after.child.kill('SIGTERM');
+    expect((await after.exited()).code).toBe(0);
+  }, 60_000);
+});
+
+function isBlue(rgb: number): boolean {
+  const [r, g, b] = [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff];
+  return b > 180 && r < 120;
+}
+
+async function waitForWindows(count: number, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const windows = await listWindows(display);
+    if (windows.length >= count) return windows;
+    if (Date.now() > deadline) throw new Error(`Fewer than ${count} windows: ${JSON.stringify(windows)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

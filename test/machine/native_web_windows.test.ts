@@ -1,0 +1,129 @@
+// The desktop web-view window service over a real native host, without the application: what
+// arrives of odd values, and the handle's rules for registering and closing.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { nativeHostCommand } from '../../embedder/locations.js';
+import {
+  NativeDesktopWebViewWindows,
+  NotJsonValue,
+} from '../../lib/platform/linux/native_desktop_webview_windows.js';
+import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
+import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
+import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import { makeScratch, removeScratch } from '../support/machine_app.js';
+import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
+
+let display: VirtualDisplay;
+let scratch: string;
+let certificate: Certificate;
+let server: DemoServer;
+let host: NativeHostConnection;
+let windows: NativeDesktopWebViewWindows;
+const sent: string[] = [];
+
+beforeAll(async () => {
+  scratch = makeScratch();
+  display = await startVirtualDisplay();
+  certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
+  server = await startDemoServer({
+    certificate,
+    pages: {
+      '/index.html': {
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>odd values</title><script src="/page.js"></script>',
+      },
+      '/page.js': {
+        contentType: 'text/javascript; charset=utf-8',
+        body: readFileSync(new URL('./fixtures/odd_values_page.js', import.meta.url)),
+      },
+    },
+  });
+  const command = nativeHostCommand();
+  host = await NativeHostConnection.start(
+    { ...command, env: { ...process.env, DISPLAY: display.name } },
+    {
+      assetRoot: scratch,
+      developerExtras: false,
+      pinnedCertificate: { host: 'localhost', port: server.port, pem: certificate.certificatePem },
+    },
+  );
+  const request = host.request.bind(host);
+  host.request = ((method: string, ...rest: unknown[]) => {
+    sent.push(method);
+    return (request as (...a: unknown[]) => Promise<unknown>)(method, ...rest);
+  }) as typeof host.request;
+  windows = new NativeDesktopWebViewWindows(host);
+}, 60_000);
+
+afterAll(async () => {
+  host?.kill();
+  await server?.close();
+  await display?.close();
+  removeScratch(scratch);
+});
+
+const configuration = (folder: string) => ({
+  windowWidth: 800,
+  windowHeight: 600,
+  windowPosX: 0,
+  windowPosY: 0,
+  title: 'odd values',
+  titleBarHeight: 28,
+  titleBarTopPadding: 0,
+  userDataFolder: folder,
+  useWindowPositionAndSize: false,
+  openMaximized: true,
+});
+
+describe('desktop web-view windows over the native host', () => {
+  it('delivers what JSON cannot carry as its text form, nothing for a function, and deep values whole; one handler per name', async () => {
+    const window = await windows.create(configuration(join(scratch, 'data')));
+    const received: unknown[] = [];
+    const done = new Promise<void>((resolve) => {
+      window.registerScriptMessageHandler('ZELVOTrelliFunction', () => {});
+      // The newer handler replaces the first; WebKit hears of the name once.
+      window.registerScriptMessageHandler('ZELVOTrelliFunction', (name, body) => {
+        received.push(body);
+        if (body === 'done') resolve();
+      });
+    });
+    await window.launch(`${server.origin}/index.html`);
+    await done;
+    expect(sent.filter((method) => method === 'webWindow.registerHandler')).toHaveLength(1);
+    // WebKit carries no function at all; a cyclic object and undefined arrive as their text forms.
+    const [cyclic, missing, deep, last] = received;
+    expect(received).toHaveLength(4);
+    expect([cyclic, missing].map((value) => value instanceof NotJsonValue && String(value))).toEqual([
+      '[object Object]',
+      'undefined',
+    ]);
+    expect(last).toBe('done');
+    let depth = 0;
+    for (let value = deep; Array.isArray(value); value = value[0]) depth++;
+    expect(depth).toBe(3001);
+    await window.close();
+  }, 30_000);
+
+  it('a window the user closed counts as closed: no registration and no close is sent for it', async () => {
+    const window = await windows.create({
+      ...configuration(join(scratch, 'user-closed')),
+      title: 'to close',
+    });
+    await display.x('wmctrl', ['-c', 'to close']);
+    for (let i = 0; i < 200 && !window.closed; i++) await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(window.closed).toBe(true);
+    const before = sent.length;
+    window.registerScriptMessageHandler('ZELVOTrelliFunction', () => {});
+    await window.close();
+    expect(sent.slice(before)).toEqual([]);
+  }, 30_000);
+
+  it('clears a folder no window is open on, and refuses a relative data folder', async () => {
+    await expect(windows.clearAll(join(scratch, 'never-opened'))).resolves.toBeUndefined();
+    await expect(windows.create(configuration('zelvo_webview_data'))).rejects.toThrow(
+      /data folder must be an absolute path, not "zelvo_webview_data"/,
+    );
+    await expect(windows.clearAll('relative')).rejects.toThrow(/absolute path/);
+  }, 30_000);
+});

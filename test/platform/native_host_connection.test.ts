@@ -1,0 +1,103 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
+import {
+  LineSplitter,
+  MAX_LINE_LENGTH,
+  decodeHostMessage,
+  decodeRequest,
+} from '../../lib/platform/linux/native_host_protocol.js';
+
+const fixture = fileURLToPath(new URL('./fixtures/fake_native_host.ts', import.meta.url));
+
+function start(mode: string, replyTimeoutMs = 5000) {
+  return NativeHostConnection.start(
+    {
+      command: process.execPath,
+      args: ['--import', 'tsx', fixture],
+      env: { ...process.env, FAKE_HOST_MODE: mode },
+    },
+    { assetRoot: '/nowhere', developerExtras: false },
+    { replyTimeoutMs },
+  );
+}
+
+const lostOf = (connection: NativeHostConnection) =>
+  new Promise<Error>((resolve) => connection.onLost(resolve));
+
+describe('the native host connection', () => {
+  it('completes a handshake and one reply per request', async () => {
+    const host = await start('answer');
+    expect(host.handshake?.version).toBe(1);
+    await expect(host.request('webWindow.stop', { id: 1 })).resolves.toBeNull();
+    expect(host.pendingWork).toBe(0);
+    host.kill();
+  });
+
+  it('refuses a host that speaks another protocol version', async () => {
+    await expect(start('old-version')).rejects.toThrow(/speaks protocol version 2, the application 1/);
+  });
+
+  it.each([
+    [
+      'a failed request rejects with the host error and its stack',
+      'fail',
+      /webWindow\.stop failed: no such window/,
+    ],
+    [
+      'a host that exits rejects what is pending, naming the status',
+      'exit',
+      /webWindow\.stop failed: .*exited with status 3/,
+    ],
+    ['a host that breaks the protocol is ended', 'garbage', /webWindow\.stop failed: .*Not a JSON message/],
+    [
+      'a host that stops answering is ended',
+      'silent',
+      /webWindow\.stop failed: .*did not answer webWindow\.stop within 300 ms/,
+    ],
+  ])('%s', async (_, mode, message) => {
+    const host = await start(mode, 300);
+    const error = await host.request('webWindow.stop', { id: 1 }).catch((e: Error) => e);
+    expect((error as Error).message).toMatch(message);
+    if (mode === 'fail') {
+      expect((error as Error).stack).toContain('in the native host:\nError: no such window');
+      host.kill();
+      return;
+    }
+    expect((await lostOf(host)).message).toMatch(/^The native host process is gone: /);
+    // Once gone, every request fails at once, with the same cause.
+    await expect(host.request('webWindow.close', { id: 1 })).rejects.toThrow(
+      /webWindow\.close failed: The native host process is gone/,
+    );
+  });
+});
+
+describe('the protocol', () => {
+  it('refuses what is not a known request or host message', () => {
+    expect(() => decodeRequest('[]')).toThrow(/must be a JSON object/);
+    expect(() => decodeRequest('{"kind":"request","id":1,"method":"rm -rf","params":{}}')).toThrow(
+      /Unknown method/,
+    );
+    expect(() => decodeRequest('{"kind":"request","id":1.5,"method":"webWindow.stop","params":{}}')).toThrow(
+      /whole-number id/,
+    );
+    expect(() => decodeHostMessage('{"kind":"event","event":"exec","params":{}}')).toThrow(/Unknown event/);
+    expect(() => decodeHostMessage('{"kind":"reply","id":1,"ok":false}')).toThrow(/error with a message/);
+  });
+
+  it('cuts a stream into lines across chunks, and skips a line longer than allowed', () => {
+    const lines: string[] = [];
+    let overlong = 0;
+    const splitter = new LineSplitter(
+      (line) => lines.push(line),
+      () => overlong++,
+    );
+    splitter.push('{"a":');
+    splitter.push('1}\n{"b"');
+    splitter.push(':2}\n');
+    splitter.push('x'.repeat(MAX_LINE_LENGTH + 1));
+    splitter.push('still the long line\n{"c":3}\n');
+    expect(lines).toEqual(['{"a":1}', '{"b":2}', '{"c":3}']);
+    expect(overlong).toBe(1);
+  });
+});

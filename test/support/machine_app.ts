@@ -1,0 +1,155 @@
+// Runs the whole application on this machine, as `npm start` does, with its own home folder,
+// optionally built for a staging server of the test's own; collects its console.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
+import type { VirtualDisplay } from './virtual_display.js';
+
+const root = new URL('../..', import.meta.url).pathname;
+
+export interface MachineApp {
+  readonly child: ChildProcess;
+  readonly home: string;
+  readonly documents: string;
+  stdout(): string;
+  stderr(): string;
+  /** Console lines without their "zelvo: " prefix. */
+  logs(): string[];
+  /** Waits until a console line (without prefix) satisfies the test. */
+  waitForLog(test: string | ((line: string) => boolean), timeoutMs?: number): Promise<string>;
+  /** The native host's process id, from its start-up notice. */
+  hostPid(): Promise<number>;
+  exited(timeoutMs?: number): Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+}
+
+export interface MachineAppOptions {
+  readonly display: VirtualDisplay;
+  /** Reuse a home folder (a restart on the same data); a new one unless given. */
+  readonly home?: string;
+  /** Builds for these settings through a tsconfig of the test's own, leaving the sources as they are. */
+  readonly settings?: BuildSettings;
+}
+
+/** A folder for one test's homes and settings; removed with `removeScratch`. */
+export function makeScratch(): string {
+  return mkdtempSync(join(tmpdir(), 'zelvo-machine-'));
+}
+
+export function removeScratch(folder: string): void {
+  rmSync(folder, { recursive: true, force: true });
+}
+
+function settingsConfig(scratch: string, settings: BuildSettings): string {
+  const file = join(scratch, 'build_settings.ts');
+  writeFileSync(file, `export const CONFIGURED_BUILD_SETTINGS = ${JSON.stringify(settings)};\n`);
+  const config = join(scratch, 'tsconfig.json');
+  writeFileSync(
+    config,
+    JSON.stringify({
+      extends: join(root, 'tsconfig.json'),
+      compilerOptions: { paths: { 'configured-build-settings': [file] } },
+    }),
+  );
+  return config;
+}
+
+export function startMachineApp(scratch: string, options: MachineAppOptions): MachineApp {
+  const home = options.home ?? mkdtempSync(join(scratch, 'home-'));
+  const documents = join(home, 'Documents');
+  mkdirSync(documents, { recursive: true });
+  const env: NodeJS.ProcessEnv = {
+    PATH: process.env.PATH ?? '',
+    DISPLAY: options.display.name,
+    HOME: home,
+    XDG_DATA_HOME: join(home, 'data'),
+    XDG_DOCUMENTS_DIR: documents,
+    XDG_RUNTIME_DIR: home,
+  };
+  if (options.settings) env.TSX_TSCONFIG_PATH = settingsConfig(scratch, options.settings);
+  const child = spawn(process.execPath, ['--import', 'tsx', 'embedder/start.ts'], { cwd: root, env });
+  let stdout = '';
+  let stderr = '';
+  const waiters = new Set<() => void>();
+  const wake = () => {
+    for (const waiter of waiters) waiter();
+  };
+  child.stdout!.on('data', (chunk: Buffer) => {
+    stdout += chunk.toString();
+    wake();
+  });
+  child.stderr!.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString();
+    wake();
+  });
+  const exit = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
+    child.on('exit', (code, signal) => {
+      resolve({ code, signal });
+      wake();
+    }),
+  );
+  const logs = () =>
+    stdout
+      .split('\n')
+      .filter((line) => line.length > 0)
+      .map((line) => line.replace(/^zelvo: /, ''));
+  const until = <T>(probe: () => T | undefined, what: string, timeoutMs: number): Promise<T> =>
+    new Promise((resolve, reject) => {
+      const check = () => {
+        const found = probe();
+        if (found !== undefined) {
+          cleanup();
+          resolve(found);
+        } else if (child.exitCode !== null || child.signalCode !== null) {
+          cleanup();
+          reject(new Error(`The application ended before ${what}.\nstdout:\n${stdout}\nstderr:\n${stderr}`));
+        }
+      };
+      const timer = setTimeout(() => {
+        cleanup();
+        reject(new Error(`No ${what} within ${timeoutMs} ms.\nstdout:\n${stdout}\nstderr:\n${stderr}`));
+      }, timeoutMs);
+      const cleanup = () => {
+        clearTimeout(timer);
+        waiters.delete(check);
+      };
+      waiters.add(check);
+      check();
+    });
+  return {
+    child,
+    home,
+    documents,
+    stdout: () => stdout,
+    stderr: () => stderr,
+    logs,
+    waitForLog: (test, timeoutMs = 15_000) => {
+      const matches = typeof test === 'string' ? (line: string) => line === test : test;
+      return until(() => logs().find(matches), `log line ${String(test)}`, timeoutMs);
+    },
+    hostPid: () =>
+      until(
+        () => {
+          const match = /native host (\d+):/.exec(stderr);
+          return match ? Number(match[1]) : undefined;
+        },
+        'native host notice',
+        15_000,
+      ),
+    exited: (timeoutMs = 15_000) =>
+      Promise.race([
+        exit,
+        new Promise<never>((_, reject) =>
+          setTimeout(() => {
+            child.kill('SIGKILL');
+            reject(
+              new Error(
+                `The application did not end within ${timeoutMs} ms.\nstdout:\n${stdout}\nstderr:\n${stderr}`,
+              ),
+            );
+          }, timeoutMs),
+        ),
+      ]),
+  };
+}
