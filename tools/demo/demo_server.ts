@@ -20,6 +20,8 @@ export interface DemoServerOptions {
   readonly port?: number;
   /** The pages to serve instead of the demo's own. */
   readonly pages?: Pages;
+  /** Told the path of each page served (200), e.g. to know that a web view has loaded a page. */
+  readonly onServed?: (path: string) => void;
 }
 
 export interface DemoServer {
@@ -69,6 +71,7 @@ export function startDemoServer(options: DemoServerOptions): Promise<DemoServer>
     } else {
       response.writeHead(200, { ...HEADERS, 'content-type': page.contentType });
       response.end(request.method === 'HEAD' ? undefined : page.body);
+      options.onServed?.(path);
     }
   });
   return new Promise((resolve, reject) => {
