@@ -1,6 +1,5 @@
 // The application as a child process of the demo command: its console copied to the terminal line
-// by line (and offered to a watcher), Ctrl+C and SIGTERM passed on to it exactly once each, and
-// its end awaited within a bound.
+// by line (and offered to a watcher), asked to end by one signal, and its end awaited within a bound.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
@@ -26,8 +25,8 @@ export interface AppProcess {
 }
 
 export function startAppProcess(app: AppCommand): AppProcess {
-  // A process group of its own, so a Ctrl+C in the terminal reaches it once, through us, and the
-  // server and display are stopped only after it has ended.
+  // A process group of its own, so a Ctrl+C in the terminal reaches it only through us, once, and
+  // the server and display are stopped only after it has ended.
   const child = spawn(app.command, [...app.args], {
     cwd: app.cwd,
     env: app.env,

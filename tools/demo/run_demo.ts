@@ -85,13 +85,16 @@ export async function runDemo(options: DemoOptions): Promise<number> {
     const app = startAppProcess({ ...command, env });
     const exitBoundMs = options.exitBoundMs ?? DEFAULT_EXIT_BOUND_MS;
     let stopping: Promise<AppExit> | undefined;
+    // Only the first signal is passed on: one Ctrl+C can arrive several times over (from the
+    // terminal and again from npm), and the application's exit is bounded anyway.
     const stop = (signal: NodeJS.Signals) => {
-      if (stopping === undefined) stopping = app.stop(signal, exitBoundMs, notice);
-      else if (app.child.exitCode === null && app.child.signalCode === null) app.child.kill(signal);
+      stopping ??= app.stop(signal, exitBoundMs, notice);
       return stopping;
     };
     const onSignal = (signal: NodeJS.Signals) => {
-      notice(`${signal}: passing it on to the application and waiting for its ordered exit.`);
+      if (stopping === undefined) {
+        notice(`${signal}: passing it on to the application and waiting for its ordered exit.`);
+      }
       void stop(signal);
     };
     process.on('SIGINT', onSignal);
@@ -113,9 +116,12 @@ export async function runDemo(options: DemoOptions): Promise<number> {
         deadline: Date.now() + (seconds ?? DEFAULT_VIRTUAL_SECONDS) * 1000 - 2000,
         notice,
       })
-        .catch((error: Error) => notice(`the tour failed: ${error.message}`))
+        // Once the application is ending its windows go, and what the tour was doing with them fails.
+        .catch((error: Error) => {
+          if (stopping === undefined) notice(`the tour failed: ${error.message}`);
+        })
         .finally(() => {
-          if (app.child.exitCode === null && app.child.signalCode === null) {
+          if (stopping === undefined && app.child.exitCode === null && app.child.signalCode === null) {
             notice('tour done: ending the application.');
             void stop('SIGTERM');
           }
