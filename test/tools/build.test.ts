@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   appendFileSync,
   cpSync,
@@ -12,7 +12,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BuildError, bundle } from '../../tools/build/bundle.js';
+import { BuildError, bundle, bundleFreshnessCheck } from '../../tools/build/bundle.js';
+import { BUILD_ENTRIES } from '../../tools/build/entries.js';
 import type { BuildEntry } from '../../tools/build/entries.js';
 import { writeGeneratedSettings } from '../../tools/build_settings/settings_file.js';
 
@@ -94,5 +95,30 @@ describe('the ahead-of-time build', () => {
       /The build failed:\nprint_address.ts:5: Unexpected ";"/,
     );
     expect(run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
+  });
+
+  it('gives npm start a bundled check: fresh after a build, stale after a change or a configure', async () => {
+    for (const path of ['lib', 'embedder', 'assets'])
+      cpSync(join(project, path), join(root, path), { recursive: true });
+    rmSync(join(root, 'lib/operation/pl_build_settings.generated.ts'), { force: true });
+    const app = join(root, 'dist/app');
+    const production = { host: 'h5.example.com', port: 443 };
+    await bundle({ root, outDir: app, settings: production, entries: BUILD_ENTRIES });
+    await bundleFreshnessCheck(root);
+    const check = () => spawnSync(process.execPath, [join(root, 'dist/check_fresh.mjs'), root]).status;
+    expect(check()).toBe(0);
+
+    appendFileSync(join(root, 'lib/src/app.ts'), '// changed\n');
+    expect(check()).toBe(1);
+    await bundle({ root, outDir: app, settings: production, entries: BUILD_ENTRIES });
+    expect(check()).toBe(0);
+
+    const generated = join(root, 'lib/operation/pl_build_settings.generated.ts');
+    writeGeneratedSettings({ host: 'staging.example.com', port: 8443 }, generated);
+    expect(check()).toBe(1);
+    rmSync(generated);
+    expect(check()).toBe(0);
+    appendFileSync(join(root, 'tools/build/stamp.ts'), '// changed\n');
+    expect(check()).toBe(1);
   });
 });

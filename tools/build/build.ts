@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { originOf } from '../../lib/operation/pl_build_settings.js';
 import { SettingsError } from '../build_settings/check_settings.js';
 import { PRODUCTION_SETTINGS, effectiveSettings } from '../build_settings/settings_file.js';
-import { BuildError, PROJECT_ROOT, bundle } from './bundle.js';
+import { BuildError, PROJECT_ROOT, bundle, bundleFreshnessCheck } from './bundle.js';
 
 const USAGE = 'Usage: npm run build -- [--production] [--if-stale]';
 
@@ -22,6 +22,7 @@ async function main(argv: string[]): Promise<number> {
     const outDir = `${PROJECT_ROOT}/dist/${production ? 'production' : 'app'}`;
     const built = await bundle({ settings, outDir, ifStale: argv.includes('--if-stale') });
     if (built) console.error(`Built ${outDir.slice(PROJECT_ROOT.length + 1)} for ${originOf(settings)}.`);
+    if (built && !production) await bundleFreshnessCheck();
     return 0;
   } catch (error) {
     if (error instanceof BuildError || error instanceof SettingsError) {

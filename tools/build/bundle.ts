@@ -80,3 +80,26 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
     rmSync(building, { recursive: true, force: true });
   }
 }
+
+export const FRESHNESS_CHECK = 'dist/check_fresh.mjs';
+
+/**
+ * Bundles the check that `npm start` runs before each start, so that the check itself needs no
+ * TypeScript. A check made by older build tools still sees them changed (they are in the hash) and
+ * answers stale, and the full build then makes a new one.
+ */
+export async function bundleFreshnessCheck(root = PROJECT_ROOT): Promise<void> {
+  await build({
+    absWorkingDir: PROJECT_ROOT,
+    entryPoints: [join(PROJECT_ROOT, 'tools/build/check_fresh.ts')],
+    outfile: join(root, FRESHNESS_CHECK),
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    logLevel: 'silent',
+    banner: { js: REQUIRE_SHIM },
+    // Only the settings' types and checks are needed; the application's settings module is not.
+    plugins: [settingsPlugin({ host: 'unused.invalid', port: 443 })],
+  });
+}

@@ -26,7 +26,9 @@ function watchedFiles(root: string, inputs: readonly string[]): string[] {
       .map((file) => relative(root, join(file.parentPath, file.name))),
   );
   const project = inputs.filter((input) => !input.startsWith('node_modules/') && !input.includes(':'));
-  return [...new Set([...project, 'package-lock.json', 'tsconfig.json', ...tools, ...copied])].sort();
+  // The committed default is not bundled (the build injects settings) but decides them when nothing is configured.
+  const always = ['package-lock.json', 'tsconfig.json', 'lib/operation/pl_default_build_settings.ts'];
+  return [...new Set([...project, ...always, ...tools, ...copied])].sort();
 }
 
 export function sourceHash(

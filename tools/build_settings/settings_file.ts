@@ -9,8 +9,10 @@ import { SettingsError, checkBuildSettings } from './check_settings.js';
 
 export { PRODUCTION_SETTINGS };
 
+/** From the project root. */
+export const GENERATED_SETTINGS_PATH = 'lib/operation/pl_build_settings.generated.ts';
 export const GENERATED_SETTINGS_FILE = fileURLToPath(
-  new URL('../../lib/operation/pl_build_settings.generated.ts', import.meta.url),
+  new URL(`../../${GENERATED_SETTINGS_PATH}`, import.meta.url),
 );
 
 const HEADER =
