@@ -145,7 +145,12 @@ describe('npm run configure', () => {
     );
     const show = async () =>
       JSON.parse(
-        (await promisify(execFile)(process.execPath, ['--import', 'tsx', 'show.ts'], { cwd: copy })).stdout,
+        (
+          await promisify(execFile)(process.execPath, ['--import', 'tsx', 'show.ts'], {
+            cwd: copy,
+            env: { ...process.env, TSX_TSCONFIG_PATH: undefined },
+          })
+        ).stdout,
       );
 
     expect(await show()).toEqual({ host: 'h5.example.com', port: 443 });
