@@ -3,4 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 ./scripts/setup.sh
-exec npm run --silent demo -- "$@"
+# The demo command (npm run demo) replaces this shell, so a SIGINT or SIGTERM sent to this process
+# reaches it; it passes the signal on to the application, awaits its ordered exit, stops its server.
+exec node --import tsx tools/demo/run_demo.ts "$@"

@@ -1,10 +1,11 @@
 import { NativeApplicationWindowService } from './linux/native_application_window.js';
 import { NativeDesktopWebViewWindows } from './linux/native_desktop_webview_windows.js';
 import type { NativeHostConnection } from './linux/native_host_connection.js';
+import { NativeWakeLock } from './linux/native_wake_lock.js';
 import { DesktopPermissions } from './node/desktop_permissions.js';
 import { DesktopPresentation } from './node/desktop_presentation.js';
 import { JsonFilePreferences } from './node/json_file_preferences.js';
-import { LinuxWakeLock, NoWakeLock } from './node/linux_wake_lock.js';
+import { NoWakeLock } from './node/no_wake_lock.js';
 import { NodeGuardedScope } from './node/node_guarded_scope.js';
 import { NodeOperatingSystemQuery } from './node/node_os_query.js';
 import { NodePaths } from './node/node_paths.js';
@@ -24,6 +25,9 @@ export interface MachinePlatformOptions {
   /** The native host process that owns this machine's windows and web views (Linux). */
   readonly nativeHost?: NativeHostConnection;
 }
+
+/** How the application names itself to the desktop session. */
+const APPLICATION_NAME = 'shengchanduan';
 
 export interface MachinePlatform extends Platform {
   /** Requests under way that an ordered exit waits for (clean-ups), besides the native host's. */
@@ -62,7 +66,7 @@ export function createMachinePlatform(options: MachinePlatformOptions = {}): Mac
     console: new StdoutConsole(),
     guardedScope: new NodeGuardedScope(),
     presentation: new DesktopPresentation(),
-    wakeLock: nodePlatform === 'linux' ? new LinuxWakeLock() : new NoWakeLock(),
+    wakeLock: host ? new NativeWakeLock(host, APPLICATION_NAME) : new NoWakeLock(),
     permissions: new DesktopPermissions(),
     paths: trackedPaths(new NodePaths(), pendingWork),
     preferences: new JsonFilePreferences(options.preferencesFile),

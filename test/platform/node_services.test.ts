@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMachinePlatform } from '../../lib/platform/machine_platform.js';
 import { DesktopPermissions } from '../../lib/platform/node/desktop_permissions.js';
-import { LinuxWakeLock } from '../../lib/platform/node/linux_wake_lock.js';
 import { NodeOperatingSystemQuery } from '../../lib/platform/node/node_os_query.js';
 import { StdoutConsole } from '../../lib/platform/node/stdout_console.js';
 import type { MarkingRegistrant } from '../../lib/platform/registrants.js';
@@ -31,30 +30,6 @@ describe('StdoutConsole', () => {
     new StdoutConsole().print('第一行 first');
     new StdoutConsole().print('');
     expect(write.mock.calls).toEqual([['第一行 first\n'], ['\n']]);
-  });
-});
-
-describe('LinuxWakeLock', () => {
-  it.each([
-    [
-      'runs xset with a display and xset present',
-      ':0',
-      '/usr/bin/xset',
-      [['/usr/bin/xset', ['s', 'off', 's', 'noblank', '-dpms']]],
-    ],
-    ['does nothing without a display', undefined, '/usr/bin/xset', []],
-    ['does nothing without xset', ':0', undefined, []],
-  ])('%s', async (_name, display, xset, expected) => {
-    const runs: unknown[] = [];
-    const wakeLock = new LinuxWakeLock(() => ({
-      display,
-      findExecutable: (name) => (name === 'xset' ? xset : undefined),
-      run: async (file, args) => {
-        runs.push([file, args]);
-      },
-    }));
-    await wakeLock.enable();
-    expect(runs).toEqual(expected);
   });
 });
 

@@ -72,6 +72,11 @@ export interface Requests {
   'webWindow.registerHandler': { params: { id: number; name: string }; result: null };
   'webWindow.stop': { params: { id: number }; result: null };
   'webWindow.close': { params: { id: number }; result: null };
+  /** Holds off the session's screen saver while the host runs (once; later calls get the same answer). */
+  'session.inhibitIdle': {
+    params: { application: string; reason: string };
+    result: { inhibited: boolean; detail: string };
+  };
   /** Replied once every kind of stored web data of the folder is cleared. */
   'webData.clear': { params: { folder: string }; result: null };
 }
@@ -134,6 +139,7 @@ const REQUEST_METHODS: ReadonlySet<string> = new Set<RequestMethod>([
   'webWindow.stop',
   'webWindow.close',
   'webData.clear',
+  'session.inhibitIdle',
 ]);
 
 const EVENT_NAMES: ReadonlySet<string> = new Set<EventName>([

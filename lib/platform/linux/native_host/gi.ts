@@ -19,4 +19,5 @@ export const pango = (): any => load('Pango', '1.0');
 export const pangoCairo = (): any => load('PangoCairo', '1.0');
 export const gdkPixbuf = (): any => load('GdkPixbuf', '2.0');
 export const gio = (): any => load('Gio', '2.0');
+export const glib = (): any => load('GLib', '2.0');
 export const webkit = (): any => load('WebKit2', '4.1');

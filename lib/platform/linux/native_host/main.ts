@@ -14,7 +14,8 @@ import {
 } from '../native_host_protocol.js';
 import { HostApplicationWindow } from './app_window.js';
 import { gtk } from './gi.js';
-import { chooseRenderer, sandboxWorks } from './machine_support.js';
+import { IdleInhibitor } from './idle_inhibitor.js';
+import { chooseRenderer, secureWebProcesses } from './machine_support.js';
 import { Painter } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
@@ -49,6 +50,7 @@ let started = false;
 let painter: Painter | undefined;
 let appWindow: HostApplicationWindow | undefined;
 let webWindows: HostWebWindows | undefined;
+const idle = new IdleInhibitor();
 
 function needed<T>(value: T | undefined, what: string): T {
   if (value === undefined)
@@ -69,7 +71,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       );
     }
     const renderer = chooseRenderer(process.env);
-    const sandbox = sandboxWorks();
+    const sandbox = secureWebProcesses(process.env);
     const Gtk = gtk();
     const [opened] = [Gtk.initCheck([])].flat();
     if (!opened) throw new Error('GTK could not open the display (is DISPLAY set?).');
@@ -134,6 +136,9 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     needed(webWindows, 'The native host').close(params.id);
     return null;
   },
+  'session.inhibitIdle'(params) {
+    return idle.inhibit(params.application, params.reason);
+  },
   'webData.clear'(params, id) {
     needed(webWindows, 'The native host').clear(params.folder, (error) =>
       reply(id, error ? { error } : { value: null }),
@@ -170,6 +175,7 @@ channel.on('data', (chunk: string) => lines.push(chunk));
 // Without the application there is nothing to show: leave with it.
 function leave(): void {
   try {
+    idle.release();
     if (started) gtk().mainQuit();
   } finally {
     process.exit(0);
