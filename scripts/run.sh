@@ -5,4 +5,4 @@ cd "$(dirname "$0")/.."
 ./scripts/setup.sh
 # The demo command (npm run demo) replaces this shell, so a SIGINT or SIGTERM sent to this process
 # reaches it; it passes the signal on to the application, awaits its ordered exit, stops its server.
-exec node --import tsx tools/demo/run_demo.ts "$@"
+exec node --enable-source-maps dist/tools/run_demo.mjs "$@"

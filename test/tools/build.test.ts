@@ -12,9 +12,9 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BuildError, bundle, bundleFreshnessCheck } from '../../tools/build/bundle.js';
-import { BUILD_ENTRIES } from '../../tools/build/entries.js';
-import type { BuildEntry } from '../../tools/build/entries.js';
+import { BuildError, bundle } from '../../tools/build/bundle.js';
+import { APPLICATION, type BuildTarget, TOOLS } from '../../tools/build/entries.js';
+import { TOOLS_SETTINGS } from '../../tools/build/folders.js';
 import { writeGeneratedSettings } from '../../tools/build_settings/settings_file.js';
 
 const project = new URL('../..', import.meta.url).pathname;
@@ -23,10 +23,14 @@ import { BUILD_SETTINGS } from './lib/operation/pl_build_settings.js';
 console.log(PLConfigs.addressFor(PLConfigs.versionType), BUILD_SETTINGS.certificatePem ?? 'no certificate');
 export const gtk = () => import('node-gtk');
 `;
-const entries: BuildEntry[] = [
-  { name: 'printer', source: 'print_address.ts', output: 'print.mjs', required: true },
-  { name: 'later', source: 'later/main.ts', output: 'later.mjs', required: false },
-];
+const target: BuildTarget = {
+  copied: [],
+  external: ['node-gtk'],
+  entries: [
+    { name: 'printer', source: 'print_address.ts', output: 'print.mjs', required: true },
+    { name: 'later', source: 'later/main.ts', output: 'later.mjs', required: false },
+  ],
+};
 const demo = { host: 'localhost', port: 8443, certificatePem: 'PEM' };
 let root: string;
 let out: string;
@@ -55,17 +59,17 @@ describe('the ahead-of-time build', () => {
       join(root, 'lib/operation/pl_build_settings.generated.ts'),
     );
     const before = readFileSync(join(root, 'lib/operation/pl_build_settings.ts'), 'utf8');
-    expect(await bundle({ root, entries, outDir: out, settings: demo })).toBe(true);
+    expect(await bundle({ root, target, outDir: out, settings: demo })).toBe(true);
     expect(run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
     expect(readFileSync(join(out, 'print.mjs'), 'utf8')).toContain('import("node-gtk")');
     expect(readFileSync(join(root, 'lib/operation/pl_build_settings.ts'), 'utf8')).toBe(before);
 
-    await bundle({ root, entries, outDir: out, settings: { host: 'h5.example.com', port: 443 } });
+    await bundle({ root, target, outDir: out, settings: { host: 'h5.example.com', port: 443 } });
     expect(run('print.mjs')).toBe('https://h5.example.com/index.html?=t no certificate');
   });
 
   it('builds again only when a source, the lock file, the settings or an output changed', async () => {
-    const build = (settings = demo) => bundle({ root, entries, outDir: out, settings, ifStale: true });
+    const build = (settings = demo) => bundle({ root, target, outDir: out, settings, ifStale: true });
     expect(await build()).toBe(true);
     expect(await build()).toBe(false);
     expect(await build({ ...demo, port: 8444 })).toBe(true);
@@ -85,38 +89,43 @@ describe('the ahead-of-time build', () => {
   });
 
   it('stops with a clear error for a missing required entry or a broken source, keeping the last good build', async () => {
-    await bundle({ root, entries, outDir: out, settings: demo });
+    await bundle({ root, target, outDir: out, settings: demo });
     rmSync(join(root, 'print_address.ts'));
-    await expect(bundle({ root, entries, outDir: out, settings: demo })).rejects.toThrow(
+    await expect(bundle({ root, target, outDir: out, settings: demo })).rejects.toThrow(
       new BuildError('The build entry "printer" has no source file: print_address.ts is missing.'),
     );
     writeFileSync(join(root, 'print_address.ts'), `${PRINT_ADDRESS}const broken = ;\n`);
-    await expect(bundle({ root, entries, outDir: out, settings: { ...demo, port: 1 } })).rejects.toThrow(
+    await expect(bundle({ root, target, outDir: out, settings: { ...demo, port: 1 } })).rejects.toThrow(
       /The build failed:\nprint_address.ts:5: Unexpected ";"/,
     );
     expect(run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
   });
 
-  it('gives npm start a bundled check: fresh after a build, stale after a change or a configure', async () => {
-    for (const path of ['lib', 'embedder', 'assets'])
+  it('gives the start commands a bundled check: fresh after a build, stale after a change or a configure', async () => {
+    for (const path of ['lib', 'embedder', 'assets', 'tools']) {
       cpSync(join(project, path), join(root, path), { recursive: true });
+    }
     rmSync(join(root, 'lib/operation/pl_build_settings.generated.ts'), { force: true });
     const app = join(root, 'dist/app');
     const production = { host: 'h5.example.com', port: 443 };
-    await bundle({ root, outDir: app, settings: production, entries: BUILD_ENTRIES });
-    await bundleFreshnessCheck(root);
-    const check = () => spawnSync(process.execPath, [join(root, 'dist/check_fresh.mjs'), root]).status;
+    await bundle({ root, outDir: app, settings: production, target: APPLICATION });
+    await bundle({ root, outDir: join(root, 'dist/tools'), settings: TOOLS_SETTINGS, target: TOOLS });
+    const check = () => spawnSync(process.execPath, [join(root, 'dist/tools/check_fresh.mjs'), root]).status;
     expect(check()).toBe(0);
 
     appendFileSync(join(root, 'lib/src/app.ts'), '// changed\n');
     expect(check()).toBe(1);
-    await bundle({ root, outDir: app, settings: production, entries: BUILD_ENTRIES });
+    await bundle({ root, outDir: app, settings: production, target: APPLICATION });
     expect(check()).toBe(0);
 
     const generated = join(root, 'lib/operation/pl_build_settings.generated.ts');
     writeGeneratedSettings({ host: 'staging.example.com', port: 8443 }, generated);
     expect(check()).toBe(1);
     rmSync(generated);
+    expect(check()).toBe(0);
+    appendFileSync(join(root, 'tools/demo/run_demo.ts'), '// changed\n');
+    expect(check()).toBe(1); // the demo command's own bundle is stale
+    await bundle({ root, outDir: join(root, 'dist/tools'), settings: TOOLS_SETTINGS, target: TOOLS });
     expect(check()).toBe(0);
     appendFileSync(join(root, 'tools/build/stamp.ts'), '// changed\n');
     expect(check()).toBe(1);

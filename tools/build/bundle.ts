@@ -1,14 +1,14 @@
-// Bundles the application's processes for one setting into one folder, ahead of time, so a start
-// runs plain JavaScript with `node`. Type-checking is not done here: the test command does it.
+// Bundles one build target for one setting into one folder, ahead of time, so a start runs plain
+// JavaScript with `node`. Type-checking is not done here: the test command does it.
 import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { build } from 'esbuild';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
-import { BUILD_ENTRIES, type BuildEntry, COPIED_FOLDERS, EXTERNAL_PACKAGES } from './entries.js';
-import { settingsPlugin } from './settings_plugin.js';
+import { APPLICATION, type BuildTarget } from './entries.js';
+import { PROJECT_ROOT } from './project_root.js';
+import { SETTINGS_FILE_NAME, SETTINGS_MODULE, settingsModule } from './settings_module.js';
 import { STAMP_FILE, isFresh, stampFor } from './stamp.js';
 
-export const PROJECT_ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
+export { PROJECT_ROOT };
 
 export interface BundleOptions {
   readonly settings: BuildSettings;
@@ -18,7 +18,7 @@ export interface BundleOptions {
   readonly ifStale?: boolean;
   readonly root?: string;
   /** What to bundle; the application's processes unless given. */
-  readonly entries?: readonly BuildEntry[];
+  readonly target?: BuildTarget;
 }
 
 export class BuildError extends Error {}
@@ -27,12 +27,28 @@ export class BuildError extends Error {}
 const REQUIRE_SHIM =
   "import { createRequire as __zelvoCreateRequire } from 'node:module';\nconst require = __zelvoCreateRequire(import.meta.url);";
 
+/**
+ * The bundler, loaded so that its synchronous build runs it as a child process that has ended, and
+ * been reaped, when the call returns. (Otherwise it keeps a service process in a worker thread,
+ * which outlives a caller that exits, and where nobody reaps it stays in the caller's process group.)
+ */
+async function loadBundler(): Promise<typeof import('esbuild')> {
+  const before = process.env.ESBUILD_WORKER_THREADS;
+  process.env.ESBUILD_WORKER_THREADS = '0';
+  try {
+    return await import('esbuild');
+  } finally {
+    if (before === undefined) Reflect.deleteProperty(process.env, 'ESBUILD_WORKER_THREADS');
+    else process.env.ESBUILD_WORKER_THREADS = before;
+  }
+}
+
 /** Returns whether it built (false: the folder was fresh). */
 export async function bundle(options: BundleOptions): Promise<boolean> {
   const root = options.root ?? PROJECT_ROOT;
-  const table = options.entries ?? BUILD_ENTRIES;
-  if (options.ifStale && isFresh(root, table, options.outDir, options.settings)) return false;
-  const entries = table.filter((entry) => {
+  const target = options.target ?? APPLICATION;
+  if (options.ifStale && isFresh(root, target, options.outDir, options.settings)) return false;
+  const entries = target.entries.filter((entry) => {
     if (existsSync(join(root, entry.source))) return true;
     if (entry.required) {
       throw new BuildError(`The build entry "${entry.name}" has no source file: ${entry.source} is missing.`);
@@ -45,61 +61,54 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
   const building = `${options.outDir}.building-${process.pid}`;
   rmSync(building, { recursive: true, force: true });
   try {
-    const result = await build({
-      absWorkingDir: root,
-      entryPoints: entries.map((entry) => ({ in: entry.source, out: entry.output.replace(/\.mjs$/, '') })),
-      outExtension: { '.js': '.mjs' },
-      outdir: building,
-      bundle: true,
-      platform: 'node',
-      format: 'esm',
-      target: 'node20',
-      external: [...EXTERNAL_PACKAGES],
-      banner: { js: REQUIRE_SHIM },
-      sourcemap: 'linked',
-      metafile: true,
-      logLevel: 'silent',
-      tsconfig: join(root, 'tsconfig.json'),
-      plugins: [settingsPlugin(options.settings)],
-    }).catch((error: { errors?: { text: string; location?: { file: string; line: number } }[] }) => {
-      const lines = (error.errors ?? []).map(
+    // The settings take the place of their module through an alias to a file of this build's own.
+    const settingsFile = join(building, SETTINGS_FILE_NAME);
+    mkdirSync(building, { recursive: true });
+    writeFileSync(settingsFile, settingsModule(options.settings));
+    const { buildSync } = await loadBundler();
+    let result: ReturnType<typeof buildSync>;
+    try {
+      result = buildSync({
+        absWorkingDir: root,
+        entryPoints: entries.map((entry) => ({ in: entry.source, out: entry.output.replace(/\.mjs$/, '') })),
+        outdir: building,
+        outExtension: { '.js': '.mjs' },
+        bundle: true,
+        platform: 'node',
+        format: 'esm',
+        target: 'node20',
+        ...(target.external === true
+          ? { packages: 'external' as const }
+          : { external: [...target.external] }),
+        alias: { [SETTINGS_MODULE]: settingsFile },
+        banner: { js: REQUIRE_SHIM },
+        sourcemap: 'linked',
+        metafile: true,
+        logLevel: 'silent',
+        tsconfig: join(root, 'tsconfig.json'),
+      });
+    } catch (error) {
+      const errors = (
+        error as { errors?: { text: string; location?: { file: string; line: number } | null }[] }
+      ).errors;
+      const lines = (errors ?? []).map(
         (e) => `${e.location ? `${e.location.file}:${e.location.line}: ` : ''}${e.text}`,
       );
       throw new BuildError(`The build failed:\n${lines.join('\n') || String(error)}`);
-    });
-    for (const folder of COPIED_FOLDERS) {
+    }
+    rmSync(settingsFile);
+    for (const folder of target.copied) {
       if (existsSync(join(root, folder)))
         cpSync(join(root, folder), join(building, folder), { recursive: true });
     }
-    const inputs = Object.keys(result.metafile.inputs).map((input) => relative(root, join(root, input)));
-    writeFileSync(join(building, STAMP_FILE), stampFor(root, table, inputs, options.settings));
+    const inputs = Object.keys(result.metafile!.inputs)
+      .map((input) => relative(root, join(root, input)))
+      .filter((input) => !join(root, input).startsWith(building));
+    writeFileSync(join(building, STAMP_FILE), stampFor(root, target, inputs, options.settings));
     rmSync(options.outDir, { recursive: true, force: true });
     renameSync(building, options.outDir);
     return true;
   } finally {
     rmSync(building, { recursive: true, force: true });
   }
-}
-
-export const FRESHNESS_CHECK = 'dist/check_fresh.mjs';
-
-/**
- * Bundles the check that `npm start` runs before each start, so that the check itself needs no
- * TypeScript. A check made by older build tools still sees them changed (they are in the hash) and
- * answers stale, and the full build then makes a new one.
- */
-export async function bundleFreshnessCheck(root = PROJECT_ROOT): Promise<void> {
-  await build({
-    absWorkingDir: PROJECT_ROOT,
-    entryPoints: [join(PROJECT_ROOT, 'tools/build/check_fresh.ts')],
-    outfile: join(root, FRESHNESS_CHECK),
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    target: 'node20',
-    logLevel: 'silent',
-    banner: { js: REQUIRE_SHIM },
-    // Only the settings' types and checks are needed; the application's settings module is not.
-    plugins: [settingsPlugin({ host: 'unused.invalid', port: 443 })],
-  });
 }

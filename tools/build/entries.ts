@@ -1,6 +1,5 @@
-// What the build bundles: one row per process the application runs. All outputs of one build go
-// side by side into its folder, with the assets, so a bundle finds another by
-// `new URL('./NAME.mjs', import.meta.url)`.
+// What the builds bundle: one table per build folder. All outputs of one folder sit side by side,
+// so a bundle finds another by `new URL('./NAME.mjs', import.meta.url)`.
 
 export interface BuildEntry {
   readonly name: string;
@@ -12,18 +11,42 @@ export interface BuildEntry {
   readonly required: boolean;
 }
 
-export const BUILD_ENTRIES: readonly BuildEntry[] = [
-  { name: 'application', source: 'embedder/start.ts', output: 'start.mjs', required: true },
-  {
-    name: 'native host',
-    source: 'lib/platform/linux/native_host/main.ts',
-    output: 'native_host.mjs',
-    required: true,
-  },
-];
+export interface BuildTarget {
+  readonly entries: readonly BuildEntry[];
+  /** Folders copied whole into the build folder, read there at run time. */
+  readonly copied: readonly string[];
+  /** Packages loaded from node_modules at run time rather than bundled; `true`: every package. */
+  readonly external: readonly string[] | true;
+}
 
-/** Packages loaded from node_modules at run time rather than bundled: native modules. */
-export const EXTERNAL_PACKAGES: readonly string[] = ['node-gtk'];
+/** The application's processes, one folder per setting (dist/app, dist/production, dist/demo). */
+export const APPLICATION: BuildTarget = {
+  entries: [
+    { name: 'application', source: 'embedder/start.ts', output: 'start.mjs', required: true },
+    {
+      name: 'native host',
+      source: 'lib/platform/linux/native_host/main.ts',
+      output: 'native_host.mjs',
+      required: true,
+    },
+  ],
+  copied: ['assets'],
+  // A native module.
+  external: ['node-gtk'],
+};
 
-/** Folders copied whole into the build folder, which the application reads beside its bundle. */
-export const COPIED_FOLDERS: readonly string[] = ['assets'];
+/** The commands that start the application (dist/tools), so that no start needs TypeScript. */
+export const TOOLS: BuildTarget = {
+  entries: [
+    {
+      name: 'freshness check',
+      source: 'tools/build/check_fresh.ts',
+      output: 'check_fresh.mjs',
+      required: true,
+    },
+    { name: 'demo command', source: 'tools/demo/run_demo.ts', output: 'run_demo.mjs', required: true },
+  ],
+  copied: [],
+  // The bundler among them finds its own binary beside its package.
+  external: true,
+};

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
-import { type BuildEntry, COPIED_FOLDERS } from './entries.js';
+import type { BuildTarget } from './entries.js';
 
 export const STAMP_FILE = 'build-stamp.json';
 
@@ -18,13 +18,15 @@ interface Stamp {
 const BUILD_TOOLS = 'tools/build';
 
 /** The files whose change means a new build: the inputs, the lock file and the build tools. */
-function watchedFiles(root: string, inputs: readonly string[]): string[] {
+function watchedFiles(root: string, target: BuildTarget, inputs: readonly string[]): string[] {
   const tools = readdirSync(join(root, BUILD_TOOLS)).map((name) => `${BUILD_TOOLS}/${name}`);
-  const copied = COPIED_FOLDERS.filter((folder) => existsSync(join(root, folder))).flatMap((folder) =>
-    readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
-      .filter((file) => file.isFile())
-      .map((file) => relative(root, join(file.parentPath, file.name))),
-  );
+  const copied = target.copied
+    .filter((folder) => existsSync(join(root, folder)))
+    .flatMap((folder) =>
+      readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
+        .filter((file) => file.isFile())
+        .map((file) => relative(root, join(file.parentPath, file.name))),
+    );
   const project = inputs.filter((input) => !input.startsWith('node_modules/') && !input.includes(':'));
   // The committed default is not bundled (the build injects settings) but decides them when nothing is configured.
   const always = ['package-lock.json', 'tsconfig.json', 'lib/operation/pl_default_build_settings.ts'];
@@ -33,14 +35,15 @@ function watchedFiles(root: string, inputs: readonly string[]): string[] {
 
 export function sourceHash(
   root: string,
-  entries: readonly BuildEntry[],
+  target: BuildTarget,
   inputs: readonly string[],
   settings: BuildSettings,
 ): string | undefined {
   const hash = createHash('sha256');
   hash.update(JSON.stringify(settings));
-  for (const entry of entries) hash.update(`${entry.source}:${existsSync(join(root, entry.source))}\n`);
-  for (const file of watchedFiles(root, inputs)) {
+  for (const entry of target.entries)
+    hash.update(`${entry.source}:${existsSync(join(root, entry.source))}\n`);
+  for (const file of watchedFiles(root, target, inputs)) {
     const path = join(root, file);
     if (!existsSync(path)) return undefined; // an input went away: the build is stale
     hash.update(`${file}\n`).update(readFileSync(path)).update('\n');
@@ -50,22 +53,17 @@ export function sourceHash(
 
 export function stampFor(
   root: string,
-  entries: readonly BuildEntry[],
+  target: BuildTarget,
   inputs: readonly string[],
   settings: BuildSettings,
 ): string {
-  const hash = sourceHash(root, entries, inputs, settings);
+  const hash = sourceHash(root, target, inputs, settings);
   if (hash === undefined) throw new Error('A file the bundler read is gone before the build finished.');
   return JSON.stringify({ hash, inputs } satisfies Stamp, null, 2);
 }
 
 /** True when the folder holds a finished build of exactly these sources and settings. */
-export function isFresh(
-  root: string,
-  entries: readonly BuildEntry[],
-  outDir: string,
-  settings: BuildSettings,
-): boolean {
+export function isFresh(root: string, target: BuildTarget, outDir: string, settings: BuildSettings): boolean {
   let stamp: Stamp;
   try {
     stamp = JSON.parse(readFileSync(join(outDir, STAMP_FILE), 'utf8'));
@@ -73,7 +71,7 @@ export function isFresh(
     return false;
   }
   if (!Array.isArray(stamp?.inputs) || typeof stamp.hash !== 'string') return false;
-  const outputs = entries.filter((entry) => existsSync(join(root, entry.source)));
+  const outputs = target.entries.filter((entry) => existsSync(join(root, entry.source)));
   if (!outputs.every((entry) => existsSync(join(outDir, entry.output)))) return false;
-  return sourceHash(root, entries, stamp.inputs, settings) === stamp.hash;
+  return sourceHash(root, target, stamp.inputs, settings) === stamp.hash;
 }

@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
+import { join } from 'node:path';
+import { PROJECT_ROOT } from '../build/project_root.js';
 import type { Certificate } from './certificate.js';
 
 export interface ServedPage {
@@ -32,11 +34,11 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const PAGE_FOLDER = new URL('./page/', import.meta.url);
+const PAGE_FOLDER = join(PROJECT_ROOT, 'tools/demo/page');
 
 /** The demo application: index.html with its script and style sheet. */
 export function demoPages(): Pages {
-  const read = (name: string) => readFileSync(new URL(name, PAGE_FOLDER));
+  const read = (name: string) => readFileSync(join(PAGE_FOLDER, name));
   return {
     '/index.html': { contentType: 'text/html; charset=utf-8', body: read('index.html') },
     '/demo.js': { contentType: 'text/javascript; charset=utf-8', body: read('demo.js') },

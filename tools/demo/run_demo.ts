@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { originOf } from '../../lib/operation/pl_build_settings.js';
 import { PROJECT_ROOT, bundle } from '../build/bundle.js';
+import { DEMO_FOLDER, inProject } from '../build/folders.js';
 import { checkBuildSettings } from '../build_settings/check_settings.js';
 import { type AppCommand, type AppExit, startAppProcess } from './app_process.js';
 import { makeCertificate } from './certificate.js';
@@ -66,7 +67,7 @@ export async function runDemo(options: DemoOptions): Promise<number> {
     const command = await (options.application ?? buildDemo)({
       port: server.port,
       certificatePem: certificate.certificatePem,
-      outDir: options.outDir ?? join(PROJECT_ROOT, 'dist/demo'),
+      outDir: options.outDir ?? inProject(DEMO_FOLDER),
     });
 
     const env: NodeJS.ProcessEnv = { ...process.env, ...command.env };
@@ -191,8 +192,9 @@ function parseOptions(argv: string[]): Pick<DemoOptions, 'seconds' | 'screenshot
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     const options = parseOptions(process.argv.slice(2));
+    const code = await runDemo({ folder: join(PROJECT_ROOT, '.demo'), ...options });
     // Everything it started has ended; leave even if a stray handle lingers.
-    process.exit(await runDemo({ folder: join(PROJECT_ROOT, '.demo'), ...options }));
+    process.exit(code);
   } catch (error) {
     process.stderr.write(`demo: ${(error as Error).message}\n`);
     process.exit(1);
