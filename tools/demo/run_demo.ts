@@ -157,12 +157,8 @@ async function startOnLastPort(
   return server;
 }
 
-async function buildDemo({
-  port,
-  certificatePem,
-}: { port: number; certificatePem: string }): Promise<AppCommand> {
+async function buildDemo({ port, certificatePem, outDir }: DemoBuild): Promise<AppCommand> {
   const settings = checkBuildSettings({ host: DEMO_HOST, port, certificatePem });
-  const outDir = join(PROJECT_ROOT, 'dist/demo');
   const built = await bundle({ settings, outDir, ifStale: true });
   process.stderr.write(`demo: ${built ? 'built' : 'up to date:'} ${outDir} for ${originOf(settings)}.\n`);
   return {
