@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -108,6 +108,8 @@ describe('npm run demo', () => {
     'without a display shows itself on a virtual one: splash, web-view window, every button, screenshots',
     { timeout: 90_000 },
     async () => {
+      // The demo bundle is built in the test's folder; its native module comes from the project's.
+      symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'));
       const home = join(folder, 'home');
       mkdirSync(join(home, 'Documents'), { recursive: true });
       const { DISPLAY: _display, WAYLAND_DISPLAY: _wayland, ...env } = process.env;
