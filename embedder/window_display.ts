@@ -1,5 +1,6 @@
 // The toolkit's display on this machine: the application's native window. Frames go to it as
 // paint lists and count as shown when the window acknowledges them; its input comes back.
+// The first frame may be built while the window is still opening: it is sent once it can be.
 import type {
   ApplicationWindow,
   ApplicationWindowEvents,
@@ -21,33 +22,36 @@ export class WindowDisplay implements Display, ApplicationWindowEvents {
   readonly keyboardInset = 0;
   #input: DisplayInput | undefined;
   #window: ApplicationWindow | undefined;
+  #opening: Promise<ApplicationWindow> | undefined;
 
-  private constructor(
-    size: Size,
+  constructor(
+    private readonly service: ApplicationWindowService,
+    size: { width: number; height: number },
     private readonly onClosed: () => void,
   ) {
-    this.size = size;
+    this.size = new Size(size.width, size.height);
   }
 
-  static async open(
-    service: ApplicationWindowService,
-    options: { title: string; width: number; height: number },
-    onClosed: () => void,
-  ): Promise<WindowDisplay> {
-    const display = new WindowDisplay(new Size(options.width, options.height), onClosed);
-    const window = await service.open(options, display);
-    display.#window = window;
-    display.size = new Size(window.width, window.height);
-    return display;
+  /** Opens the window; frames asked for meanwhile are built at once and wait to be sent. */
+  open(options: { title: string }): Promise<ApplicationWindow> {
+    this.#opening ??= this.service
+      .open({ title: options.title, width: this.size.width, height: this.size.height }, this)
+      .then((window) => {
+        this.#window = window;
+        this.resized(window.width, window.height);
+        return window;
+      });
+    return this.#opening;
   }
 
-  get window(): ApplicationWindow {
-    if (!this.#window) throw new Error('The application window is not open yet.');
+  get window(): ApplicationWindow | undefined {
     return this.#window;
   }
 
-  present(frame: PresentedFrame): Promise<void> {
-    return this.window.present(frame.number, paintListOf(frame.tree));
+  async present(frame: PresentedFrame): Promise<void> {
+    const paint = paintListOf(frame.tree);
+    const window = this.#window ?? (await this.#opened());
+    await window.present(frame.number, paint);
   }
 
   attach(input: DisplayInput): void {
@@ -55,11 +59,18 @@ export class WindowDisplay implements Display, ApplicationWindowEvents {
   }
 
   requestFrame(): void {
-    this.window.requestFrame();
+    if (this.#window) this.#window.requestFrame();
+    // No frame clock yet: build now, so that the first frame is ready when the window is.
+    else setImmediate(() => this.#input?.frame());
   }
 
   measureText(text: string, style: TextMetricsStyle): TextSize {
-    return this.window.measureText(text, style);
+    return this.service.measureText(text, style);
+  }
+
+  #opened(): Promise<ApplicationWindow> {
+    if (!this.#opening) return Promise.reject(new Error('The application window was never opened.'));
+    return this.#opening;
   }
 
   // Events of the window.
@@ -81,6 +92,7 @@ export class WindowDisplay implements Display, ApplicationWindowEvents {
   }
 
   resized(width: number, height: number): void {
+    if (width === this.size.width && height === this.size.height) return;
     this.size = new Size(width, height);
     this.#input?.metricsChanged();
   }

@@ -7,7 +7,8 @@ as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
 
 # Debian packages the project needs, listed here so one place installs them: GTK 3 and WebKitGTK 4.1
 # with their introspection data and the tools node-gtk builds with; the CJK fonts for the title and
-# texts; a virtual display, a window manager and X tools for running without a desktop and for tests.
+# texts; a virtual display, a window manager and X tools for running without a desktop and for tests,
+# and a session bus with Python's GObject bindings for the tests' screen-saver service.
 APT_PACKAGES=(
   build-essential pkg-config python3 libgtk-3-dev libwebkit2gtk-4.1-dev gir1.2-webkit2-4.1
   gobject-introspection libgirepository1.0-dev libcairo2-dev fonts-noto-cjk fontconfig bubblewrap

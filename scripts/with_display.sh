@@ -23,12 +23,21 @@ cleanup() {
   rm -rf "$log_dir"
 }
 trap cleanup EXIT
-trap 'exit 130' INT
-trap 'exit 143' TERM
 # The window manager is up once it has claimed the screen.
 for _ in $(seq 1 100); do
   xprop -root _NET_SUPPORTING_WM_CHECK 2>/dev/null | grep -q 'window id' && break
   sleep 0.05
 done
 echo "with_display: no display was set, so the windows open on a virtual display ($DISPLAY)." >&2
-"$@"
+# The command runs as a child that gets the signals sent to this script, and is waited for, so
+# that its own ordered exit runs before the display goes.
+( trap - INT; exec "$@" ) &
+child=$!
+trap 'kill -INT "$child" 2>/dev/null' INT
+trap 'kill -TERM "$child" 2>/dev/null' TERM
+status=0
+while true; do
+  wait "$child" && status=0 || status=$?
+  kill -0 "$child" 2>/dev/null || break
+done
+exit "$status"

@@ -82,7 +82,7 @@ describe.skipIf(!setUp)('./scripts/run.sh', () => {
       expect(stdout.split('\n')).toContain('zelvo: ---onDestroy: ');
       expect(code).toBe(0);
       // Nothing of the command's process group outlives it.
-      await new Promise((done) => setTimeout(done, 300));
+      for (let i = 0; i < 60 && groupAlive(group); i++) await new Promise((done) => setTimeout(done, 50));
       const orphaned = groupAlive(group);
       if (orphaned) process.kill(-group, 'SIGKILL');
       expect(orphaned).toBe(false);

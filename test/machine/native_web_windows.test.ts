@@ -92,8 +92,12 @@ describe('desktop web-view windows over the native host', () => {
     await done;
     expect(sent.filter((method) => method === 'webWindow.registerHandler')).toHaveLength(1);
     // WebKit carries no function at all; a cyclic object and undefined arrive as their text forms.
-    const [cyclic, missing, deep, last] = received;
-    expect(received).toHaveLength(4);
+    // A message too long to carry arrives as a note of its length.
+    const [cyclic, missing, deep, huge, last] = received;
+    expect(received).toHaveLength(5);
+    expect(String(huge)).toMatch(
+      /^\(a message of 17825794 characters, more than 16777216 allowed, was not carried\)$/,
+    );
     expect([cyclic, missing].map((value) => value instanceof NotJsonValue && String(value))).toEqual([
       '[object Object]',
       'undefined',

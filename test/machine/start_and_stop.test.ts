@@ -14,7 +14,12 @@ import {
   startMachineApp,
 } from '../support/machine_app.js';
 import { listeningSockets, processTree } from '../support/process_tree.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import {
+  type VirtualDisplay,
+  listWindows,
+  screenPixels,
+  startVirtualDisplay,
+} from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
@@ -71,6 +76,28 @@ describe('starting and stopping on this machine', () => {
     app.child.kill('SIGINT');
     expect(await app.exited()).toEqual({ code: 0, signal: null });
     expect(readFileSync(file).equals(corrupt)).toBe(true);
+  }, 30_000);
+
+  it('lays the page out again when the window is resized: the logo stays in the middle', async () => {
+    const app = startMachineApp(scratch, { display });
+    const [main] = await windowsOf(app, 1);
+    await display.x('xdotool', ['windowsize', String(Number.parseInt(main!.id, 16)), '700', '400']);
+    let window = main!;
+    for (let i = 0; i < 200 && window.width !== 700; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      window = (await listWindows(display)).find((each) => each.id === main!.id) ?? window;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const pixel = await screenPixels(display);
+    const centre = { x: window.x + 350, y: window.y + 200 };
+    const blue = (rgb: number) => (rgb & 0xff) > 180 && rgb >> 16 < 120;
+    expect([blue(pixel(centre.x - 50, centre.y)), blue(pixel(centre.x + 50, centre.y))]).toEqual([
+      true,
+      true,
+    ]);
+    expect(pixel(centre.x - 70, centre.y)).toBe(0xf8f8f8);
+    app.child.kill('SIGINT');
+    expect((await app.exited()).code).toBe(0);
   }, 30_000);
 
   it('keeps running when the user closes the web window, and still cleans up at the end', async () => {

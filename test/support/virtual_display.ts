@@ -84,7 +84,17 @@ export interface ScreenWindow {
 
 /** The managed windows, from the window manager's list, with their inside's place on the screen. */
 export async function listWindows(display: VirtualDisplay): Promise<ScreenWindow[]> {
-  const text = (await display.x('wmctrl', ['-lp'])) as string;
+  // The list fails now and then when a window closes while it is being read: read it again.
+  let text = '';
+  for (let attempt = 0; ; attempt++) {
+    try {
+      text = (await display.x('wmctrl', ['-lp'])) as string;
+      break;
+    } catch (error) {
+      if (attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
   const rows = text.split('\n').filter((line) => line.trim().length > 0);
   const windows = await Promise.all(
     rows.map(async (line): Promise<ScreenWindow | undefined> => {

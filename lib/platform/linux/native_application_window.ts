@@ -18,7 +18,6 @@ class NativeApplicationWindow implements ApplicationWindow {
 
   constructor(
     private readonly host: NativeHostConnection,
-    private readonly metrics: FontMetrics,
     size: { width: number; height: number },
   ) {
     this.width = size.width;
@@ -44,10 +43,6 @@ class NativeApplicationWindow implements ApplicationWindow {
     });
   }
 
-  measureText(text: string, style: TextStyleMetrics): { width: number; height: number } {
-    return this.metrics.measure(text, style);
-  }
-
   close(): Promise<void> {
     if (this.host.lost) return Promise.resolve();
     return this.host.request('appWindow.close', {}).then(() => undefined);
@@ -55,14 +50,20 @@ class NativeApplicationWindow implements ApplicationWindow {
 }
 
 export class NativeApplicationWindowService implements ApplicationWindowService {
+  readonly #metrics = new FontMetrics(WINDOW_FONT_FAMILY);
+
   constructor(private readonly host: NativeHostConnection) {}
+
+  measureText(text: string, style: TextStyleMetrics): { width: number; height: number } {
+    return this.#metrics.measure(text, style);
+  }
 
   async open(
     options: { title: string; width: number; height: number },
     events: ApplicationWindowEvents,
   ): Promise<ApplicationWindow> {
     const size = await this.host.request('appWindow.open', options);
-    const window = new NativeApplicationWindow(this.host, new FontMetrics(WINDOW_FONT_FAMILY), size);
+    const window = new NativeApplicationWindow(this.host, size);
     this.host.on('frameTick', () => events.frame());
     this.host.on('tap', ({ x, y }) => events.tap(x, y));
     this.host.on('back', () => events.back());

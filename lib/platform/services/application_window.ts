@@ -60,12 +60,12 @@ export interface ApplicationWindow {
   present(frame: number, paint: readonly WindowPaintCommand[]): Promise<void>;
   /** One `frame` event at the window's next frame-clock tick. */
   requestFrame(): void;
-  /** The size of one line of text in the font the window draws with. */
-  measureText(text: string, style: TextStyleMetrics): { width: number; height: number };
   close(): Promise<void>;
 }
 
 export interface ApplicationWindowService {
+  /** The size of one line of text in the font the window draws with; known before it opens. */
+  measureText(text: string, style: TextStyleMetrics): { width: number; height: number };
   open(
     options: { title: string; width: number; height: number },
     events: ApplicationWindowEvents,

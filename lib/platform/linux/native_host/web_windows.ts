@@ -27,18 +27,26 @@ interface WebWindow {
   closedByApplication: boolean;
 }
 
+/** Longer messages are not carried: the protocol's lines stay well within their own limit. */
+export const MAX_MESSAGE_LENGTH = 16 * 1024 * 1024;
+
 /** What a posted value becomes on the wire: its JSON, or the text form of a value JSON cannot carry. */
 export function scriptMessageBody(value: any): ScriptMessageBody {
   if (value.isUndefined()) return { notJson: 'undefined' };
-  if (value.isString()) return { json: JSON.stringify(value.toString()) };
   let json: string | null = null;
   try {
-    json = value.toJson(0);
+    json = value.isString() ? JSON.stringify(value.toString()) : value.toJson(0);
   } catch {
     json = null;
   }
   // A function, a cyclic object or a symbol has no JSON: it keeps its text form only.
-  if (typeof json !== 'string' || json.length === 0) return { notJson: String(value.toString()) };
+  if (typeof json !== 'string' || json.length === 0)
+    return { notJson: String(value.toString()).slice(0, 1000) };
+  if (json.length > MAX_MESSAGE_LENGTH) {
+    return {
+      notJson: `(a message of ${json.length} characters, more than ${MAX_MESSAGE_LENGTH} allowed, was not carried)`,
+    };
+  }
   return { json };
 }
 
@@ -52,6 +60,20 @@ export class HostWebWindows {
     private readonly policy: WebViewPolicy,
     private readonly send: Send,
   ) {}
+
+  #warm: unknown[] | undefined;
+
+  /**
+   * Loads WebKit and starts its first web context ahead of time (about 0.2 s on this kind of
+   * machine), so that opening the first window later blocks the main loop for milliseconds
+   * only, and the application window's frames keep coming meanwhile.
+   */
+  warmUp(): void {
+    if (this.#warm) return;
+    const WebKit = webkit();
+    const context = WebKit.WebContext.newEphemeral();
+    this.#warm = [context, new WebKit.WebView({ webContext: context })];
+  }
 
   create(configuration: WebWindowConfiguration): number {
     const Gtk = gtk();

@@ -1,0 +1,118 @@
+// The application's real windows on Linux against a bare GTK window and Debian's Chromium in app
+// mode, side by side on one display: cold start to the first splash frame, the web page's first
+// pixels in the web-view window, memory with both windows open, the script bridge's throughput
+// and the frames of the 200 ms transition. First pixels are seen from outside, by a poller
+// reading the screen, the same way for every contestant.
+//
+// LINUX_BENCH_RUNS=N sets the runs per contestant (default 5); LINUX_BENCH_DISPLAY=current uses
+// $DISPLAY instead of a virtual display of the benchmark's own.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ENTRY_DESCRIPTION, applicationPieces } from './linux/application.js';
+import { BRIDGE_MESSAGES, CHANNEL } from './linux/bridge.js';
+import { chromiumFlags, ensureChromium } from './linux/chromium.js';
+import { compileNativePrograms } from './linux/native_programs.js';
+import { stopAll } from './linux/processes.js';
+import { freshProfile, removeAllProfiles } from './linux/profile.js';
+import { Report } from './linux/report.js';
+import { measureBridge } from './linux/sections/bridge_throughput.js';
+import { measureColdStart } from './linux/sections/cold_start.js';
+import type { Setting } from './linux/sections/setting.js';
+import { measureTransition } from './linux/sections/transition_frames.js';
+import { measureWebPage } from './linux/sections/web_page.js';
+import { serveTestPages } from './linux/test_pages.js';
+import { openDisplay } from './linux/virtual_display.js';
+import { chooseWebKitRenderer, webKitSandboxWorks } from './linux/webkit_setup.js';
+
+export async function run(): Promise<void> {
+  const rounds = Number(process.env.LINUX_BENCH_RUNS ?? 5);
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('LINUX_BENCH_RUNS must be a whole number ≥ 1');
+  const chromiumVersion = await ensureChromium();
+  const renderer = chooseWebKitRenderer();
+  const folder = mkdtempSync(join(tmpdir(), 'linux-bench-'));
+  const closers: (() => Promise<void> | void)[] = [() => rmSync(folder, { recursive: true, force: true })];
+  const closeAll = async () => {
+    for (const close of closers.splice(0)) await close();
+  };
+  // An interrupted run leaves no display, browser or window behind: they run in groups of their own.
+  // A terminal's Ctrl+C reaches this process twice (directly and through tsx); one clean-up serves.
+  let interruption: Promise<void> | undefined;
+  const interrupted = () => {
+    interruption ??= stopAll()
+      .then(removeAllProfiles)
+      .then(closeAll)
+      .finally(() => process.exit(130));
+  };
+  process.on('SIGINT', interrupted);
+  process.on('SIGTERM', interrupted);
+  try {
+    const programs = await compileNativePrograms(folder);
+    const display = await openDisplay();
+    closers.unshift(() => display.close());
+    const pages = await serveTestPages(join(folder, 'certificate'));
+    closers.unshift(() => pages.close());
+    const bridgePages = await serveTestPages(join(folder, 'certificate'), {
+      page: 'bridge',
+      channel: CHANNEL,
+      count: BRIDGE_MESSAGES,
+    });
+    closers.unshift(() => bridgePages.close());
+    const flagsProfile = freshProfile();
+    const flags = await chromiumFlags(
+      flagsProfile.folder,
+      { ...process.env, ...flagsProfile.env, DISPLAY: display.display },
+      pages.certificate,
+    ).finally(() => flagsProfile.remove());
+    const sandbox = webKitSandboxWorks();
+    const application = applicationPieces({ pages, bridgePages, rendererEnv: renderer.env, folder });
+    const setting: Setting = {
+      stage: { display: display.display, pixelPoller: programs.pixelPoller },
+      programs,
+      pages,
+      bridgePages,
+      webView: { rendererEnv: renderer.env, sandbox, certificate: pages.certificate },
+      chromiumFlags: flags,
+      application,
+      rounds,
+      report: new Report(),
+    };
+
+    console.log(`display: ${display.description}`);
+    console.log(
+      `WebKitGTK renderer for the application and the bare WebKitGTK window: ${renderer.description}`,
+    );
+    console.log(
+      `WebKitGTK web-process sandbox in both: ${sandbox ? 'on (bubblewrap works here)' : 'off (no working bubblewrap)'}`,
+    );
+    const chromiumSandbox = flags.includes('--no-sandbox') ? 'sandbox off: running as root' : 'sandbox on';
+    console.log(
+      `comparison browser: ${chromiumVersion} in app mode with playwright-core's flags and ours, ${flags.length} in all (${chromiumSandbox}), started directly`,
+    );
+    console.log(
+      `pages served on ${new URL(pages.pageUrl).origin}; ${rounds} runs each after a warm-up, interleaved; medians`,
+    );
+    console.log(
+      `application: node ${ENTRY_DESCRIPTION} from the project folder, a fresh home each run, its address on the server above`,
+    );
+
+    const cold = await measureColdStart(setting);
+    const notice = application.hostNotice();
+    if (notice) setting.report.line(`the application said: ${notice}`);
+    await measureWebPage(setting);
+    await measureBridge(setting);
+    await measureTransition(setting);
+
+    setting.report.summary();
+    if (cold.application !== undefined && cold.bareGtk !== undefined)
+      console.log(
+        `application cold start / bare GTK window: ${(cold.application / cold.bareGtk).toFixed(2)}x`,
+      );
+    else if (cold.chromium !== undefined && cold.bareGtk !== undefined)
+      console.log(`Chromium cold start / bare GTK window: ${(cold.chromium / cold.bareGtk).toFixed(2)}x`);
+  } finally {
+    process.off('SIGINT', interrupted);
+    process.off('SIGTERM', interrupted);
+    await closeAll();
+  }
+}

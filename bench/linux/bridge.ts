@@ -1,0 +1,107 @@
+// Script-bridge throughput read from outside: a page posts numbered texts on a named handler as
+// fast as it can, and the logged lines are counted as they come out, with when the first and the
+// last arrived.
+import { type WebViewSetup, webViewArguments } from './bare_gtk.js';
+import type { Stage } from './measure.js';
+import { TITLE } from './pictures.js';
+import { eachLine, start } from './processes.js';
+import { freshProfile } from './profile.js';
+import type { TestPages } from './test_pages.js';
+
+export const CHANNEL = 'ZELVOTrelliFunction';
+export const BRIDGE_MESSAGES = 20_000;
+
+export interface BridgeRun {
+  readonly posted: number;
+  readonly logged: number;
+  readonly inOrder: boolean;
+  /** From the first message's line to the last one's. */
+  readonly ms: number;
+  /** Set when the run did not finish. */
+  readonly failure?: string;
+}
+
+/** Counts log lines of numbered messages; `finished` resolves at the page's closing message. */
+export class BridgeCounter {
+  private first: number | undefined;
+  private last = 0;
+  private next = 0;
+  private ordered = true;
+  private done: () => void = () => {};
+  readonly finished = new Promise<void>((resolve) => {
+    this.done = resolve;
+  });
+
+  constructor(private readonly posted: number) {}
+
+  /** Feeds one line of output; lines that are not the bridge's are ignored. */
+  line(text: string): void {
+    const prefix = `zelvo: ---mac js调用原生方法= ${CHANNEL}, `;
+    if (!text.startsWith(prefix)) return;
+    const now = performance.now();
+    const body = text.slice(prefix.length);
+    if (body.startsWith('done ')) {
+      this.done();
+      return;
+    }
+    this.first ??= now;
+    this.last = now;
+    if (body !== `message ${this.next}`) this.ordered = false;
+    this.next++;
+  }
+
+  result(failure?: string): BridgeRun {
+    return {
+      posted: this.posted,
+      logged: this.next,
+      inOrder: this.ordered,
+      ms: this.first === undefined ? 0 : this.last - this.first,
+      ...(failure ? { failure } : {}),
+    };
+  }
+}
+
+/** Waits for the counter to finish, at most `timeoutMs`; the failure text otherwise. */
+export async function finishedWithin(counter: BridgeCounter, timeoutMs: number): Promise<string | undefined> {
+  let timer: NodeJS.Timeout | undefined;
+  const timedOut = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(`not finished within ${timeoutMs} ms`), timeoutMs);
+  });
+  const failure = await Promise.race([counter.finished.then(() => undefined), timedOut]);
+  clearTimeout(timer);
+  return failure;
+}
+
+/**
+ * The bridge page (what `bridgePages` serves as its index) in the bare GTK + WebKitGTK window,
+ * whose handler writes each message as a line.
+ */
+export async function bareBridge(
+  program: string,
+  stage: Stage,
+  bridgePages: TestPages,
+  setup: WebViewSetup,
+): Promise<BridgeRun> {
+  const profile = freshProfile();
+  const counter = new BridgeCounter(BRIDGE_MESSAGES);
+  const started = start(
+    program,
+    [
+      ...webViewArguments(setup),
+      '--channel',
+      CHANNEL,
+      TITLE,
+      `${profile.folder}/webkit`,
+      bridgePages.pageUrl,
+    ],
+    { env: { ...process.env, ...profile.env, ...setup.rendererEnv, DISPLAY: stage.display }, stdio: 'pipe' },
+  );
+  eachLine(started.child.stdout!, (line) => counter.line(line));
+  started.child.stderr!.resume();
+  try {
+    return counter.result(await finishedWithin(counter, 60_000));
+  } finally {
+    await started.stop();
+    profile.remove();
+  }
+}

@@ -1,0 +1,94 @@
+// Proportional set size of a process and everything it started, from /proc: shared pages are
+// split between the processes that map them, so the sum is what the tree costs the machine.
+import { readFileSync, readdirSync } from 'node:fs';
+
+export interface ProcessMemory {
+  readonly pid: number;
+  readonly name: string;
+  readonly pssKb: number;
+}
+
+export interface TreeMemory {
+  readonly totalKb: number;
+  readonly processes: readonly ProcessMemory[];
+}
+
+function parentOf(pid: number): { parent: number; name: string } | undefined {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The name sits in parentheses and may itself hold spaces or parentheses.
+    const close = stat.lastIndexOf(')');
+    const fields = stat.slice(close + 2).split(' ');
+    return { parent: Number(fields[1]), name: stat.slice(stat.indexOf('(') + 1, close) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** `root` and all its descendants that are alive now. */
+export function processTree(root: number): { pid: number; name: string }[] {
+  const children = new Map<number, { pid: number; name: string }[]>();
+  let rootName: string | undefined;
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const pid = Number(entry);
+    const info = parentOf(pid);
+    if (!info) continue;
+    if (pid === root) rootName = info.name;
+    const siblings = children.get(info.parent) ?? [];
+    siblings.push({ pid, name: info.name });
+    children.set(info.parent, siblings);
+  }
+  if (rootName === undefined) return [];
+  const tree = [{ pid: root, name: rootName }];
+  for (let i = 0; i < tree.length; i++) tree.push(...(children.get(tree[i]!.pid) ?? []));
+  return tree;
+}
+
+/** Node processes are told apart by the script they run ("node main.ts"). */
+function displayName(pid: number, name: string): string {
+  if (name !== 'node') return name;
+  try {
+    const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+    const script = args
+      .slice(1)
+      .reverse()
+      .find((arg) => /\.[cm]?[jt]s$/.test(arg));
+    return script ? `node ${script.split('/').pop()}` : name;
+  } catch {
+    return name;
+  }
+}
+
+function pssKb(pid: number): number | undefined {
+  try {
+    const match = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
+    return match ? Number(match[1]) : undefined;
+  } catch {
+    return undefined; // ended between the listing and the read
+  }
+}
+
+export function treeMemory(root: number): TreeMemory {
+  const processes: ProcessMemory[] = [];
+  for (const { pid, name } of processTree(root)) {
+    const kb = pssKb(pid);
+    if (kb !== undefined) processes.push({ pid, name: displayName(pid, name), pssKb: kb });
+  }
+  return { totalKb: processes.reduce((sum, p) => sum + p.pssKb, 0), processes };
+}
+
+/** "web 94, UI 82" style: megabytes per process name, largest first. */
+export function describeByName(memory: TreeMemory): string {
+  const byName = new Map<string, { kb: number; count: number }>();
+  for (const p of memory.processes) {
+    const entry = byName.get(p.name) ?? { kb: 0, count: 0 };
+    entry.kb += p.pssKb;
+    entry.count++;
+    byName.set(p.name, entry);
+  }
+  return [...byName.entries()]
+    .sort((a, b) => b[1].kb - a[1].kb)
+    .map(([name, { kb, count }]) => `${name}${count > 1 ? ` ×${count}` : ''} ${(kb / 1024).toFixed(0)}`)
+    .join(', ');
+}

@@ -1,0 +1,64 @@
+// Runs the application on a started native host: the window as the display, the platform over
+// the host, the start-up sequence, and the ordered exit for every way of ending.
+import type { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
+import { createMachinePlatform } from '../lib/platform/machine_platform.js';
+import { RealClock } from '../lib/toolkit/index.js';
+import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
+import { OrderedExit } from './ordered_exit.js';
+import { startApplication } from './start_sequence.js';
+import { WindowDisplay } from './window_display.js';
+
+const WINDOW_SIZE = { width: 1280, height: 720 };
+/** Long enough for WebKit to clear a profile, short enough that a stuck exit is noticed. */
+const CLEAN_UP_BOUND_MS = 5000;
+
+export interface RunOptions {
+  readonly notice: (text: string) => void;
+  readonly fail: (text: string) => never;
+}
+
+export function runOnNativeHost(host: NativeHostConnection, options: RunOptions): void {
+  const { notice } = options;
+  const handshake = host.handshake!;
+  notice(
+    `native host ${handshake.pid}: GTK ${handshake.gtkVersion}; web views render with ${handshake.renderer}; ` +
+      `web-process sandbox ${handshake.sandbox ? 'on (bubblewrap)' : 'off (bubblewrap does not work here)'}.`,
+  );
+
+  const platform = createMachinePlatform({ nativeHost: host });
+  const display = new WindowDisplay(platform.applicationWindow!, WINDOW_SIZE, () => void exit.run(0));
+  const exit = new OrderedExit({
+    pendingWork: () => platform.pendingWork.count + host.pendingWork,
+    boundMs: CLEAN_UP_BOUND_MS,
+    notice,
+    leave: async (exitCode) => {
+      try {
+        await display.window?.close();
+      } catch {
+        // The window is gone with its host; nothing is left to close.
+      }
+      process.exit(exitCode);
+    },
+  });
+
+  host.onLost((error) => {
+    // Logged through the guarded scope like any other failure nobody waits for.
+    void Promise.reject(error);
+    if (exit.started) return;
+    notice(`${error.message} The application window is gone with it, so the application ends.`);
+    void exit.run(1);
+  });
+  host.on('hostError', ({ message, stack }) => {
+    const error = new Error(`native host: ${message}`);
+    if (stack) error.stack = `Error: native host: ${message}\n    in the native host:\n${stack}`;
+    void Promise.reject(error);
+  });
+
+  display.open({ title: APP_TITLE }).catch((error: Error) => {
+    if (!host.lost) options.fail(`The application window could not open: ${error.message}`);
+  });
+  startApplication({ platform, clock: new RealClock(), display });
+
+  process.on('SIGINT', () => void exit.run(0));
+  process.on('SIGTERM', () => void exit.run(0));
+}
