@@ -31,11 +31,8 @@ const platform = {
   console: { print: (line: string) => logged.push({ line, at: performance.now() }) },
 };
 
-const window = await WindowDisplay.open(
-  machine.applicationWindow!,
-  { title: APP_TITLE, width: 1280, height: 720 },
-  () => {},
-);
+const window = new WindowDisplay(machine.applicationWindow!, { width: 1280, height: 720 }, () => {});
+await window.open({ title: APP_TITLE });
 const presented: number[] = [];
 const display: Display = {
   get size() {
