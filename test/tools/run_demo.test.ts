@@ -96,6 +96,16 @@ describe('npm run demo', () => {
     expect(readFileSync(join(folder, 'certificate/localhost.crt.pem'), 'utf8')).toBe(certificate);
   });
 
+  it('goes on when its standard output is closed, and still ends the application in order', async () => {
+    const run = startDemo([standIn, 'ordered']);
+    await run.until(() => run.stdout().includes('zelvo: started'), 'start');
+    run.child.stdout!.destroy();
+    run.child.kill('SIGTERM');
+    expect(await run.ended).toBe(3);
+    expect(run.stderr()).toContain('demo: standard output cannot be written (EPIPE)');
+    expect(run.stderr()).toContain('demo: the application ended (exit code 3); stopping the demo server.');
+  });
+
   it('kills an application that does not end within the bound after the signal', async () => {
     const run = startDemo([standIn, 'stubborn', '1', '500']);
     expect(await run.ended).toBe(1);

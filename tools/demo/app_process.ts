@@ -34,8 +34,18 @@ export function startAppProcess(app: AppCommand): AppProcess {
     detached: true,
   });
   const listeners: ((line: string) => void)[] = [];
+  // A terminal output that is gone (a closed pipe) ends the copying, not the demo: the application
+  // must still be ended in order, and its lines still reach the watchers.
+  let copying = true;
+  process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+    if (!copying) return;
+    copying = false;
+    process.stderr.write(
+      `demo: standard output cannot be written (${error.code ?? error.message}); the application's lines are dropped from now on.\n`,
+    );
+  });
   createInterface({ input: child.stdout! }).on('line', (line) => {
-    process.stdout.write(`${line}\n`);
+    if (copying) process.stdout.write(`${line}\n`);
     for (const listener of listeners) listener(line);
   });
   const exited = new Promise<AppExit>((resolve) => {
