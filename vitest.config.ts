@@ -11,6 +11,10 @@ export default defineConfig({
     },
   },
   test: {
+    // And so do the sources that tests run with tsx in child processes.
+    env: {
+      TSX_TSCONFIG_PATH: fileURLToPath(new URL('./test/tsconfig.default_settings.json', import.meta.url)),
+    },
     include: ['test/**/*.test.ts'],
     pool: 'forks',
     testTimeout: 20000,

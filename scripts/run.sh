@@ -3,6 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 ./scripts/setup.sh
-# The application replaces this shell, so the command's own process is the application: a
-# SIGINT or SIGTERM sent to it reaches the application, which disposes its pages and exits.
-exec node --import tsx embedder/start.ts
+# The demo command (npm run demo) replaces this shell, so a SIGINT or SIGTERM sent to this process
+# reaches it; it passes the signal on to the application, awaits its ordered exit, stops its server.
+exec node --enable-source-maps dist/tools/run_demo.mjs "$@"

@@ -39,3 +39,7 @@ if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
   npm ci --no-audit --no-fund
   cp package-lock.json "$stamp"
 fi
+
+# The application starts from a bundle built ahead of time; build it again when the sources changed
+# (the bundled check answers in about 0.1 s and fails when it is missing or out of date itself).
+node dist/tools/check_fresh.mjs . 2>/dev/null || npm run build --silent -- --if-stale

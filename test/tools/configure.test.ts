@@ -82,9 +82,8 @@ describe('npm run configure', () => {
     expect(configure(['--reset'], settingsFile).code).toBe(0); // nothing to remove is fine
   });
 
-  const now = new Date();
-  const inAYear = new Date(now.getTime() + 365 * 24 * 3600 * 1000);
-  const aYearAgo = new Date(now.getTime() - 365 * 24 * 3600 * 1000);
+  const inAYear = new Date(Date.now() + 365 * 24 * 3600 * 1000);
+  const aYearAgo = new Date(Date.now() - 365 * 24 * 3600 * 1000);
   it.each([
     [['--host', 'https://x.example.com'], /Not a host name/],
     [['--host', 'x.example.com:8443'], /Not a host name/],
@@ -111,7 +110,7 @@ describe('npm run configure', () => {
       configure(['--host', 'kept.example.com', '--port', '9443'], settingsFile);
       const before = readFileSync(settingsFile, 'utf8');
       const args = argv.map((arg) => files[arg] ?? arg);
-      const result = configure(args, settingsFile, at ?? now);
+      const result = configure(args, settingsFile, at ?? new Date());
       expect(result.code).toBe(2);
       expect(result.message).toMatch(message);
       expect(readFileSync(settingsFile, 'utf8')).toBe(before);
@@ -145,7 +144,12 @@ describe('npm run configure', () => {
     );
     const show = async () =>
       JSON.parse(
-        (await promisify(execFile)(process.execPath, ['--import', 'tsx', 'show.ts'], { cwd: copy })).stdout,
+        (
+          await promisify(execFile)(process.execPath, ['--import', 'tsx', 'show.ts'], {
+            cwd: copy,
+            env: { ...process.env, TSX_TSCONFIG_PATH: undefined },
+          })
+        ).stdout,
       );
 
     expect(await show()).toEqual({ host: 'h5.example.com', port: 443 });

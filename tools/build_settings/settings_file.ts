@@ -2,16 +2,17 @@
 // committed default (through the `configured-build-settings` path in tsconfig.json, which tsx, tsc
 // and the bundler all follow), and removing it returns to the default.
 import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { CONFIGURED_BUILD_SETTINGS as PRODUCTION_SETTINGS } from '../../lib/operation/pl_default_build_settings.js';
+import { PROJECT_ROOT } from '../build/project_root.js';
 import { SettingsError, checkBuildSettings } from './check_settings.js';
 
 export { PRODUCTION_SETTINGS };
 
-export const GENERATED_SETTINGS_FILE = fileURLToPath(
-  new URL('../../lib/operation/pl_build_settings.generated.ts', import.meta.url),
-);
+/** From the project root. */
+export const GENERATED_SETTINGS_PATH = 'lib/operation/pl_build_settings.generated.ts';
+export const GENERATED_SETTINGS_FILE = join(PROJECT_ROOT, GENERATED_SETTINGS_PATH);
 
 const HEADER =
   "// Written by `npm run configure`; git-ignored. `npm run configure -- --reset` removes it.\nimport type { BuildSettings } from './pl_build_setting_types.js';\n\nexport const CONFIGURED_BUILD_SETTINGS: BuildSettings = ";

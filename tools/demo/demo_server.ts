@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
+import { join } from 'node:path';
+import { PROJECT_ROOT } from '../build/project_root.js';
 import type { Certificate } from './certificate.js';
 
 export interface ServedPage {
@@ -20,6 +22,8 @@ export interface DemoServerOptions {
   readonly port?: number;
   /** The pages to serve instead of the demo's own. */
   readonly pages?: Pages;
+  /** Told the path of each page served (200), e.g. to know that a web view has loaded a page. */
+  readonly onServed?: (path: string) => void;
 }
 
 export interface DemoServer {
@@ -30,11 +34,11 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const PAGE_FOLDER = new URL('./page/', import.meta.url);
+const PAGE_FOLDER = join(PROJECT_ROOT, 'tools/demo/page');
 
 /** The demo application: index.html with its script and style sheet. */
 export function demoPages(): Pages {
-  const read = (name: string) => readFileSync(new URL(name, PAGE_FOLDER));
+  const read = (name: string) => readFileSync(join(PAGE_FOLDER, name));
   return {
     '/index.html': { contentType: 'text/html; charset=utf-8', body: read('index.html') },
     '/demo.js': { contentType: 'text/javascript; charset=utf-8', body: read('demo.js') },
@@ -69,6 +73,7 @@ export function startDemoServer(options: DemoServerOptions): Promise<DemoServer>
     } else {
       response.writeHead(200, { ...HEADERS, 'content-type': page.contentType });
       response.end(request.method === 'HEAD' ? undefined : page.body);
+      options.onServed?.(path);
     }
   });
   return new Promise((resolve, reject) => {

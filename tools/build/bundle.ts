@@ -1,0 +1,114 @@
+// Bundles one build target for one setting into one folder, ahead of time, so a start runs plain
+// JavaScript with `node`. Type-checking is not done here: the test command does it.
+import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
+import { APPLICATION, type BuildTarget } from './entries.js';
+import { PROJECT_ROOT } from './project_root.js';
+import { SETTINGS_FILE_NAME, SETTINGS_MODULE, settingsModule } from './settings_module.js';
+import { STAMP_FILE, isFresh, stampFor } from './stamp.js';
+
+export { PROJECT_ROOT };
+
+export interface BundleOptions {
+  readonly settings: BuildSettings;
+  /** The build folder, e.g. dist/production. */
+  readonly outDir: string;
+  /** Skip the build when the folder already matches the sources and settings. */
+  readonly ifStale?: boolean;
+  readonly root?: string;
+  /** What to bundle; the application's processes unless given. */
+  readonly target?: BuildTarget;
+}
+
+export class BuildError extends Error {}
+
+// Bundled CommonJS packages (undici) call require for Node's own modules; give ES modules one.
+const REQUIRE_SHIM =
+  "import { createRequire as __zelvoCreateRequire } from 'node:module';\nconst require = __zelvoCreateRequire(import.meta.url);";
+
+/**
+ * The bundler, loaded so that its synchronous build runs it as a child process that has ended, and
+ * been reaped, when the call returns. (Otherwise it keeps a service process in a worker thread,
+ * which outlives a caller that exits, and where nobody reaps it stays in the caller's process group.)
+ */
+async function loadBundler(): Promise<typeof import('esbuild')> {
+  const before = process.env.ESBUILD_WORKER_THREADS;
+  process.env.ESBUILD_WORKER_THREADS = '0';
+  try {
+    return await import('esbuild');
+  } finally {
+    if (before === undefined) Reflect.deleteProperty(process.env, 'ESBUILD_WORKER_THREADS');
+    else process.env.ESBUILD_WORKER_THREADS = before;
+  }
+}
+
+/** Returns whether it built (false: the folder was fresh). */
+export async function bundle(options: BundleOptions): Promise<boolean> {
+  const root = options.root ?? PROJECT_ROOT;
+  const target = options.target ?? APPLICATION;
+  if (options.ifStale && isFresh(root, target, options.outDir, options.settings)) return false;
+  const entries = target.entries.filter((entry) => {
+    if (existsSync(join(root, entry.source))) return true;
+    if (entry.required) {
+      throw new BuildError(`The build entry "${entry.name}" has no source file: ${entry.source} is missing.`);
+    }
+    return false;
+  });
+
+  // Built beside the folder and renamed into place, so a failed build leaves the last good one.
+  mkdirSync(dirname(options.outDir), { recursive: true });
+  const building = `${options.outDir}.building-${process.pid}`;
+  rmSync(building, { recursive: true, force: true });
+  try {
+    // The settings take the place of their module through an alias to a file of this build's own.
+    const settingsFile = join(building, SETTINGS_FILE_NAME);
+    mkdirSync(building, { recursive: true });
+    writeFileSync(settingsFile, settingsModule(options.settings));
+    const { buildSync } = await loadBundler();
+    let result: ReturnType<typeof buildSync>;
+    try {
+      result = buildSync({
+        absWorkingDir: root,
+        entryPoints: entries.map((entry) => ({ in: entry.source, out: entry.output.replace(/\.mjs$/, '') })),
+        outdir: building,
+        outExtension: { '.js': '.mjs' },
+        bundle: true,
+        platform: 'node',
+        format: 'esm',
+        target: 'node20',
+        ...(target.external === true
+          ? { packages: 'external' as const }
+          : { external: [...target.external] }),
+        alias: { [SETTINGS_MODULE]: settingsFile },
+        banner: { js: REQUIRE_SHIM },
+        sourcemap: 'linked',
+        metafile: true,
+        logLevel: 'silent',
+        tsconfig: join(root, 'tsconfig.json'),
+      });
+    } catch (error) {
+      const errors = (
+        error as { errors?: { text: string; location?: { file: string; line: number } | null }[] }
+      ).errors;
+      const lines = (errors ?? []).map(
+        (e) => `${e.location ? `${e.location.file}:${e.location.line}: ` : ''}${e.text}`,
+      );
+      throw new BuildError(`The build failed:\n${lines.join('\n') || String(error)}`);
+    }
+    rmSync(settingsFile);
+    for (const folder of target.copied) {
+      if (existsSync(join(root, folder)))
+        cpSync(join(root, folder), join(building, folder), { recursive: true });
+    }
+    const inputs = Object.keys(result.metafile!.inputs)
+      .map((input) => relative(root, join(root, input)))
+      .filter((input) => !join(root, input).startsWith(building));
+    writeFileSync(join(building, STAMP_FILE), stampFor(root, target, inputs, options.settings));
+    rmSync(options.outDir, { recursive: true, force: true });
+    renameSync(building, options.outDir);
+    return true;
+  } finally {
+    rmSync(building, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,52 @@
+// What the builds bundle: one table per build folder. All outputs of one folder sit side by side,
+// so a bundle finds another by `new URL('./NAME.mjs', import.meta.url)`.
+
+export interface BuildEntry {
+  readonly name: string;
+  /** The entry module, from the project root. */
+  readonly source: string;
+  /** The output file name in the build folder; `.mjs`, so it is an ES module wherever it is copied. */
+  readonly output: string;
+  /** A required entry whose source is missing stops the build; one not yet required is left out. */
+  readonly required: boolean;
+}
+
+export interface BuildTarget {
+  readonly entries: readonly BuildEntry[];
+  /** Folders copied whole into the build folder, read there at run time. */
+  readonly copied: readonly string[];
+  /** Packages loaded from node_modules at run time rather than bundled; `true`: every package. */
+  readonly external: readonly string[] | true;
+}
+
+/** The application's processes, one folder per setting (dist/app, dist/production, dist/demo). */
+export const APPLICATION: BuildTarget = {
+  entries: [
+    { name: 'application', source: 'embedder/start.ts', output: 'start.mjs', required: true },
+    {
+      name: 'native host',
+      source: 'lib/platform/linux/native_host/main.ts',
+      output: 'native_host.mjs',
+      required: true,
+    },
+  ],
+  copied: ['assets'],
+  // A native module.
+  external: ['node-gtk'],
+};
+
+/** The commands that start the application (dist/tools), so that no start needs TypeScript. */
+export const TOOLS: BuildTarget = {
+  entries: [
+    {
+      name: 'freshness check',
+      source: 'tools/build/check_fresh.ts',
+      output: 'check_fresh.mjs',
+      required: true,
+    },
+    { name: 'demo command', source: 'tools/demo/run_demo.ts', output: 'run_demo.mjs', required: true },
+  ],
+  copied: [],
+  // The bundler among them finds its own binary beside its package.
+  external: true,
+};
