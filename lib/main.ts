@@ -2,6 +2,7 @@ import { currentPlatform } from './platform/platform.js';
 import { MyApp } from './src/app.js';
 import { runApp } from './toolkit/index.js';
 import { APP_TITLE } from './ui/pagestate_welcome.js';
+import { escapeOutsideText, stackWithEscapedMessage } from './zelvo/utils/outside_text.js';
 import { textForm } from './zelvo/utils/text_form.js';
 import { XLogUtils } from './zelvo/utils/x_utils_log.js';
 
@@ -13,9 +14,14 @@ export function main(): void {
   const start = async (): Promise<void> => {
     runApp(new MyApp(APP_TITLE));
   };
+  // An error's text may quote what a page sent (a refused message, a web message that is not
+  // JSON), so it is written escaped; the stack's frames keep their line breaks.
   const onError = (error: unknown, stack: string | undefined): void => {
-    XLogUtils.printLog(GUARDED_ERROR_PREFIX + textForm(error));
-    XLogUtils.printLog(GUARDED_ERROR_PREFIX + (stack ?? ''));
+    const text = textForm(error);
+    XLogUtils.printLog(GUARDED_ERROR_PREFIX + escapeOutsideText(text));
+    XLogUtils.printLog(
+      GUARDED_ERROR_PREFIX + (stack === undefined ? '' : stackWithEscapedMessage(text, stack)),
+    );
   };
   currentPlatform().guardedScope.runGuarded(start, onError);
 }

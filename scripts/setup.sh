@@ -23,8 +23,12 @@ if [ ${#missing[@]} -gt 0 ]; then
   as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}"
 fi
 
-if ! command -v node >/dev/null 2>&1; then
-  echo "Node.js 20 or later is needed: install it first (https://nodejs.org or apt-get install nodejs npm)." >&2
+# Node.js 20 or later; Debian 12's own nodejs package is Node 18, which is too old.
+node_version=$(node -p 'process.versions.node' 2>/dev/null || true)
+if ! [[ "$node_version" =~ ^([0-9]+)\. ]] || [ "${BASH_REMATCH[1]}" -lt 20 ]; then
+  echo "Node.js 20 or later is needed (found: ${node_version:-none}). Debian 12's nodejs package is" \
+    "Node 18: install Node 20 or later from https://nodejs.org/en/download (or NodeSource's Debian" \
+    "packages), or use Debian 13, whose nodejs package is Node 20." >&2
   exit 1
 fi
 

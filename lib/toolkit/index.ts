@@ -45,7 +45,13 @@ export { RouteObserver } from './navigation/route_observer.js';
 export { Navigator, NavigatorState } from './navigation/navigator.js';
 export { BackGuard } from './navigation/back_guard.js';
 export { ModalBarrier } from './navigation/modal_barrier.js';
-export { AlertDialog, TextButton, showDialog } from './navigation/dialogs.js';
+export {
+  AlertDialog,
+  type DialogObserver,
+  TextButton,
+  observeDialogs,
+  showDialog,
+} from './navigation/dialogs.js';
 
 export {
   type AlignmentName,

@@ -133,7 +133,7 @@ describe('the Windows web-view control', () => {
       ]);
       const target =
         choice === 'barrier'
-          ? run.display.find('ModalBarrier')!
+          ? run.display.find('ModalBarrier', (n) => n.props.dismissible === true)!
           : run.display.find('TextButton', (n) => n.children.some((c) => c.props.text === choice))!;
       run.display.tap(target);
       answers.push(await decision);

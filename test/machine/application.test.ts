@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
-import { makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
 import {
   type VirtualDisplay,
   listWindows,
@@ -37,6 +37,7 @@ beforeAll(async () => {
 }, 30_000);
 
 afterAll(async () => {
+  killMachineApps();
   await server?.close();
   await display?.close();
   removeScratch(scratch);

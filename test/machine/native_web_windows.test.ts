@@ -110,7 +110,17 @@ describe('desktop web-view windows over the native host', () => {
       ...configuration(join(scratch, 'user-closed')),
       title: 'to close',
     });
-    await display.x('wmctrl', ['-c', 'to close']);
+    // As the user would, once the window manager shows the window.
+    for (let i = 0; i < 200; i++) {
+      if (
+        await display.x('wmctrl', ['-c', 'to close']).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
     for (let i = 0; i < 200 && !window.closed; i++) await new Promise((resolve) => setTimeout(resolve, 25));
     expect(window.closed).toBe(true);
     const before = sent.length;

@@ -1,9 +1,16 @@
 // Starting and stopping the application on this machine, with real windows on a private
 // virtual display: a bad preferences file, the user closing either window, a killed host.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type MachineApp, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import {
+  type MachineApp,
+  killMachineApps,
+  makeScratch,
+  removeScratch,
+  startMachineApp,
+} from '../support/machine_app.js';
+import { listeningSockets, processTree } from '../support/process_tree.js';
 import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
@@ -15,6 +22,7 @@ beforeAll(async () => {
 }, 30_000);
 
 afterAll(async () => {
+  killMachineApps();
   await display?.close();
   removeScratch(scratch);
 });
@@ -76,6 +84,26 @@ describe('starting and stopping on this machine', () => {
     );
     expect(lines.filter((line) => line.startsWith(GUARDED))).toEqual([]);
     expect(await listWindows(display)).toEqual([]);
+  }, 30_000);
+
+  it('opens no listening port and runs the web content sandboxed, whatever the environment asks', async () => {
+    const app = startMachineApp(scratch, {
+      display,
+      env: { WEBKIT_INSPECTOR_SERVER: '127.0.0.1:0', WEBKIT_INSPECTOR_HTTP_SERVER: '127.0.0.1:0' },
+    });
+    await windowsOf(app, 2);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const pids = processTree(app.child.pid!).concat(processTree(await app.hostPid()));
+    expect(listeningSockets(pids)).toEqual([]);
+    expect(app.stderr()).toContain('web-process sandbox on (bubblewrap)');
+    // The web processes themselves, not the bubblewrap processes that start them.
+    const program = (pid: number) => readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0')[0]!;
+    const web = pids.filter((pid) => program(pid).endsWith('/WebKitWebProcess'));
+    expect(web.length).toBeGreaterThan(0);
+    for (const pid of web)
+      expect(readlinkSync(`/proc/${pid}/ns/pid`)).not.toBe(readlinkSync('/proc/self/ns/pid'));
+    app.child.kill('SIGINT');
+    expect((await app.exited()).code).toBe(0);
   }, 30_000);
 
   it('a killed native host is logged through the guarded scope, and the application ends with an error status', async () => {

@@ -120,6 +120,33 @@ describe('request log and trace', () => {
   });
 });
 
+describe('layered answers', () => {
+  it('decide for a number of requests, settle held ones first, delay on the given clock, then give way', async () => {
+    const timers: Array<[number, () => void]> = [];
+    const platform = createSimulatedPlatform('Android', { schedule: (ms, run) => timers.push([ms, run]) });
+    const outcomes: string[] = [];
+    const enable = (label: string) =>
+      platform.wakeLock.enable().then(
+        () => outcomes.push(`${label} answered`),
+        (error: Error) => outcomes.push(`${label} failed ${error.message}`),
+      );
+    platform.control.set('wakeLock.enable', { kind: 'fail', message: 'always' });
+    platform.control.decide('wakeLock.enable', { kind: 'pending' }, 2);
+    const held = [enable('1'), enable('2')];
+    // Decides the two held requests and the next one: each answered 40 ms after it is decided.
+    platform.control.decide('wakeLock.enable', { kind: 'delay', ms: 40 }, 3);
+    expect(platform.control.pending()).toEqual([]);
+    const third = enable('3');
+    expect(timers.map(([ms]) => ms)).toEqual([40, 40, 40]);
+    await Promise.resolve();
+    expect(outcomes).toEqual([]);
+    for (const [, run] of timers) run();
+    await Promise.all([...held, third]);
+    await enable('4');
+    expect(outcomes).toEqual(['1 answered', '2 answered', '3 answered', '4 failed always']);
+  });
+});
+
 describe('simulated paths and preferences', () => {
   it.each([
     ['Linux', '/simulated/documents', '/simulated/documents/a/b'],

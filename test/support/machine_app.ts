@@ -30,6 +30,8 @@ export interface MachineAppOptions {
   readonly home?: string;
   /** Builds for these settings through a tsconfig of the test's own, leaving the sources as they are. */
   readonly settings?: BuildSettings;
+  /** More environment, as a hostile or careless user might set it. */
+  readonly env?: Readonly<Record<string, string>>;
 }
 
 /** A folder for one test's homes and settings; removed with `removeScratch`. */
@@ -38,6 +40,7 @@ export function makeScratch(): string {
 }
 
 export function removeScratch(folder: string): void {
+  killMachineApps();
   rmSync(folder, { recursive: true, force: true });
 }
 
@@ -55,6 +58,14 @@ function settingsConfig(scratch: string, settings: BuildSettings): string {
   return config;
 }
 
+const running = new Set<ChildProcess>();
+
+/** Ends every application a test started and left running (a failed test leaves them). */
+export function killMachineApps(): void {
+  for (const child of running) child.kill('SIGKILL');
+  running.clear();
+}
+
 export function startMachineApp(scratch: string, options: MachineAppOptions): MachineApp {
   const home = options.home ?? mkdtempSync(join(scratch, 'home-'));
   const documents = join(home, 'Documents');
@@ -66,9 +77,12 @@ export function startMachineApp(scratch: string, options: MachineAppOptions): Ma
     XDG_DATA_HOME: join(home, 'data'),
     XDG_DOCUMENTS_DIR: documents,
     XDG_RUNTIME_DIR: home,
+    ...options.env,
   };
   if (options.settings) env.TSX_TSCONFIG_PATH = settingsConfig(scratch, options.settings);
   const child = spawn(process.execPath, ['--import', 'tsx', 'embedder/start.ts'], { cwd: root, env });
+  running.add(child);
+  child.on('exit', () => running.delete(child));
   let stdout = '';
   let stderr = '';
   const waiters = new Set<() => void>();

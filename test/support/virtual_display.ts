@@ -86,10 +86,12 @@ export interface ScreenWindow {
 export async function listWindows(display: VirtualDisplay): Promise<ScreenWindow[]> {
   const text = (await display.x('wmctrl', ['-lp'])) as string;
   const rows = text.split('\n').filter((line) => line.trim().length > 0);
-  return Promise.all(
-    rows.map(async (line) => {
+  const windows = await Promise.all(
+    rows.map(async (line): Promise<ScreenWindow | undefined> => {
       const [id, , pid, , ...title] = line.split(/\s+/);
-      const info = (await display.x('xwininfo', ['-id', id!])) as string;
+      // A window closing meanwhile is no longer there to describe.
+      const info = (await display.x('xwininfo', ['-id', id!]).catch(() => undefined)) as string | undefined;
+      if (info === undefined) return undefined;
       const field = (name: string) => Number(new RegExp(`${name}:\\s+(-?\\d+)`).exec(info)?.[1]);
       return {
         id: id!,
@@ -102,6 +104,7 @@ export async function listWindows(display: VirtualDisplay): Promise<ScreenWindow
       };
     }),
   );
+  return windows.filter((window): window is ScreenWindow => window !== undefined);
 }
 
 /** The whole screen as RGB bytes, row by row. */

@@ -7,6 +7,7 @@ import {
   Navigator,
   Text,
   TextButton,
+  observeDialogs,
   showDialog,
 } from '../../lib/toolkit/index.js';
 import { type TestBinding, createTestBinding } from '../../lib/toolkit/testing.js';
@@ -88,5 +89,27 @@ describe('showDialog', () => {
     await t.pump(200);
     expect(settled).toBe(false);
     expect(t.display.find('AlertDialog')).toBeDefined();
+  });
+});
+
+describe('observeDialogs', () => {
+  it('tells of each dialog shown and of its answer before the caller sees it, until stopped', async () => {
+    t = createTestBinding();
+    const context = await mountApp();
+    const told: string[] = [];
+    const stop = observeDialogs({
+      didShowDialog: (route) => told.push(`shown ${route.id}`),
+      didCloseDialog: (route, result) => told.push(`closed ${route.id} ${String(result)}`),
+    });
+    const first = openDialog(context).then((result) => told.push(`caller ${result}`));
+    const id = Number(told[0]!.split(' ')[1]);
+    await t.pump(200);
+    expect(t.display.find('Route', (node) => node.props.id === id)).toBeDefined();
+    expect(t.display.find('AlertDialog')!.props).toEqual({ hasTitle: true, hasContent: true });
+    t.display.tap(t.display.find('TextButton')!);
+    await first;
+    stop();
+    void openDialog(context);
+    expect(told).toEqual([`shown ${id}`, `closed ${id} ok`, 'caller ok']);
   });
 });

@@ -208,9 +208,19 @@ describe('build errors', () => {
     }
   }
 
+  class FaultyCreate extends StatefulView {
+    createState(): never {
+      throw new TypeError('state of the wrong type');
+    }
+  }
+  // Not a view the toolkit knows how to make an element for.
+  const notAView = () => ({ key: undefined }) as unknown as View;
+
   it.each([
     { name: 'build', view: () => new Faulty(), message: 'broken build' },
     { name: 'initState', view: () => new FaultyInit(), message: 'broken init' },
+    { name: 'createState', view: () => new FaultyCreate(), message: 'state of the wrong type' },
+    { name: 'element creation', view: notAView, message: 'Unsupported view' },
   ])(
     'a throwing $name shows an ErrorView, is reported once with its stack, and the rest works',
     async ({ name, view, message }) => {
@@ -218,10 +228,11 @@ describe('build errors', () => {
       const host = await mount((g) => new Column({ children: [view(), new Text(`ok ${g}`)] }));
       expect(t.buildErrors).toHaveLength(1);
       expect(t.buildErrors[0]!.stack).toContain(message);
-      expect(t.display.find('ErrorView')!.props.message).toBe(message);
+      expect(t.display.find('ErrorView')!.props.message).toContain(message);
       host.next();
       await t.pump(17);
       expect(t.display.texts()).toEqual(['ok 1']);
+      // Only a failed build is tried again; a failed creation or initialisation keeps its error.
       expect(t.buildErrors.length).toBe(name === 'build' ? 2 : 1);
     },
   );

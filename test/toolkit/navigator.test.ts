@@ -10,6 +10,7 @@ import {
   type Route,
   RouteObserver,
   Text,
+  TextButton,
   type View,
 } from '../../lib/toolkit/index.js';
 import { type TestBinding, createTestBinding } from '../../lib/toolkit/testing.js';
@@ -99,6 +100,27 @@ describe('pushReplacement with a 200 ms slide and fade', () => {
     expect(pageFrameOf(t, 'home')!.opacity).toBe(1);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/next']);
     expect(observer.calls).toEqual(['push / over -', 'replace / with /next']);
+  });
+
+  it('lets no tap reach the page beneath until the entrance has finished', async () => {
+    t = createTestBinding({ width: 400, height: 800 });
+    const taps: string[] = [];
+    const button = (label: string) =>
+      new PageFrame({
+        backgroundColor: 0xfff8f8f8,
+        body: new TextButton({ onPressed: () => taps.push(label), child: new Text(label) }),
+      });
+    const { navigator } = await mountNavigator(button('old'));
+    navigator.pushReplacement(slideFadeRoute(button('new')));
+    await t.pump(117);
+    // Half-way in: the old page shows on the left, its button at the top left corner.
+    expect(pageFrameOf(t, 'old')!.rect.x).toBe(0);
+    expect(t.display.tapAt(5, 5)).toBe(false);
+    const barrier = t.display.find('ModalBarrier')!;
+    expect([barrier.props.color, barrier.props.dismissible]).toEqual([undefined, false]);
+    await t.pump(100);
+    expect(t.display.tapAt(5, 5)).toBe(true);
+    expect(taps).toEqual(['new']);
   });
 });
 

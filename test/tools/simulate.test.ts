@@ -1,34 +1,7 @@
-import { execFile } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
+import { scenarioFolder, simulate } from '../support/simulate_cli.js';
 
-const run = promisify(execFile);
-const root = new URL('../..', import.meta.url).pathname;
-
-async function simulate(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
-  try {
-    const { stdout, stderr } = await run(
-      process.execPath,
-      ['--import', 'tsx', 'tools/simulate.ts', ...args],
-      {
-        cwd: root,
-      },
-    );
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code: number; stdout: string; stderr: string };
-    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
-  }
-}
-
-function scenarioFile(events: unknown): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'scenario-')), 'scenario.json');
-  writeFileSync(file, typeof events === 'string' ? events : JSON.stringify(events));
-  return file;
-}
+const scenarioFile = scenarioFolder();
 
 describe('npm run simulate', () => {
   it('prints exactly the console output, and the trace only on standard error', async () => {
@@ -45,9 +18,11 @@ describe('npm run simulate', () => {
       'zelvo: [PageState] -----  -----',
       'zelvo: ---onDestroy: ',
     ]);
-    const trace = traced.stderr.split('\n');
-    expect(trace).toContain('→ desktopWebViewWindows.launch [1,"https://h5.example.com/index.html?=t"]');
-    expect(trace.every((line) => line === '' || /^[→←•] /.test(line))).toBe(true);
+    const trace = traced.stderr.split('\n').filter(Boolean);
+    expect(trace).toContain(
+      '2033.3 → desktopWebViewWindows.launch [1,"https://h5.example.com/index.html?=t"]',
+    );
+    expect(trace.every((line) => /^\d+\.\d [→←•] /.test(line))).toBe(true);
   });
 
   it('plays a scenario: a message, a lifecycle change, the user closing the window, disposal', async () => {
@@ -126,6 +101,37 @@ describe('npm run simulate', () => {
       [{ event: 'fail', operation: 'oven.bake', message: 'x' }],
       /entry 0 .*unknown operation/,
     ],
+    [
+      'an unknown answer mode',
+      [{ event: 'answers', operation: 'wakeLock.enable', mode: 'later' }],
+      /entry 0 .*"mode" must be one of answer, fail, pending, delay/,
+    ],
+    [
+      'a delay without its time',
+      [{ event: 'answers', operation: 'wakeLock.enable', mode: 'delay' }],
+      /entry 0 .*"ms" must be a whole number/,
+    ],
+    [
+      'a field of another mode',
+      [{ event: 'answers', operation: 'wakeLock.enable', mode: 'answer', message: 'x' }],
+      /entry 0 .*"message" goes with the mode "fail" only/,
+    ],
+    [
+      'zero times',
+      [{ event: 'answers', operation: 'wakeLock.enable', mode: 'pending', times: 0 }],
+      /entry 0 .*"times" must be a whole number, 1 or more/,
+    ],
+    [
+      'an unknown permission kind',
+      [{ event: 'windowsPermissionRequest', kind: 'Camera' }],
+      /entry 0 .*"kind" must be one of unknown, microphone, camera/,
+    ],
+    [
+      'an error code that is not a whole number',
+      [{ event: 'mobileResourceError', errorCode: '-2', description: 'x' }],
+      /entry 0 .*"errorCode"/,
+    ],
+    ['a dialog answer without a button', [{ event: 'dialogAnswer' }], /entry 0 .*"button" must be text/],
   ])('refuses %s before anything runs', async (_name, events, message) => {
     const { code, stdout, stderr } = await simulate(
       '--platform',

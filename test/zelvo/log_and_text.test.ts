@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Platform, installPlatform } from '../../lib/platform/platform.js';
+import { escapeOutsideText, stackWithEscapedMessage } from '../../lib/zelvo/utils/outside_text.js';
 import { textForm } from '../../lib/zelvo/utils/text_form.js';
 import { XLogUtils } from '../../lib/zelvo/utils/x_utils_log.js';
 import { XStringUtils } from '../../lib/zelvo/utils/x_utils_string.js';
@@ -92,5 +93,48 @@ describe('textForm', () => {
     const looped: Record<string, unknown> = { name: 'x' };
     looped.self = looped;
     expect(textForm(looped)).toBe('{name: x, self: {...}}');
+  });
+});
+
+describe('textForm of deep values', () => {
+  it('walks a list nested 100 000 levels without overflowing the stack', () => {
+    let value: unknown = 'x';
+    for (let level = 0; level < 100_000; level++) value = [value];
+    expect(textForm(value)).toBe(`${'['.repeat(100_000)}x${']'.repeat(100_000)}`);
+  });
+
+  it('writes maps with text keys and other keys, and a Map inside a list', () => {
+    expect(
+      textForm([
+        new Map<unknown, unknown>([
+          ['k', { a: [] }],
+          [1, null],
+        ]),
+      ]),
+    ).toBe('[{k: {a: []}, 1: null}]');
+  });
+});
+
+describe('escapeOutsideText', () => {
+  it.each([
+    ['a line break and a return', 'a\nb\rc', 'a\\nb\\rc'],
+    ['ESC and BEL', '\u001b]0;t\u0007', '\\u001b]0;t\\u0007'],
+    [
+      'NUL, tab, DEL and the C1 controls',
+      '\u0000\t\u007f\u0080\u0085\u009f',
+      '\\u0000\\t\\u007f\\u0080\\u0085\\u009f',
+    ],
+    ['a backslash, doubled so the escapes read back', 'C:\\n', 'C:\\\\n'],
+    ['text without controls, unchanged', 'abc 中文 \u00a0\u2028', 'abc 中文 \u00a0\u2028'],
+  ])('%s', (_name, text, escaped) => {
+    expect(escapeOutsideText(text)).toBe(escaped);
+  });
+
+  it("escapes a stack's message and keeps its frames' line breaks", () => {
+    expect(stackWithEscapedMessage('Error: a\nb', 'Error: a\nb\n    at f (x.ts:1:1)')).toBe(
+      'Error: a\\nb\n    at f (x.ts:1:1)',
+    );
+    // A stack that does not begin with the error's text is escaped whole.
+    expect(stackWithEscapedMessage('Error: other', 'Error: a\nzelvo: b')).toBe('Error: a\\nzelvo: b');
   });
 });

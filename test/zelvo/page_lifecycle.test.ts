@@ -10,6 +10,8 @@ import { type SimulatedSession, startSimulatedSession } from '../../tools/simula
 
 let timeline: string[] = [];
 let session: SimulatedSession | undefined;
+const plainFirstPage = (): View => new XPage(PlainPage, () => new PlainPage('first'));
+let firstPage = plainFirstPage;
 const pages: PlainPage[] = [];
 const insertedAt = new Map<string, number>();
 
@@ -17,6 +19,7 @@ afterEach(() => {
   session?.close();
   session = undefined;
   pages.length = 0;
+  firstPage = plainFirstPage;
   vi.restoreAllMocks();
 });
 
@@ -47,7 +50,7 @@ class TestApp extends ZelvoApp {
     timeline.push('initData');
   }
   override initFirstPage(): View {
-    return new XPage(PlainPage, () => new PlainPage('first'));
+    return firstPage();
   }
 }
 
@@ -108,6 +111,24 @@ describe('a plain page on the real root', () => {
       'zelvo: ---onDestroy: ',
       'first.onDestroy',
     ]);
+  });
+});
+
+describe('a page whose state factory yields a state of another type', () => {
+  class OtherPage extends PlainPage {}
+
+  it('fails that page alone: the type error is reported and the page shows its error view', async () => {
+    firstPage = () => new XPage(OtherPage, () => new PlainPage('wrong'));
+    const run = start();
+    await run.advance(40);
+    expect(timeline).toContain('══ Exception caught by toolkit ══');
+    const error = run.display.find('ErrorView')!;
+    expect(error.props.message).toMatch(/another type than OtherPage/);
+    // The page stack around it stands and still answers the back action.
+    expect(run.display.find('Route')).toBeDefined();
+    await expect(run.binding().handleBackAction()).resolves.toBe(false);
+    run.binding().handleAppLifecycleStateChanged('paused');
+    expect(timeline.filter((line) => line.startsWith('zelvo: [PageState]'))).toEqual([]);
   });
 });
 

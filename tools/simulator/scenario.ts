@@ -7,8 +7,13 @@ import {
   type Permission,
   type PermissionStatus,
 } from '../../lib/platform/services/permissions.js';
+import {
+  WEBVIEW_PERMISSION_KINDS,
+  type WebviewPermissionKind,
+} from '../../lib/platform/services/windows_webview.js';
 import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_operations.js';
 import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
+import { jsonText } from './value_text.js';
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
@@ -25,7 +30,41 @@ export type ScenarioEvent =
     }
   | { at: number; event: 'failRegistration'; service: string; message: string }
   | { at: number; event: 'back' }
-  | { at: number; event: 'disposeRoot' };
+  | { at: number; event: 'disposeRoot' }
+  | {
+      at: number;
+      event: 'windowsPermissionRequest';
+      kind: WebviewPermissionKind;
+      url?: string;
+      userInitiated?: boolean;
+    }
+  | { at: number; event: 'dialogAnswer'; button: string }
+  | { at: number; event: 'mobilePageStarted'; url: string }
+  | { at: number; event: 'mobilePageFinished'; url: string }
+  | { at: number; event: 'mobileNavigation'; url: string; isMainFrame?: boolean }
+  | {
+      at: number;
+      event: 'mobileResourceError';
+      errorCode: number;
+      description: string;
+      errorType?: string | null;
+      isForMainFrame?: boolean | null;
+      url?: string;
+    }
+  | {
+      at: number;
+      event: 'answers';
+      operation: string;
+      mode: AnswerMode;
+      ms?: number;
+      message?: string;
+      times?: number;
+    }
+  | { at: number; event: 'dependencyChange' }
+  | { at: number; event: 'screen' };
+
+export type AnswerMode = 'answer' | 'fail' | 'pending' | 'delay';
+const ANSWER_MODES: readonly string[] = ['answer', 'fail', 'pending', 'delay'];
 
 const REGISTRANT_NAMES = [...new Set(SYSTEM_NAMES.flatMap((name) => registrantNamesFor(name)))];
 const LIFECYCLE_STATES: readonly string[] = ['resumed', 'inactive', 'paused', 'detached'];
@@ -39,9 +78,22 @@ const FIELDS: Record<ScenarioEvent['event'], readonly string[]> = {
   failRegistration: ['service', 'message'],
   back: [],
   disposeRoot: [],
+  windowsPermissionRequest: ['kind', 'url', 'userInitiated'],
+  dialogAnswer: ['button'],
+  mobilePageStarted: ['url'],
+  mobilePageFinished: ['url'],
+  mobileNavigation: ['url', 'isMainFrame'],
+  mobileResourceError: ['errorCode', 'description', 'errorType', 'isForMainFrame', 'url'],
+  answers: ['operation', 'mode', 'ms', 'message', 'times'],
+  dependencyChange: [],
+  screen: [],
 };
 
+/** A scenario that cannot be run as written; found before anything runs. */
 export class ScenarioError extends Error {}
+
+/** An event that cannot happen in the world as it stands when it comes (no dialog to answer, say). */
+export class ScenarioRunError extends Error {}
 
 /** Parses and checks a scenario; throws a ScenarioError naming the first bad entry. */
 export function parseScenario(text: string): ScenarioEvent[] {
@@ -57,7 +109,7 @@ export function parseScenario(text: string): ScenarioEvent[] {
 
 function checkEntry(entry: unknown, index: number): ScenarioEvent {
   const fail = (why: string): never => {
-    throw new ScenarioError(`Scenario entry ${index} (${JSON.stringify(entry)}): ${why}`);
+    throw new ScenarioError(`Scenario entry ${index} (${jsonText(entry)}): ${why}`);
   };
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
     fail('an entry must be an object.');
@@ -77,6 +129,23 @@ function checkEntry(entry: unknown, index: number): ScenarioEvent {
   const requireText = (field: string): void => {
     if (typeof record[field] !== 'string') fail(`"${field}" must be text.`);
   };
+  const optional = (field: string, type: 'string' | 'boolean', orNull = false): void => {
+    const value = record[field];
+    const typed = type === 'string' ? typeof value === 'string' : typeof value === 'boolean';
+    if (value === undefined || (orNull && value === null) || typed) return;
+    fail(`"${field}" must be ${type === 'string' ? 'text' : 'true or false'}${orNull ? ' or null' : ''}.`);
+  };
+  const wholeNumber = (field: string, least: number): void => {
+    const value = record[field];
+    if (!Number.isSafeInteger(value) || (value as number) < least)
+      fail(`"${field}" must be a whole number, ${least} or more.`);
+  };
+  const knownOperation = (): void => {
+    requireText('operation');
+    if (!(SIMULATED_OPERATIONS as readonly string[]).includes(record.operation as string)) {
+      fail(`unknown operation "${record.operation}"; known: ${SIMULATED_OPERATIONS.join(', ')}.`);
+    }
+  };
   switch (event) {
     case 'message':
       if (!('value' in record)) fail('"value" is missing.');
@@ -90,11 +159,39 @@ function checkEntry(entry: unknown, index: number): ScenarioEvent {
         fail(`"state" must be one of ${LIFECYCLE_STATES.join(', ')}.`);
       break;
     case 'fail':
-      requireText('operation');
+      knownOperation();
       requireText('message');
-      if (!(SIMULATED_OPERATIONS as readonly string[]).includes(record.operation as string)) {
-        fail(`unknown operation "${record.operation}"; known: ${SIMULATED_OPERATIONS.join(', ')}.`);
-      }
+      break;
+    case 'answers':
+      knownOperation();
+      checkAnswers(record, fail);
+      if (record.mode === 'fail') requireText('message');
+      if (record.mode === 'delay') wholeNumber('ms', 0);
+      if ('times' in record) wholeNumber('times', 1);
+      break;
+    case 'windowsPermissionRequest':
+      if (!(WEBVIEW_PERMISSION_KINDS as readonly unknown[]).includes(record.kind))
+        fail(`"kind" must be one of ${WEBVIEW_PERMISSION_KINDS.join(', ')}.`);
+      optional('url', 'string');
+      optional('userInitiated', 'boolean');
+      break;
+    case 'dialogAnswer':
+      requireText('button');
+      break;
+    case 'mobilePageStarted':
+    case 'mobilePageFinished':
+      requireText('url');
+      break;
+    case 'mobileNavigation':
+      requireText('url');
+      optional('isMainFrame', 'boolean');
+      break;
+    case 'mobileResourceError':
+      if (!Number.isSafeInteger(record.errorCode)) fail('"errorCode" must be a whole number.');
+      requireText('description');
+      optional('errorType', 'string', true);
+      optional('isForMainFrame', 'boolean', true);
+      optional('url', 'string');
       break;
     case 'permissions':
       checkPermissionAnswer(record.answer, fail);
@@ -109,6 +206,14 @@ function checkEntry(entry: unknown, index: number): ScenarioEvent {
       break;
   }
   return { ...record, at, event } as ScenarioEvent;
+}
+
+/** A mode, and only the fields that mode uses. */
+function checkAnswers(record: Record<string, unknown>, fail: (why: string) => never): void {
+  if (!ANSWER_MODES.includes(record.mode as string))
+    fail(`"mode" must be one of ${ANSWER_MODES.join(', ')}.`);
+  if ('message' in record && record.mode !== 'fail') fail('"message" goes with the mode "fail" only.');
+  if ('ms' in record && record.mode !== 'delay') fail('"ms" goes with the mode "delay" only.');
 }
 
 function checkPermissionAnswer(answer: unknown, fail: (why: string) => never): void {

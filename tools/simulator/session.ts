@@ -7,6 +7,8 @@ import {
 } from '../../lib/platform/simulated/simulated_platform.js';
 import type { SystemName } from '../../lib/platform/system_names.js';
 import { AppBinding, HeadlessDisplay, VirtualClock, resetToolkit } from '../../lib/toolkit/index.js';
+import { DialogWatcher } from './dialogs.js';
+import { traceHookRuns } from './page_hooks.js';
 
 export const DISPLAY_SIZE = { width: 1280, height: 720 };
 
@@ -18,13 +20,19 @@ export interface SimulatedSession {
   readonly clock: VirtualClock;
   readonly display: HeadlessDisplay;
   readonly binding: () => AppBinding;
+  /** The dialogs open on screen, to answer as a user would. */
+  readonly dialogs: DialogWatcher;
+  /** Where trace lines go, when tracing. */
+  readonly trace: ((line: string) => void) | undefined;
   /** Moves virtual time on, running timers, frames and the promise work they start. */
   advance(ms: number): Promise<void>;
   /** Leaves the guarded scope and drops the toolkit binding. */
   close(): void;
 }
 
-export interface SessionOptions extends SimulatedPlatformOptions {
+export interface SessionOptions extends Omit<SimulatedPlatformOptions, 'schedule'> {
+  /** The world's virtual clock; a new one unless given (a caller that stamps its trace passes its own). */
+  clock?: VirtualClock;
   /** Runs after the platform is installed, before the services are registered. */
   beforeStart?: (platform: SimulatedPlatform) => void;
   /** What starts the program; the application's `main` unless given (tests start other roots). */
@@ -39,9 +47,13 @@ export function startSimulatedSession(
   systemName: SystemName,
   options: SessionOptions = {},
 ): SimulatedSession {
-  const platform = createSimulatedPlatform(systemName, options);
-  const clock = new VirtualClock();
+  const clock = options.clock ?? new VirtualClock();
+  const platform = createSimulatedPlatform(systemName, {
+    ...options,
+    schedule: (ms, callback) => clock.setTimer(ms, callback),
+  });
   const display = new HeadlessDisplay(DISPLAY_SIZE);
+  const stopTracingHooks = options.trace ? traceHookRuns(options.trace) : () => {};
   resetToolkit();
   startApplication({
     platform,
@@ -50,15 +62,21 @@ export function startSimulatedSession(
     beforeRegistration: options.beforeStart,
     start: options.start,
   });
+  const binding = () => AppBinding.instance;
+  const dialogs = new DialogWatcher(display, binding, options.trace);
   return {
     platform,
     clock,
     display,
-    binding: () => AppBinding.instance,
+    binding,
+    dialogs,
+    trace: options.trace,
     advance: (ms) => clock.advance(ms, settle),
     close: () => {
       platform.guardedScope.dispose();
       resetToolkit();
+      dialogs.close();
+      stopTracingHooks();
     },
   };
 }

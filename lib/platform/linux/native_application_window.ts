@@ -29,7 +29,13 @@ class NativeApplicationWindow implements ApplicationWindow {
     // A minimised window paints nothing until it is shown again: no time limit on this one.
     return this.host
       .request('appWindow.present', { frame, paint }, { timeoutMs: Number.POSITIVE_INFINITY })
-      .then(() => undefined);
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          // With the host gone the window is gone: its loss is reported once, not per frame.
+          if (!this.host.lost) throw error;
+        },
+      );
   }
 
   requestFrame(): void {

@@ -69,9 +69,10 @@ export class NativeHostConnection {
       () => this.#fail(new ProtocolError('The native host sent a message longer than the protocol allows.')),
     );
     channel.on('data', (chunk: string) => lines.push(chunk));
-    channel.on('error', (error) => this.#die(`its channel failed (${error.message})`));
-    // The exit, which names a signal or status, usually follows the closed channel at once.
-    channel.on('close', () => setTimeout(() => this.#die('its channel closed'), 250).unref());
+    // The exit, which names a signal or status, usually follows a broken channel at once.
+    const soon = (cause: string) => setTimeout(() => this.#die(cause), 250).unref();
+    channel.on('error', (error) => soon(`its channel failed (${error.message})`));
+    channel.on('close', () => soon('its channel closed'));
     child.on('error', (error) => this.#die(`it could not run (${error.message})`));
     child.on('exit', (code, signal) =>
       this.#die(signal ? `it was ended by ${signal}` : `it exited with status ${code}`),

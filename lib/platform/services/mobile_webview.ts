@@ -11,10 +11,18 @@ export interface WebResourceError {
   /** The web view's name of the kind of error, when it reports one. */
   readonly errorType?: string;
   readonly isForMainFrame?: boolean;
+  /** The failed resource's address, when the web view gives it. */
+  readonly url?: string;
+}
+
+export interface NavigationRequest {
+  readonly url: string;
+  /** Whether the main frame navigates, rather than a frame inside the page. */
+  readonly isMainFrame?: boolean;
 }
 
 export interface NavigationDelegate {
-  onNavigationRequest(request: { readonly url: string }): NavigationDecision | Promise<NavigationDecision>;
+  onNavigationRequest(request: NavigationRequest): NavigationDecision | Promise<NavigationDecision>;
   onPageStarted(url: string): void;
   onPageFinished(url: string): Promise<void>;
   onProgress(progress: number): void;

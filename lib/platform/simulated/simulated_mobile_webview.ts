@@ -136,10 +136,15 @@ export class SimulatedMobileWorld {
     return channel !== undefined;
   }
 
-  /** The page asks to navigate; the answer is the delegate's decision (navigate when there is no delegate). */
-  async navigationRequest(url: string): Promise<NavigationDecision> {
-    this.log.event('mobile', 'navigationRequest', [url]);
-    return (await this.#delegate()?.onNavigationRequest({ url })) ?? 'navigate';
+  /**
+   * The page asks to navigate; the answer is the delegate's decision (navigate when there is no
+   * delegate), traced as `mobile.navigationDecision [url, decision]`.
+   */
+  async navigationRequest(url: string, isMainFrame = true): Promise<NavigationDecision> {
+    this.log.event('mobile', 'navigationRequest', [url, isMainFrame]);
+    const decision = (await this.#delegate()?.onNavigationRequest({ url, isMainFrame })) ?? 'navigate';
+    this.log.event('mobile', 'navigationDecision', [url, decision]);
+    return decision;
   }
 
   pageStarted(url: string): void {

@@ -7,7 +7,7 @@ import type { HttpClientFactory } from '../services/http.js';
 import type { MobileWebViewKind } from '../services/mobile_webview.js';
 import type { SystemName } from '../system_names.js';
 import { SimulatedConsole } from './simulated_console.js';
-import { SimulatedControl } from './simulated_control.js';
+import { type Scheduler, SimulatedControl } from './simulated_control.js';
 import {
   SimulatedDesktopWebViewWindowService,
   SimulatedDesktopWorld,
@@ -34,6 +34,8 @@ export interface SimulatedPlatformOptions {
   readonly documentsDirectory?: string;
   /** What the preferences store holds when opened; empty unless given. */
   readonly preferences?: Readonly<Record<string, unknown>>;
+  /** The world's clock for delayed answers; real time unless given (the simulator passes its virtual clock). */
+  readonly schedule?: Scheduler;
 }
 
 export interface SimulatedPlatform extends Platform {
@@ -70,7 +72,7 @@ export function createSimulatedPlatform(
   systemName: SystemName,
   options: SimulatedPlatformOptions = {},
 ): SimulatedPlatform {
-  const control = new SimulatedControl();
+  const control = new SimulatedControl(options.schedule);
   const log = new SimulatedRequestLog(control, options.trace);
   const failures = new RegistrationFailures();
   const webViews = createSimulatedWebViews(systemName, log);

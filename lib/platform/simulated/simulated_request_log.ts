@@ -40,7 +40,7 @@ export class SimulatedRequestLog {
     makeAnswer: AnswerMaker<T>,
   ): Promise<T> {
     const request = this.#record(service, operation, args);
-    const behaviour = this.control.behaviourFor(`${service}.${operation}`);
+    const behaviour = this.control.take(`${service}.${operation}`);
     return new Promise<T>((resolve, reject) => {
       const answer = (value: unknown): void => {
         let result: T;
@@ -77,6 +77,8 @@ export class SimulatedRequestLog {
         this.control.hold(entry);
       } else if (behaviour.kind === 'fail') {
         queueMicrotask(() => fail(behaviour.message));
+      } else if (behaviour.kind === 'delay') {
+        this.control.later(behaviour.ms, () => answer(behaviour.value));
       } else {
         queueMicrotask(() => answer(behaviour.value));
       }

@@ -1,6 +1,9 @@
 import type {
   Subscription,
   WebMessageStream,
+  WebviewPermissionDecision,
+  WebviewPermissionKind,
+  WebviewPermissionRequested,
   WebviewPopupWindowPolicy,
   WindowsWebViewController,
   WindowsWebViewService,
@@ -9,6 +12,12 @@ import type {
 import type { SimulatedRequestLog } from './simulated_request_log.js';
 
 const SERVICE = 'windowsWebView';
+/** What WebView2 does with each decision of the host. */
+const PERMISSION_OUTCOMES: Record<WebviewPermissionDecision, string> = {
+  allow: 'granted',
+  deny: 'refused',
+  none: 'default handling',
+};
 const nothing = (): undefined => undefined;
 
 interface Listener {
@@ -144,6 +153,22 @@ export class SimulatedWindowsWorld {
     private readonly service: SimulatedWindowsWebViewService,
     private readonly log: SimulatedRequestLog,
   ) {}
+
+  /**
+   * The web content asks for a permission through the control element's callback `ask`; the
+   * decision is traced as `windows.permissionDecision [kind, decision, what the control does]`.
+   */
+  async requestPermission(
+    ask: WebviewPermissionRequested,
+    url: string,
+    kind: WebviewPermissionKind,
+    userInitiated: boolean,
+  ): Promise<WebviewPermissionDecision> {
+    this.log.event('windows', 'permissionRequest', [url, kind, userInitiated]);
+    const decision = await ask(url, kind, userInitiated);
+    this.log.event('windows', 'permissionDecision', [kind, decision, PERMISSION_OUTCOMES[decision]]);
+    return decision;
+  }
 
   /** Posts `rawText` as the page would; text that is not JSON reaches the listeners' error callbacks. */
   postWebMessage(rawText: string): void {

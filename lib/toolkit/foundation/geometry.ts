@@ -38,10 +38,6 @@ export class EdgeInsets {
     return new EdgeInsets(value, value, value, value);
   }
 
-  static symmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets {
-    return new EdgeInsets(horizontal, vertical, horizontal, vertical);
-  }
-
   static only({
     left = 0,
     top = 0,

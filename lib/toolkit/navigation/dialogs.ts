@@ -1,4 +1,5 @@
 import { FadeTransition } from '../animation/transitions.js';
+import { reportUncaughtError } from '../foundation/errors.js';
 import type { Color } from '../foundation/geometry.js';
 import type { Key } from '../foundation/keys.js';
 import { Center, Row } from '../layout/boxes.js';
@@ -7,6 +8,33 @@ import type { BuildContext } from '../widgets/build_context.js';
 import { StatelessView, type View } from '../widgets/view.js';
 import { Navigator } from './navigator.js';
 import { PageRouteBuilder } from './page_route_builder.js';
+import type { Route } from './route.js';
+
+/** Told of every dialog shown and closed, e.g. by a host that traces what the user is asked. */
+export interface DialogObserver {
+  /** The dialog's route has been pushed; its first frame is still to come. */
+  didShowDialog(route: Route<any>): void;
+  /** The dialog was closed with `result` (undefined when dismissed or closed without a value). */
+  didCloseDialog(route: Route<any>, result: unknown): void;
+}
+
+const dialogObservers = new Set<DialogObserver>();
+
+/** Starts telling `observer` of dialogs; returns what stops it. */
+export function observeDialogs(observer: DialogObserver): () => void {
+  dialogObservers.add(observer);
+  return () => dialogObservers.delete(observer);
+}
+
+function tellObservers(call: (observer: DialogObserver) => void): void {
+  for (const observer of [...dialogObservers]) {
+    try {
+      call(observer);
+    } catch (error) {
+      reportUncaughtError(error);
+    }
+  }
+}
 
 /** Pushes a dialog on the root page stack; completes with the value popped, or undefined on a barrier tap. */
 export function showDialog<T = unknown>(
@@ -26,16 +54,30 @@ export function showDialog<T = unknown>(
     transitionsBuilder: (_context, animation, _secondary, child) =>
       new FadeTransition({ opacity: animation, child }),
   });
-  return Navigator.of(context, { rootNavigator: true }).push(route);
+  const closed = Navigator.of(context, { rootNavigator: true }).push(route);
+  if (dialogObservers.size > 0) {
+    tellObservers((observer) => observer.didShowDialog(route));
+    // Told before the caller's own continuation, which was attached after this one.
+    void closed.then((result) => tellObservers((observer) => observer.didCloseDialog(route, result)));
+  }
+  return closed;
 }
 
+/** Props say which parts there are, so a reader of the frame can tell the title from the content. */
 class DialogCard extends RenderView {
-  constructor(private readonly children: readonly View[]) {
+  constructor(
+    private readonly children: readonly View[],
+    private readonly parts: { readonly hasTitle: boolean; readonly hasContent: boolean },
+  ) {
     super();
   }
 
   get renderType(): string {
     return 'AlertDialog';
+  }
+
+  override renderProps(): Readonly<Record<string, unknown>> {
+    return this.parts;
   }
 
   override childViews(): readonly View[] {
@@ -62,7 +104,8 @@ export class AlertDialog extends StatelessView {
     if (this.content) parts.push(this.content);
     if (this.actions.length > 0)
       parts.push(new Row({ mainAxisAlignment: 'end', children: [...this.actions] }));
-    return new Center({ child: new DialogCard(parts) });
+    const shape = { hasTitle: this.title !== undefined, hasContent: this.content !== undefined };
+    return new Center({ child: new DialogCard(parts, shape) });
   }
 }
 

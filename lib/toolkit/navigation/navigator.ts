@@ -67,6 +67,8 @@ interface Entry {
 
 export class NavigatorState extends ViewState<Navigator> implements BackHandler {
   private entries: Entry[] = [];
+  /** The first route, which has nothing beneath it to guard. */
+  private home: Route<any> | undefined;
 
   /** Bottom first; a replaced route stays listed until its successor's entrance ends. */
   get routes(): readonly Route<any>[] {
@@ -94,6 +96,7 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
     });
     home.navigator = this;
     home.animationController.value = 1;
+    this.home = home;
     this.entries.push({ route: home, phase: 'idle' });
     this.listen(this.entries[0]!);
     this.notify((observer) => observer.didPush(home, undefined));
@@ -178,7 +181,8 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
     const children: View[] = [];
     for (const entry of this.entries) {
       const onstage = painted.has(entry);
-      if (onstage || entry.route.maintainState) children.push(new RouteEntryView(entry.route, !onstage));
+      if (onstage || entry.route.maintainState)
+        children.push(new RouteEntryView(entry.route, !onstage, entry.route !== this.home));
     }
     return new NavigatorNode(children);
   }
@@ -264,11 +268,16 @@ class NavigatorNode extends RenderView {
   }
 }
 
-/** One route on the stack; keyed by the route so its elements live as long as the route. */
+/**
+ * One route on the stack; keyed by the route so its elements live as long as the route. Every
+ * pushed route has a modal barrier under its page, colourless unless told otherwise: the routes
+ * beneath take no taps while it is shown, also while it slides in and does not yet cover them.
+ */
 class RouteEntryView extends StatelessView {
   constructor(
     readonly route: Route<any>,
     readonly hidden: boolean,
+    readonly guardsBeneath: boolean,
   ) {
     super({ key: new ValueKey(route) });
   }
@@ -276,7 +285,7 @@ class RouteEntryView extends StatelessView {
   build(): View {
     const { route } = this;
     const children: View[] = [];
-    if (route.barrierColor !== undefined || route.barrierDismissible) {
+    if (this.guardsBeneath) {
       children.push(
         new ModalBarrier({
           color: route.barrierColor,
@@ -310,7 +319,7 @@ class RouteNode extends RenderView {
   }
 
   override renderProps(): Readonly<Record<string, unknown>> {
-    return { name: this.route.settings.name };
+    return { name: this.route.settings.name, id: this.route.id };
   }
 
   override childViews(): readonly View[] {

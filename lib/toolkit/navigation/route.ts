@@ -19,8 +19,12 @@ export interface RouteOptions {
   fullscreenDialog?: boolean;
 }
 
+let nextRouteId = 1;
+
 /** A page on a Navigator's stack, with its own entrance/exit animation. */
 export abstract class Route<T = unknown> {
+  /** 1, 2, 3… in the order routes are made; names the route in the render tree. */
+  readonly id = nextRouteId++;
   readonly settings: RouteSettings;
   readonly transitionDuration: number;
   readonly reverseTransitionDuration: number;

@@ -53,10 +53,6 @@ export class VirtualClock implements Clock {
     this.timers = this.timers.filter((timer) => timer.id !== token);
   }
 
-  get pendingTimers(): number {
-    return this.timers.length;
-  }
-
   nextDueTime(): number | undefined {
     return this.earliest()?.due;
   }

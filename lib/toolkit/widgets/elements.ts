@@ -141,8 +141,14 @@ export abstract class Element implements StateHost {
     return result;
   }
 
+  /** A view whose element or state cannot be made shows its error in its place; the rest goes on. */
   protected inflate(view: View): Element {
-    const element = createElement(view);
+    let element: Element;
+    try {
+      element = createElement(view);
+    } catch (error) {
+      element = new FailedElement(view, error);
+    }
     element.mount(this, this.owner);
     return element;
   }
@@ -302,6 +308,31 @@ export class StatefulElement extends ComponentElement {
     super.unmount();
     guarded(() => this.state.dispose());
     this.state.mounted = false;
+  }
+}
+
+/**
+ * Stands for a view whose element (or state) could not be made. It reports the error once, when
+ * it is mounted, and keeps showing an ErrorView, also when its parent hands it a new view.
+ */
+class FailedElement extends Element {
+  child: Element | undefined;
+
+  constructor(
+    view: View,
+    private readonly error: unknown,
+  ) {
+    super(view);
+  }
+
+  visitChildren(visitor: (child: Element) => void): void {
+    if (this.child) visitor(this.child);
+  }
+
+  protected performRebuild(): void {
+    if (this.child) return;
+    this.owner.reportBuildError(this.error);
+    this.child = this.updateChild(undefined, new ErrorView(errorMessage(this.error)));
   }
 }
 

@@ -15,6 +15,15 @@ export function chooseRenderer(env: NodeJS.ProcessEnv): string {
   return 'shared memory (no GPU render node, DMA-BUF off)';
 }
 
+/** Variables that would open the web views to remote inspection or switch off their sandbox. */
+const UNSAFE_VARIABLES = [
+  'WEBKIT_INSPECTOR_SERVER',
+  'WEBKIT_INSPECTOR_HTTP_SERVER',
+  'WEBKIT_INSPECTOR_PIPE',
+  'WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS',
+  'WEBKIT_FORCE_SANDBOX',
+] as const;
+
 /** The web-process sandbox needs bubblewrap and user namespaces that work here. */
 export function sandboxWorks(): boolean {
   const probe = spawnSync('bwrap', ['--ro-bind', '/', '/', '--unshare-all', 'true'], {
@@ -22,4 +31,16 @@ export function sandboxWorks(): boolean {
     timeout: 3000,
   });
   return probe.status === 0;
+}
+
+/**
+ * Takes from the environment what could open remote inspection or turn the sandbox off, then
+ * turns the sandbox off only where it cannot run (the web views would not start at all).
+ * Answers whether the sandbox is on.
+ */
+export function secureWebProcesses(env: NodeJS.ProcessEnv): boolean {
+  for (const name of UNSAFE_VARIABLES) delete env[name];
+  const sandbox = sandboxWorks();
+  if (!sandbox) env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = '1';
+  return sandbox;
 }

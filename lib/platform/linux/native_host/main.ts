@@ -14,7 +14,7 @@ import {
 } from '../native_host_protocol.js';
 import { HostApplicationWindow } from './app_window.js';
 import { gtk } from './gi.js';
-import { chooseRenderer, sandboxWorks } from './machine_support.js';
+import { chooseRenderer, secureWebProcesses } from './machine_support.js';
 import { Painter } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
@@ -69,7 +69,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       );
     }
     const renderer = chooseRenderer(process.env);
-    const sandbox = sandboxWorks();
+    const sandbox = secureWebProcesses(process.env);
     const Gtk = gtk();
     const [opened] = [Gtk.initCheck([])].flat();
     if (!opened) throw new Error('GTK could not open the display (is DISPLAY set?).');

@@ -13,6 +13,7 @@ import { gio, gtk, webkit } from './gi.js';
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 
 export interface WebViewPolicy {
+  /** Web processes run in bubblewrap; WebKit leaves this off unless asked. */
   readonly sandbox: boolean;
   readonly developerExtras: boolean;
   readonly pinnedCertificate?: PinnedCertificate;

@@ -15,6 +15,7 @@ import type {
 } from '../../../platform/services/windows_webview.js';
 import { AppBinding, PlatformViewPlaceholder, type View } from '../../../toolkit/index.js';
 import { h5Url } from '../../operation/x_web_address.js';
+import { escapeOutsideText } from '../../utils/outside_text.js';
 import { textForm } from '../../utils/text_form.js';
 import { XLogUtils } from '../../utils/x_utils_log.js';
 import { XTrelliUtils } from '../../utils/x_utils_trelli.js';
@@ -225,20 +226,21 @@ export abstract class XPageWebViewState extends XPageState {
     }
   }
 
+  // What the page sends is written escaped: it must not break the line or reach the terminal.
   private onMobileScriptMessage(message: string): void {
-    XLogUtils.printLog(`---android/iOS js调用原生方法= ${message}`);
+    XLogUtils.printLog(`---android/iOS js调用原生方法= ${escapeOutsideText(message)}`);
     void this.onXJSRunNativeFunction();
   }
 
   // Async so that a message failing the text check becomes an error of its own, after its log line.
   private async onWindowsScriptMessage(value: unknown): Promise<void> {
-    XLogUtils.printLog(`---windows js调用原生方法= ${textForm(value)}`);
+    XLogUtils.printLog(`---windows js调用原生方法= ${escapeOutsideText(textForm(value))}`);
     requireText(value);
     void this.onXJSRunNativeFunction();
   }
 
   private async onDesktopScriptMessage(name: string, body: unknown): Promise<void> {
-    XLogUtils.printLog(`---mac js调用原生方法= ${name}, ${textForm(body)}`);
+    XLogUtils.printLog(`---mac js调用原生方法= ${escapeOutsideText(`${name}, ${textForm(body)}`)}`);
     requireText(body);
     void this.onXJSRunNativeFunction();
   }

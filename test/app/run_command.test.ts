@@ -1,0 +1,91 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const root = new URL('../..', import.meta.url).pathname;
+const home = mkdtempSync(join(tmpdir(), 'run-command-'));
+
+afterAll(() => rmSync(home, { recursive: true, force: true }));
+
+// The run command sets up what is missing first; here that must be nothing, or the test would
+// reinstall the packages it runs on. ./scripts/test.sh sets up before testing.
+const setUp = ((): boolean => {
+  try {
+    return readFileSync(join(root, 'package-lock.json')).equals(
+      readFileSync(join(root, 'node_modules/.setup-stamp')),
+    );
+  } catch {
+    return false;
+  }
+})();
+
+/** The splash page's last line: the permission answers are in. */
+const SPLASH_UP = 'zelvo: ---申请权限: Permission.notification, PermissionStatus.granted';
+
+/** True while some process of the group is alive. */
+function groupAlive(group: number): boolean {
+  try {
+    process.kill(-group, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Starts ./scripts/run.sh in a process group of its own, waits for the splash page's lines,
+ * sends `signal` to the command's own process id (not to its group) and waits for it to end.
+ */
+function runAndStop(
+  signal: 'SIGINT' | 'SIGTERM',
+): Promise<{ stdout: string; code: number | null; group: number }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('./scripts/run.sh', [], {
+      cwd: root,
+      detached: true,
+      // The windows open on the tests' display.
+      env: {
+        PATH: process.env.PATH ?? '',
+        DISPLAY: process.env.DISPLAY ?? '',
+        HOME: home,
+        XDG_DATA_HOME: join(home, 'data'),
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let stdout = '';
+    let sent = false;
+    const timer = setTimeout(() => {
+      process.kill(-child.pid!, 'SIGKILL');
+      reject(new Error(`the run command did not end after ${signal}; output so far:\n${stdout}`));
+    }, 15_000);
+    child.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      if (!sent && stdout.includes(SPLASH_UP)) {
+        sent = true;
+        child.kill(signal);
+      }
+    });
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      resolve({ stdout, code, group: child.pid! });
+    });
+  });
+}
+
+describe.skipIf(!setUp)('./scripts/run.sh', () => {
+  it.each(['SIGINT', 'SIGTERM'] as const)(
+    'takes the ordered exit on %s sent to its own process, leaving no process behind',
+    async (signal) => {
+      const { stdout, code, group } = await runAndStop(signal);
+      expect(stdout.split('\n')).toContain('zelvo: ---onDestroy: ');
+      expect(code).toBe(0);
+      // Nothing of the command's process group outlives it.
+      await new Promise((done) => setTimeout(done, 300));
+      const orphaned = groupAlive(group);
+      if (orphaned) process.kill(-group, 'SIGKILL');
+      expect(orphaned).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,49 @@
+// What the processes of a tree hold: their ids and their listening TCP sockets, from /proc.
+import { readFileSync, readdirSync, readlinkSync } from 'node:fs';
+
+/** The process and all its descendants. */
+export function processTree(root: number): number[] {
+  const children = new Map<number, number[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  const tree = [root];
+  for (let i = 0; i < tree.length; i++) tree.push(...(children.get(tree[i]!) ?? []));
+  return tree;
+}
+
+/** Listening TCP sockets (IPv4 and IPv6) that any of the processes holds open. */
+export function listeningSockets(pids: readonly number[]): string[] {
+  const found: string[] = [];
+  for (const pid of pids) {
+    try {
+      const inodes = new Set(
+        readdirSync(`/proc/${pid}/fd`)
+          .map((fd) => {
+            try {
+              return /^socket:\[(\d+)\]$/.exec(readlinkSync(`/proc/${pid}/fd/${fd}`))?.[1];
+            } catch {
+              return undefined;
+            }
+          })
+          .filter((inode): inode is string => inode !== undefined),
+      );
+      for (const table of ['tcp', 'tcp6']) {
+        for (const line of readFileSync(`/proc/${pid}/net/${table}`, 'utf8').split('\n').slice(1)) {
+          const fields = line.trim().split(/\s+/);
+          if (fields[3] === '0A' && inodes.has(fields[9]!)) found.push(`${pid} ${table} ${fields[1]}`);
+        }
+      }
+    } catch {
+      // A process that ended meanwhile holds nothing.
+    }
+  }
+  return found;
+}

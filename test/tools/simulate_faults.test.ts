@@ -1,0 +1,125 @@
+import { execFile, spawn } from 'node:child_process';
+import { closeSync, mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const run = promisify(execFile);
+const root = new URL('../..', import.meta.url).pathname;
+const SIMULATE = ['--import', 'tsx', 'tools/simulate.ts'];
+const folder = mkdtempSync(join(tmpdir(), 'simulate-faults-'));
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+async function simulate(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
+  try {
+    const { stdout, stderr } = await run(process.execPath, [...SIMULATE, ...args], {
+      cwd: root,
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    return { code: 0, stdout, stderr };
+  } catch (error) {
+    const failed = error as { code: number; stdout: string; stderr: string };
+    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
+  }
+}
+
+/** Deeper than the JavaScript engine's own recursive conversions can go. */
+const DEPTH = 20_000;
+const nested = (open: string, inner: string, close: string): string =>
+  `${open.repeat(DEPTH)}${inner}${close.repeat(DEPTH)}`;
+
+describe('the simulator with a deeply nested message', () => {
+  const file = join(folder, 'deep.json');
+  const deep = { at: 2500, event: 'message', value: 'DEEP' };
+  const rest = [
+    { at: 2600, event: 'message', value: 'after' },
+    { at: 2700, event: 'disposeRoot' },
+  ];
+  // Written as text: the engine's own JSON.stringify cannot write a value this deep.
+  writeFileSync(file, JSON.stringify([deep, ...rest]).replace('"DEEP"', nested('[', '"x"', ']')));
+
+  it.each([
+    ['Linux', '---mac js调用原生方法= ZELVOTrelliFunction, ', nested('[', 'x', ']')],
+    ['Windows', '---windows js调用原生方法= ', nested('[', 'x', ']')],
+    ['iOS', '---android/iOS js调用原生方法= ', nested('[', '"x"', ']')],
+    // Android's channel takes the script's string conversion of a list: its items joined.
+    ['Android', '---android/iOS js调用原生方法= ', 'x'],
+  ])('on %s delivers it, logs it, and plays the rest of the scenario', async (platform, line, text) => {
+    const { code, stdout, stderr } = await simulate(
+      '--platform',
+      platform,
+      '--scenario',
+      file,
+      '--ms',
+      '3000',
+      '--trace',
+    );
+    expect(code).toBe(0);
+    expect(stderr).not.toMatch(/^simulate: /m);
+    const logs = stdout.split('\n').map((l) => l.replace(/^zelvo: /, ''));
+    const first = logs.findIndex((l) => l.startsWith(line));
+    let logged = '';
+    for (let i = first; i >= 0 && logged.length < line.length + text.length; i++) logged += logs[i];
+    expect(logged).toBe(line + text);
+    expect(logs).toContain(`${line}after`);
+    expect(logs).toContain('---onDestroy: ');
+  });
+});
+
+describe('the simulator with a deeply nested malformed entry', () => {
+  it('refuses it, naming the entry, before anything runs', async () => {
+    const file = join(folder, 'bad.json');
+    writeFileSync(
+      file,
+      JSON.stringify([{ at: 0, event: 'message', value: 'DEEP', extra: 1 }]).replace(
+        '"DEEP"',
+        nested('[', '"x"', ']'),
+      ),
+    );
+    const { code, stdout, stderr } = await simulate('--platform', 'Linux', '--scenario', file);
+    expect(code).toBe(2);
+    expect(stdout).toBe('');
+    expect(stderr).toMatch(/^simulate: Scenario entry 0 \(\{"at":0,"event":"message","value":\[\[/);
+    expect(stderr).toMatch(/: unknown field "extra"\.\n$/);
+  });
+});
+
+/** Runs the simulator with its standard output closed after the first line, or on a full device. */
+function simulateWithBrokenOutput(
+  how: 'closed pipe' | 'full device',
+): Promise<{ code: number | null; stderr: string }> {
+  return new Promise((resolve, reject) => {
+    const full = how === 'full device' ? openSync('/dev/full', 'w') : undefined;
+    const child = spawn(process.execPath, [...SIMULATE, '--platform', 'Linux', '--ms', '3000'], {
+      cwd: root,
+      stdio: ['ignore', full ?? 'pipe', 'pipe'],
+    });
+    if (full !== undefined) closeSync(full);
+    child.stdout?.once('data', () => child.stdout?.destroy());
+    let stderr = '';
+    child.stderr!.on('data', (chunk: Buffer) => {
+      stderr += chunk.toString();
+    });
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`the simulator did not end; standard error so far:\n${stderr.slice(0, 2000)}`));
+    }, 15_000);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      resolve({ code, stderr });
+    });
+  });
+}
+
+describe('the simulator with an output it cannot write', () => {
+  it.each(['closed pipe', 'full device'] as const)(
+    'on a %s ends at once with a non-zero status and one notice',
+    async (how) => {
+      const { code, stderr } = await simulateWithBrokenOutput(how);
+      expect(code).toBe(1);
+      expect(stderr).toMatch(/^simulate: standard output cannot be written \((EPIPE|ENOSPC)[^\n]*\n$/);
+    },
+  );
+});
