@@ -23,8 +23,8 @@ console.log(PLConfigs.addressFor(PLConfigs.versionType), BUILD_SETTINGS.certific
 export const gtk = () => import('node-gtk');
 `;
 const entries: BuildEntry[] = [
-  { name: 'printer', source: 'print_address.ts', output: 'print.js', required: true },
-  { name: 'later', source: 'later/main.ts', output: 'later.js', required: false },
+  { name: 'printer', source: 'print_address.ts', output: 'print.mjs', required: true },
+  { name: 'later', source: 'later/main.ts', output: 'later.mjs', required: false },
 ];
 const demo = { host: 'localhost', port: 8443, certificatePem: 'PEM' };
 let root: string;
@@ -55,12 +55,12 @@ describe('the ahead-of-time build', () => {
     );
     const before = readFileSync(join(root, 'lib/operation/pl_build_settings.ts'), 'utf8');
     expect(await bundle({ root, entries, outDir: out, settings: demo })).toBe(true);
-    expect(run('print.js')).toBe('https://localhost:8443/index.html?=t PEM');
-    expect(readFileSync(join(out, 'print.js'), 'utf8')).toContain('import("node-gtk")');
+    expect(run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
+    expect(readFileSync(join(out, 'print.mjs'), 'utf8')).toContain('import("node-gtk")');
     expect(readFileSync(join(root, 'lib/operation/pl_build_settings.ts'), 'utf8')).toBe(before);
 
     await bundle({ root, entries, outDir: out, settings: { host: 'h5.example.com', port: 443 } });
-    expect(run('print.js')).toBe('https://h5.example.com/index.html?=t no certificate');
+    expect(run('print.mjs')).toBe('https://h5.example.com/index.html?=t no certificate');
   });
 
   it('builds again only when a source, the lock file, the settings or an output changed', async () => {
@@ -73,14 +73,14 @@ describe('the ahead-of-time build', () => {
     expect(await build()).toBe(true);
     appendFileSync(join(root, 'package-lock.json'), '\n');
     expect(await build()).toBe(true);
-    rmSync(join(out, 'print.js'));
+    rmSync(join(out, 'print.mjs'));
     expect(await build()).toBe(true);
     expect(await build()).toBe(false);
     // An entry whose source appears makes the folder stale, and is bundled from then on.
     mkdirSync(join(root, 'later'));
     writeFileSync(join(root, 'later/main.ts'), "console.log('later');\n");
     expect(await build()).toBe(true);
-    expect(run('later.js')).toBe('later');
+    expect(run('later.mjs')).toBe('later');
   });
 
   it('stops with a clear error for a missing required entry or a broken source, keeping the last good build', async () => {
@@ -93,6 +93,6 @@ describe('the ahead-of-time build', () => {
     await expect(bundle({ root, entries, outDir: out, settings: { ...demo, port: 1 } })).rejects.toThrow(
       /The build failed:\nprint_address.ts:5: Unexpected ";"/,
     );
-    expect(run('print.js')).toBe('https://localhost:8443/index.html?=t PEM');
+    expect(run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
   });
 });

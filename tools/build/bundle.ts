@@ -1,10 +1,10 @@
 // Bundles the application's processes for one setting into one folder, ahead of time, so a start
 // runs plain JavaScript with `node`. Type-checking is not done here: the test command does it.
-import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { build } from 'esbuild';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
-import { BUILD_ENTRIES, type BuildEntry, EXTERNAL_PACKAGES } from './entries.js';
+import { BUILD_ENTRIES, type BuildEntry, COPIED_FOLDERS, EXTERNAL_PACKAGES } from './entries.js';
 import { settingsPlugin } from './settings_plugin.js';
 import { STAMP_FILE, isFresh, stampFor } from './stamp.js';
 
@@ -47,7 +47,8 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
   try {
     const result = await build({
       absWorkingDir: root,
-      entryPoints: entries.map((entry) => ({ in: entry.source, out: entry.output.replace(/\.js$/, '') })),
+      entryPoints: entries.map((entry) => ({ in: entry.source, out: entry.output.replace(/\.mjs$/, '') })),
+      outExtension: { '.js': '.mjs' },
       outdir: building,
       bundle: true,
       platform: 'node',
@@ -66,6 +67,10 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
       );
       throw new BuildError(`The build failed:\n${lines.join('\n') || String(error)}`);
     });
+    for (const folder of COPIED_FOLDERS) {
+      if (existsSync(join(root, folder)))
+        cpSync(join(root, folder), join(building, folder), { recursive: true });
+    }
     const inputs = Object.keys(result.metafile.inputs).map((input) => relative(root, join(root, input)));
     writeFileSync(join(building, STAMP_FILE), stampFor(root, table, inputs, options.settings));
     rmSync(options.outDir, { recursive: true, force: true });

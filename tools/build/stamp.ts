@@ -1,11 +1,11 @@
 // Tells whether a build folder still matches its sources: one hash over the project files the
 // bundler read (from its metafile), the lock file (for everything under node_modules), the build
-// tools themselves, which entries exist, and the settings.
+// tools themselves, the copied assets, which entries exist, and the settings.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
-import type { BuildEntry } from './entries.js';
+import { type BuildEntry, COPIED_FOLDERS } from './entries.js';
 
 export const STAMP_FILE = 'build-stamp.json';
 
@@ -20,8 +20,13 @@ const BUILD_TOOLS = 'tools/build';
 /** The files whose change means a new build: the inputs, the lock file and the build tools. */
 function watchedFiles(root: string, inputs: readonly string[]): string[] {
   const tools = readdirSync(join(root, BUILD_TOOLS)).map((name) => `${BUILD_TOOLS}/${name}`);
+  const copied = COPIED_FOLDERS.filter((folder) => existsSync(join(root, folder))).flatMap((folder) =>
+    readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
+      .filter((file) => file.isFile())
+      .map((file) => relative(root, join(file.parentPath, file.name))),
+  );
   const project = inputs.filter((input) => !input.startsWith('node_modules/') && !input.includes(':'));
-  return [...new Set([...project, 'package-lock.json', 'tsconfig.json', ...tools])].sort();
+  return [...new Set([...project, 'package-lock.json', 'tsconfig.json', ...tools, ...copied])].sort();
 }
 
 export function sourceHash(
