@@ -57,9 +57,10 @@ function tool(
     });
   } catch (error) {
     const failure = error as { code?: string; stderr?: string; message: string };
-    const detail =
-      failure.code === 'ENOENT' ? 'it is not installed' : failure.stderr?.trim() || failure.message;
-    throw new PackageError(`${command} failed: ${detail} (./scripts/setup.sh installs the build tools).`);
+    if (failure.code === 'ENOENT') {
+      throw new PackageError(`${command} is not installed: ./scripts/setup.sh installs the build tools.`);
+    }
+    throw new PackageError(`${command} failed: ${failure.stderr?.trim() || failure.message}`);
   }
 }
 
