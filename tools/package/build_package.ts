@@ -2,7 +2,6 @@
 // launcher, desktop entry and icon, staged under a folder of the build's own and archived by
 // dpkg-deb. Everything that could differ between two builds of one commit is fixed: timestamps
 // (the commit's), modes, owners, file order and the compressor's threads.
-import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
@@ -11,6 +10,7 @@ import { PROJECT_ROOT, bundle } from '../build/bundle.js';
 import { STAMP_FILE } from '../build/stamp.js';
 import { PackageError, controlText, debianVersion, packageName } from './control.js';
 import { copyrightText, packageFoldersOf } from './copyright.js';
+import { dpkgArchitecture, sharedLibraryDepends, tool } from './debian_tools.js';
 import { centreOnSquare, decodePng, encodePng } from './icon.js';
 import {
   BUNDLE_FILES,
@@ -42,26 +42,6 @@ export interface BuiltPackage {
   readonly name: string;
   readonly version: string;
   readonly architecture: string;
-}
-
-function tool(
-  command: string,
-  args: readonly string[],
-  options: { cwd?: string; env?: NodeJS.ProcessEnv } = {},
-) {
-  try {
-    return execFileSync(command, [...args], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'pipe'],
-      ...options,
-    });
-  } catch (error) {
-    const failure = error as { code?: string; stderr?: string; message: string };
-    if (failure.code === 'ENOENT') {
-      throw new PackageError(`${command} is not installed: ./scripts/setup.sh installs the build tools.`);
-    }
-    throw new PackageError(`${command} failed: ${failure.stderr?.trim() || failure.message}`);
-  }
 }
 
 /** Whole seconds, from the option, the environment or git, in that order. */
@@ -100,47 +80,16 @@ export async function buildPackage(options: PackageOptions): Promise<BuiltPackag
   const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const name = packageName(manifest.name);
   const version = debianVersion(manifest.version);
-  const architecture = tool('dpkg', ['--print-architecture']).trim();
+  const architecture = dpkgArchitecture();
   const epoch = sourceDateEpoch(root, options.sourceDateEpoch);
 
   rmSync(options.workDir, { recursive: true, force: true });
   const bundleDir = join(options.workDir, 'bundle');
   const stage = join(options.workDir, 'root');
   await bundle({ settings: options.settings, outDir: bundleDir, root });
+  const binding = stageApplication(root, bundleDir, stage, name);
+  stageDesktopFiles(bundleDir, stage, name);
 
-  const installed = join(stage, INSTALL_FOLDER(name));
-  for (const file of BUNDLE_FILES) cpSync(join(bundleDir, file), join(installed, file), { recursive: true });
-  const modules = runtimeModules(root);
-  for (const module of modules) {
-    for (const file of module.files) {
-      const target = join(installed, 'node_modules', module.name, file);
-      mkdirSync(join(target, '..'), { recursive: true });
-      // Stripped as Debian ships shared objects: no debug data, which also held the build's paths.
-      if (isBinding(file)) tool('strip', ['--strip-unneeded', '-o', target, join(module.folder, file)]);
-      else cpSync(join(module.folder, file), target);
-    }
-  }
-
-  const write = (path: string, content: string | Buffer) => {
-    mkdirSync(join(stage, path, '..'), { recursive: true });
-    writeFileSync(join(stage, path), content);
-  };
-  write(LAUNCHER(name), launcherText(name));
-  write(DESKTOP_ENTRY(name), desktopEntryText(name));
-  const logo = join(bundleDir, 'assets/images/welcome_app.png');
-  write(ICON(name), encodePng(centreOnSquare(decodePng(readFileSync(logo), logo), ICON_SIDE)));
-  const { inputs } = JSON.parse(readFileSync(join(bundleDir, STAMP_FILE), 'utf8')) as { inputs: string[] };
-  const shipped = [
-    ...packageFoldersOf(inputs).map((folder) => join(root, folder)),
-    ...modules.map((m) => m.folder),
-  ];
-  write(COPYRIGHT(name), copyrightText(APP_TITLE, shipped));
-
-  const binding = modules[0]!.files.find(isBinding)!;
-  const libraryDepends = sharedLibraryDepends(
-    join(installed, 'node_modules/node-gtk', binding),
-    join(options.workDir, 'shlibdeps'),
-  );
   mkdirSync(join(stage, 'DEBIAN'));
   writeFileSync(join(stage, 'DEBIAN/md5sums'), md5sums(stage));
   const control = controlText({
@@ -148,7 +97,7 @@ export async function buildPackage(options: PackageOptions): Promise<BuiltPackag
     version,
     architecture,
     installedSize: installedSize(stage),
-    libraryDepends,
+    libraryDepends: sharedLibraryDepends(binding, join(options.workDir, 'shlibdeps')),
     nodeVersion: process.versions.node,
   });
   writeFileSync(join(stage, 'DEBIAN/control'), control);
@@ -168,13 +117,40 @@ export async function buildPackage(options: PackageOptions): Promise<BuiltPackag
   return { file, name, version, architecture };
 }
 
-/** What the binding's shared libraries need, as dpkg-shlibdeps finds it from the installed libraries. */
-function sharedLibraryDepends(binary: string, scratch: string): string {
-  mkdirSync(join(scratch, 'debian'), { recursive: true });
-  writeFileSync(join(scratch, 'debian/control'), 'Source: scratch\n\nPackage: scratch\nArchitecture: any\n');
-  const output = tool('dpkg-shlibdeps', ['-O', '--warnings=0', `-e${binary}`], { cwd: scratch });
-  rmSync(scratch, { recursive: true, force: true });
-  const match = /^shlibs:Depends=(.*)$/m.exec(output);
-  if (!match) throw new PackageError(`dpkg-shlibdeps gave no dependencies for ${binary}: ${output.trim()}`);
-  return match[1]!;
+function writeStaged(stage: string, path: string, content: string | Buffer): void {
+  mkdirSync(join(stage, path, '..'), { recursive: true });
+  writeFileSync(join(stage, path), content);
+}
+
+/** The bundle, the node modules it loads, the launcher and the copyright file; answers the staged binding. */
+function stageApplication(root: string, bundleDir: string, stage: string, name: string): string {
+  const installed = join(stage, INSTALL_FOLDER(name));
+  for (const file of BUNDLE_FILES) cpSync(join(bundleDir, file), join(installed, file), { recursive: true });
+  const modules = runtimeModules(root);
+  let binding = '';
+  for (const module of modules) {
+    for (const file of module.files) {
+      const target = join(installed, 'node_modules', module.name, file);
+      mkdirSync(join(target, '..'), { recursive: true });
+      if (isBinding(file)) {
+        // Stripped as Debian ships shared objects: no debug data, which also held the build's paths.
+        tool('strip', ['--strip-unneeded', '-o', target, join(module.folder, file)]);
+        binding = target;
+      } else cpSync(join(module.folder, file), target);
+    }
+  }
+  writeStaged(stage, LAUNCHER(name), launcherText(name));
+  const { inputs } = JSON.parse(readFileSync(join(bundleDir, STAMP_FILE), 'utf8')) as { inputs: string[] };
+  const shipped = [
+    ...packageFoldersOf(inputs).map((folder) => join(root, folder)),
+    ...modules.map((module) => module.folder),
+  ];
+  writeStaged(stage, COPYRIGHT(name), copyrightText(APP_TITLE, shipped));
+  return binding;
+}
+
+function stageDesktopFiles(bundleDir: string, stage: string, name: string): void {
+  writeStaged(stage, DESKTOP_ENTRY(name), desktopEntryText(name));
+  const logo = join(bundleDir, 'assets/images/welcome_app.png');
+  writeStaged(stage, ICON(name), encodePng(centreOnSquare(decodePng(readFileSync(logo), logo), ICON_SIDE)));
 }
