@@ -8,6 +8,7 @@ import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { APP_TITLE } from '../../lib/ui/pagestate_welcome.js';
 import { PROJECT_ROOT, bundle } from '../build/bundle.js';
 import { STAMP_FILE } from '../build/stamp.js';
+import { settleBuildId } from './build_id.js';
 import { PackageError, controlText, debianVersion, packageName } from './control.js';
 import { copyrightText, packageFoldersOf } from './copyright.js';
 import { dpkgArchitecture, sharedLibraryDepends, tool } from './debian_tools.js';
@@ -135,6 +136,7 @@ function stageApplication(root: string, bundleDir: string, stage: string, name: 
       if (isBinding(file)) {
         // Stripped as Debian ships shared objects: no debug data, which also held the build's paths.
         tool('strip', ['--strip-unneeded', '-o', target, join(module.folder, file)]);
+        settleBuildId(target);
         binding = target;
       } else cpSync(join(module.folder, file), target);
     }
