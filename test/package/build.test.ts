@@ -107,7 +107,8 @@ describe('the Debian package', () => {
     expect(readdirSync(nodeGtk).sort()).toEqual(['LICENSE', 'lib', 'package.json']);
     expect(readdirSync(join(nodeGtk, 'lib/binding'))).toEqual([bindingFolder()]);
     const binding = join(nodeGtk, 'lib/binding', bindingFolder(), 'node_gtk.node');
-    expect(execFileSync('file', [binding], { encoding: 'utf8' })).toMatch(/, stripped$/m);
+    const sections = execFileSync('readelf', ['-S', '-W', binding], { encoding: 'utf8' });
+    expect([sections.includes('.symtab'), sections.includes('.debug_info')]).toEqual([false, false]);
     expect(readFileSync(join(tree, 'usr/share/doc/shengchanduan/copyright'), 'utf8')).toMatch(
       /npm package: node-gtk [\d.]+\nLicense: MIT\n/,
     );

@@ -6,6 +6,7 @@ import { BuildError, PROJECT_ROOT } from '../build/bundle.js';
 import { PRODUCTION_SETTINGS } from '../build_settings/settings_file.js';
 import { buildPackage } from './build_package.js';
 import { PackageError } from './control.js';
+import { tool } from './debian_tools.js';
 
 async function main(argv: string[]): Promise<number> {
   if (argv.length > 0) {
@@ -18,6 +19,12 @@ async function main(argv: string[]): Promise<number> {
       workDir: `${PROJECT_ROOT}/dist/package`,
       outDir: `${PROJECT_ROOT}/dist`,
     });
+    const changed = tool('git', ['status', '--porcelain'], { cwd: PROJECT_ROOT }).trim();
+    if (changed) {
+      console.error(
+        'Note: the working tree differs from the last commit, so this package holds changes the commit does not, under its timestamp.',
+      );
+    }
     console.error(
       `Built ${built.file.slice(PROJECT_ROOT.length + 1)}: ${built.name} ${built.version} (${built.architecture}) for ${originOf(PRODUCTION_SETTINGS)}.`,
     );
