@@ -49,8 +49,6 @@ export const RUNTIME_PACKAGES: readonly string[] = [
   'bubblewrap',
 ];
 
-/** Used when there: xset keeps the screen on. */
-export const RECOMMENDED_PACKAGES: readonly string[] = ['x11-xserver-utils'];
 
 /**
  * The node-gtk binding is built for one Node ABI, which changes with each major version, so the
@@ -88,7 +86,6 @@ export function controlText(fields: ControlFields): string {
     `Maintainer: ${MAINTAINER}`,
     `Installed-Size: ${fields.installedSize}`,
     `Depends: ${[...new Set(depends)].join(', ')}`,
-    `Recommends: ${RECOMMENDED_PACKAGES.join(', ')}`,
     'Section: web',
     'Priority: optional',
     `Description: ${APP_TITLE}, a shell for one production web application`,
