@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
+import { bundle } from '../../tools/build/bundle.js';
 import type { ServerCertificate } from './test_pages.js';
 
 export const PROJECT_ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -28,4 +29,15 @@ export function buildSettingsFor(folder: string, server: ServerCertificate): Rec
     }),
   );
   return { TSX_TSCONFIG_PATH: tsconfig };
+}
+
+/**
+ * The application as `npm start` runs it, a bundle, built for one of the benchmark's servers into
+ * the project's git-ignored dist/ (where its native module is found). Answers the node arguments.
+ */
+export async function bundleFor(name: string, server: ServerCertificate): Promise<string[]> {
+  const outDir = join(PROJECT_ROOT, 'dist', `bench-${name}`);
+  const settings: BuildSettings = { host: server.host, port: server.port, certificatePem: server.pem };
+  await bundle({ settings, outDir, ifStale: true });
+  return [join(outDir, 'start.mjs')];
 }

@@ -3,7 +3,7 @@
 // address pointed at the benchmark's server; and, for the frames of the transition, its pieces
 // composed in a driver process the way the embedder composes them.
 import { join } from 'node:path';
-import { PROJECT_ROOT, buildSettingsFor } from './app_settings.js';
+import { PROJECT_ROOT, buildSettingsFor, bundleFor } from './app_settings.js';
 import { BRIDGE_MESSAGES, BridgeCounter, type BridgeRun, finishedWithin } from './bridge.js';
 import type { Contestant, Launched } from './contestant.js';
 import type { Stage } from './measure.js';
@@ -47,8 +47,8 @@ export interface ApplicationSettings {
 
 /** The log line of a page's insertion: the second one is the main page's, which opens the window. */
 const PAGE_INSERTED = 'zelvo: [PageState] -----  -----';
-const ENTRY = ['--import', 'tsx', 'embedder/start.ts'];
-export const ENTRY_DESCRIPTION = ENTRY.join(' ');
+export const ENTRY_DESCRIPTION =
+  'node dist/bench-NAME/start.mjs (the bundle npm start runs, built for the page)';
 
 /** Ends the application and whatever it started, its native host (a group of its own) included. */
 async function stopApplication(started: Started): Promise<void> {
@@ -66,22 +66,20 @@ async function stopApplication(started: Started): Promise<void> {
   }
 }
 
-function startApplicationProcess(env: NodeJS.ProcessEnv): Started {
-  return start(process.execPath, ENTRY, { cwd: PROJECT_ROOT, env, stdio: 'pipe' });
+function startApplicationProcess(entry: string[], env: NodeJS.ProcessEnv): Started {
+  return start(process.execPath, entry, { cwd: PROJECT_ROOT, env, stdio: 'pipe' });
 }
 
 export function applicationPieces(settings: ApplicationSettings): ApplicationPieces {
   const pageSettings = buildSettingsFor(join(settings.folder, 'web-settings'), settings.pages.certificate);
-  const bridgeSettings = buildSettingsFor(
-    join(settings.folder, 'bridge-settings'),
-    settings.bridgePages.certificate,
-  );
+  const pageBundle = bundleFor('web', settings.pages.certificate);
+  const bridgeBundle = bundleFor('bridge', settings.bridgePages.certificate);
   let notice: string | undefined;
 
   const contestant = (name: string, timedFrom: 'start' | 'window request'): Contestant => ({
     name,
     async launch({ env }): Promise<Launched> {
-      const started = startApplicationProcess({ ...env, ...settings.rendererEnv, ...pageSettings });
+      const started = startApplicationProcess(await pageBundle, { ...env, ...settings.rendererEnv });
       let ended: string | undefined;
       const errors: string[] = [];
       void started.exited.then((code) => {
@@ -127,11 +125,10 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
     async bridge(stage) {
       const profile = freshProfile();
       const counter = new BridgeCounter(BRIDGE_MESSAGES);
-      const started = startApplicationProcess({
+      const started = startApplicationProcess(await bridgeBundle, {
         ...process.env,
         ...profile.env,
         ...settings.rendererEnv,
-        ...bridgeSettings,
         DISPLAY: stage.display,
       });
       eachLine(started.child.stdout!, (line) => counter.line(line));

@@ -49,7 +49,6 @@ export const RUNTIME_PACKAGES: readonly string[] = [
   'bubblewrap',
 ];
 
-
 /**
  * The node-gtk binding is built for one Node ABI, which changes with each major version, so the
  * package needs the `nodejs` of the major it was built with.
