@@ -1,11 +1,12 @@
 // Bundles one build target for one setting into one folder, ahead of time, so a start runs plain
 // JavaScript with `node`. Type-checking is not done here: the test command does it.
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { APPLICATION, type BuildTarget } from './entries.js';
 import { PROJECT_ROOT } from './project_root.js';
-import { SETTINGS_FILE_NAME, SETTINGS_MODULE, settingsModule } from './settings_module.js';
+import { SETTINGS_FOLDER, SETTINGS_MODULE, settingsModule } from './settings_module.js';
 import { STAMP_FILE, isFresh, stampFor } from './stamp.js';
 
 export { PROJECT_ROOT };
@@ -22,6 +23,20 @@ export interface BundleOptions {
 }
 
 export class BuildError extends Error {}
+
+/** Writes (once; the name is its content's hash) the module that holds these settings. */
+function settingsFileFor(root: string, settings: BuildSettings): string {
+  const text = settingsModule(settings);
+  const name = createHash('sha256').update(text).digest('hex').slice(0, 16);
+  const file = join(root, SETTINGS_FOLDER, `${name}.mjs`);
+  if (!existsSync(file)) {
+    mkdirSync(dirname(file), { recursive: true });
+    const part = `${file}.${process.pid}.part`;
+    writeFileSync(part, text);
+    renameSync(part, file);
+  }
+  return file;
+}
 
 // Bundled CommonJS packages (undici) call require for Node's own modules; give ES modules one.
 const REQUIRE_SHIM =
@@ -61,10 +76,11 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
   const building = `${options.outDir}.building-${process.pid}`;
   rmSync(building, { recursive: true, force: true });
   try {
-    // The settings take the place of their module through an alias to a file of this build's own.
-    const settingsFile = join(building, SETTINGS_FILE_NAME);
+    // The settings take the place of their module through an alias to a file named by its content,
+    // at one place under the project: the bundle names that path, and so does not depend on the
+    // build folder (builds elsewhere give the same bytes).
+    const settingsFile = settingsFileFor(root, options.settings);
     mkdirSync(building, { recursive: true });
-    writeFileSync(settingsFile, settingsModule(options.settings));
     const { buildSync } = await loadBundler();
     let result: ReturnType<typeof buildSync>;
     try {
@@ -96,14 +112,13 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
       );
       throw new BuildError(`The build failed:\n${lines.join('\n') || String(error)}`);
     }
-    rmSync(settingsFile);
     for (const folder of target.copied) {
       if (existsSync(join(root, folder)))
         cpSync(join(root, folder), join(building, folder), { recursive: true });
     }
     const inputs = Object.keys(result.metafile!.inputs)
       .map((input) => relative(root, join(root, input)))
-      .filter((input) => !join(root, input).startsWith(building));
+      .filter((input) => !join(root, input).startsWith(building) && join(root, input) !== settingsFile);
     writeFileSync(join(building, STAMP_FILE), stampFor(root, target, inputs, options.settings));
     rmSync(options.outDir, { recursive: true, force: true });
     renameSync(building, options.outDir);

@@ -3,8 +3,8 @@
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 
 export const SETTINGS_MODULE = 'configured-build-settings';
-/** Written into the build folder while the bundler runs, and removed after. */
-export const SETTINGS_FILE_NAME = '.build_settings.mjs';
+/** Where the builds' settings modules are written, each named by its content (git-ignored dist/). */
+export const SETTINGS_FOLDER = 'dist/.build_settings';
 
 export function settingsModule(settings: BuildSettings): string {
   return `export const CONFIGURED_BUILD_SETTINGS = Object.freeze(${JSON.stringify(settings)});\n`;
