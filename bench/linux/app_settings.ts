@@ -1,3 +1,4 @@
+import { execFile } from 'node:child_process';
 // Points the application, run from its sources, at one of the benchmark's servers without
 // touching the project's own build settings: a build-settings module and a tsconfig that maps
 // `configured-build-settings` to it, in a folder of the benchmark's, handed to tsx through
@@ -5,8 +6,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
-import { bundle } from '../../tools/build/bundle.js';
 import type { ServerCertificate } from './test_pages.js';
 
 export const PROJECT_ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -38,6 +39,10 @@ export function buildSettingsFor(folder: string, server: ServerCertificate): Rec
 export async function bundleFor(name: string, server: ServerCertificate): Promise<string[]> {
   const outDir = join(PROJECT_ROOT, 'dist', `bench-${name}`);
   const settings: BuildSettings = { host: server.host, port: server.port, certificatePem: server.pem };
-  await bundle({ settings, outDir, ifStale: true });
+  await promisify(execFile)(
+    process.execPath,
+    ['--import', 'tsx', join(PROJECT_ROOT, 'bench/linux/build_bundle.ts'), outDir, JSON.stringify(settings)],
+    { cwd: PROJECT_ROOT },
+  );
   return [join(outDir, 'start.mjs')];
 }
