@@ -8,8 +8,12 @@ const run = promisify(execFile);
 export interface VirtualDisplay {
   /** ":N", for DISPLAY. */
   readonly name: string;
+  readonly width: number;
+  readonly height: number;
   /** Runs an X tool on this display; resolves to its standard output. */
   x(tool: string, args: readonly string[]): Promise<string>;
+  /** The same, for a tool whose output is bytes (a screenshot). */
+  xBytes(tool: string, args: readonly string[]): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -55,6 +59,9 @@ export async function startVirtualDisplay(width: number, height: number): Promis
     const env = { ...process.env, DISPLAY: name };
     const x = async (tool: string, args: readonly string[]) =>
       (await run(tool, [...args], { env, encoding: 'utf8', timeout: 10_000 })).stdout;
+    const xBytes = async (tool: string, args: readonly string[]) =>
+      (await run(tool, [...args], { env, encoding: 'buffer', timeout: 10_000, maxBuffer: 64 * 1024 * 1024 }))
+        .stdout;
     manager = spawn('openbox', [], { env, stdio: 'ignore', detached: true });
     // The window manager is up once it has claimed the screen.
     for (let i = 0; i < 200; i++) {
@@ -62,7 +69,7 @@ export async function startVirtualDisplay(width: number, height: number): Promis
         break;
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
-    return { name, x, close };
+    return { name, width, height, x, xBytes, close };
   } catch (error) {
     await close();
     throw error;
