@@ -3,8 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import { serveScriptPage } from '../support/script_page.js';
 import {
   type VirtualDisplay,
   listWindows,
@@ -24,16 +25,7 @@ beforeAll(async () => {
   scratch = makeScratch();
   display = await startVirtualDisplay();
   certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
-  server = await startDemoServer({
-    certificate,
-    pages: {
-      '/index.html': {
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
-      },
-      '/page.js': { contentType: 'text/javascript; charset=utf-8', body: page },
-    },
-  });
+  server = await serveScriptPage(certificate, page);
 }, 30_000);
 
 afterAll(async () => {

@@ -12,8 +12,9 @@ import {
 } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { makeScratch, removeScratch } from '../support/machine_app.js';
+import { serveScriptPage } from '../support/script_page.js';
 import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
@@ -28,19 +29,10 @@ beforeAll(async () => {
   scratch = makeScratch();
   display = await startVirtualDisplay();
   certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
-  server = await startDemoServer({
+  server = await serveScriptPage(
     certificate,
-    pages: {
-      '/index.html': {
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><title>odd values</title><script src="/page.js"></script>',
-      },
-      '/page.js': {
-        contentType: 'text/javascript; charset=utf-8',
-        body: readFileSync(new URL('./fixtures/odd_values_page.js', import.meta.url)),
-      },
-    },
-  });
+    readFileSync(new URL('./fixtures/odd_values_page.js', import.meta.url)),
+  );
   const command = nativeHostCommand();
   host = await NativeHostConnection.start(
     { ...command, env: { ...process.env, DISPLAY: display.name } },

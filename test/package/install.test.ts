@@ -8,8 +8,9 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeCertificate } from '../../tools/demo/certificate.js';
-import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { buildPackage } from '../../tools/package/build_package.js';
+import { serveScriptPage } from '../support/script_page.js';
 import {
   type VirtualDisplay,
   listWindows,
@@ -54,16 +55,7 @@ beforeAll(async () => {
   display = await startVirtualDisplay();
   const certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
   certificatePem = certificate.certificatePem;
-  server = await startDemoServer({
-    certificate,
-    pages: {
-      '/index.html': {
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
-      },
-      '/page.js': { contentType: 'text/javascript; charset=utf-8', body: page },
-    },
-  });
+  server = await serveScriptPage(certificate, page);
 }, 30_000);
 
 afterAll(async () => {
