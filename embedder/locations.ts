@@ -12,18 +12,11 @@ export function applicationFolder(): string {
   return fileURLToPath(existsSync(beside) ? here : new URL('../', here));
 }
 
-/**
- * The host's JavaScript is small and its data smaller; a young generation of 1 MB instead of
- * V8's 16 keeps its memory near that of GTK and WebKit themselves.
- */
-const HOST_NODE_FLAGS = ['--max-semi-space-size=1'];
-
 export function nativeHostCommand(): NativeHostCommand {
   const bundled = new URL('./native_host.mjs', here);
-  if (existsSync(bundled))
-    return { command: process.execPath, args: [...HOST_NODE_FLAGS, fileURLToPath(bundled)] };
+  if (existsSync(bundled)) return { command: process.execPath, args: [fileURLToPath(bundled)] };
   const folder = fileURLToPath(new URL('../', here));
   const source = fileURLToPath(new URL('../lib/platform/linux/native_host/main.ts', here));
   // From the project's folder, where `--import tsx` finds the project's own tsx.
-  return { command: process.execPath, args: [...HOST_NODE_FLAGS, '--import', 'tsx', source], cwd: folder };
+  return { command: process.execPath, args: ['--import', 'tsx', source], cwd: folder };
 }

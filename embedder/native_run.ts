@@ -6,6 +6,7 @@ import { RealClock } from '../lib/toolkit/index.js';
 import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
 import { OrderedExit } from './ordered_exit.js';
 import { startApplication } from './start_sequence.js';
+import type { StartupTimes } from './startup_times.js';
 import { WindowDisplay } from './window_display.js';
 
 const WINDOW_SIZE = { width: 1280, height: 720 };
@@ -15,6 +16,7 @@ const CLEAN_UP_BOUND_MS = 5000;
 export interface RunOptions {
   readonly notice: (text: string) => void;
   readonly fail: (text: string) => never;
+  readonly times: StartupTimes;
 }
 
 export function runOnNativeHost(host: NativeHostConnection, options: RunOptions): void {
@@ -26,7 +28,16 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   );
 
   const platform = createMachinePlatform({ nativeHost: host });
-  const display = new WindowDisplay(platform.applicationWindow!, WINDOW_SIZE, () => void exit.run(0));
+  const display = new WindowDisplay(
+    platform.applicationWindow!,
+    WINDOW_SIZE,
+    () => void exit.run(0),
+    () => {
+      if (options.times.has('first frame shown')) return;
+      options.times.mark('first frame shown');
+      notice(options.times.describe(handshake.startup));
+    },
+  );
   const exit = new OrderedExit({
     pendingWork: () => platform.pendingWork.count + host.pendingWork,
     boundMs: CLEAN_UP_BOUND_MS,
@@ -54,9 +65,12 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     void Promise.reject(error);
   });
 
-  display.open({ title: APP_TITLE }).catch((error: Error) => {
-    if (!host.lost) options.fail(`The application window could not open: ${error.message}`);
-  });
+  display
+    .open({ title: APP_TITLE })
+    .then(() => options.times.mark('window open'))
+    .catch((error: Error) => {
+      if (!host.lost) options.fail(`The application window could not open: ${error.message}`);
+    });
   startApplication({ platform, clock: new RealClock(), display });
 
   process.on('SIGINT', () => void exit.run(0));

@@ -5,6 +5,7 @@ import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
 // same ordered exit.
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
 import { applicationFolder, nativeHostCommand } from './locations.js';
+import { StartupTimes } from './startup_times.js';
 
 /** Notices of the embedder itself go to standard error, under the application's name. */
 const notice = (text: string): void => {
@@ -24,7 +25,9 @@ if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
   );
 }
 
+const times = new StartupTimes();
 const { host: serverHost, port, certificatePem } = BUILD_SETTINGS;
+times.mark('host spawned');
 const hostStarting = NativeHostConnection.start(nativeHostCommand(), {
   assetRoot: applicationFolder(),
   developerExtras: false,
@@ -34,6 +37,7 @@ const hostStarting = NativeHostConnection.start(nativeHostCommand(), {
 // Not a start-up failure of its own while the application loads: it is awaited just below.
 hostStarting.catch(() => {});
 const { runOnNativeHost } = await import('./native_run.js');
+times.mark('application loaded');
 
 let host: NativeHostConnection;
 try {
@@ -41,4 +45,5 @@ try {
 } catch (error) {
   fail(`The native host could not start: ${(error as Error).message}`);
 }
-runOnNativeHost(host, { notice, fail });
+times.mark('host ready');
+runOnNativeHost(host, { notice, fail, times });

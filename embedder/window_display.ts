@@ -28,6 +28,8 @@ export class WindowDisplay implements Display, ApplicationWindowEvents {
     private readonly service: ApplicationWindowService,
     size: { width: number; height: number },
     private readonly onClosed: () => void,
+    /** After each frame is on screen. */
+    private readonly onShown: () => void = () => {},
   ) {
     this.size = new Size(size.width, size.height);
   }
@@ -52,6 +54,7 @@ export class WindowDisplay implements Display, ApplicationWindowEvents {
     const paint = paintListOf(frame.tree);
     const window = this.#window ?? (await this.#opened());
     await window.present(frame.number, paint);
+    this.onShown();
   }
 
   attach(input: DisplayInput): void {

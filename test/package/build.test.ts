@@ -101,7 +101,7 @@ describe('the Debian package', () => {
     const icon = join(tree, 'usr/share/icons/hicolor/512x512/apps/shengchanduan.png');
     expect(decodePng(readFileSync(icon), icon)).toMatchObject({ width: 512, height: 512 });
     const installed = readdirSync(join(tree, 'usr/lib/shengchanduan')).sort();
-    expect(installed).toEqual(['assets', 'native_host.mjs', 'node_modules', 'start.mjs']);
+    expect(installed).toEqual(['assets', 'chunks', 'native_host.mjs', 'node_modules', 'start.mjs']);
     const nodeGtk = join(tree, 'usr/lib/shengchanduan/node_modules/node-gtk');
     // The one binding for this Node, stripped; no sources, build folder or build tools.
     expect(readdirSync(nodeGtk).sort()).toEqual(['LICENSE', 'lib', 'package.json']);

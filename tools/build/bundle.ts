@@ -18,6 +18,8 @@ export interface BundleOptions {
   /** Skip the build when the folder already matches the sources and settings. */
   readonly ifStale?: boolean;
   readonly root?: string;
+  /** Linked source maps (the default); a package leaves them out, so its bytes do not name the build folder. */
+  readonly sourceMaps?: boolean;
   /** What to bundle; the application's processes unless given. */
   readonly target?: BuildTarget;
 }
@@ -90,6 +92,10 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
         outdir: building,
         outExtension: { '.js': '.mjs' },
         bundle: true,
+        // What a start needs first stays small: code loaded later (the application behind a dynamic
+        // import) goes to chunks, so the native host is spawned before those are even parsed.
+        splitting: true,
+        chunkNames: 'chunks/[name]-[hash]',
         platform: 'node',
         format: 'esm',
         target: 'node20',
@@ -98,7 +104,8 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
           : { external: [...target.external] }),
         alias: { [SETTINGS_MODULE]: settingsFile },
         banner: { js: REQUIRE_SHIM },
-        sourcemap: 'linked',
+        // A map names the folder it was built in, and the bundler's chunk names hash it in too.
+        sourcemap: options.sourceMaps === false ? false : 'linked',
         metafile: true,
         logLevel: 'silent',
         tsconfig: join(root, 'tsconfig.json'),

@@ -87,7 +87,7 @@ export async function buildPackage(options: PackageOptions): Promise<BuiltPackag
   rmSync(options.workDir, { recursive: true, force: true });
   const bundleDir = join(options.workDir, 'bundle');
   const stage = join(options.workDir, 'root');
-  await bundle({ settings: options.settings, outDir: bundleDir, root });
+  await bundle({ settings: options.settings, outDir: bundleDir, root, sourceMaps: false });
   const binding = stageApplication(root, bundleDir, stage, name);
   stageDesktopFiles(bundleDir, stage, name);
 
@@ -126,7 +126,13 @@ function writeStaged(stage: string, path: string, content: string | Buffer): voi
 /** The bundle, the node modules it loads, the launcher and the copyright file; answers the staged binding. */
 function stageApplication(root: string, bundleDir: string, stage: string, name: string): string {
   const installed = join(stage, INSTALL_FOLDER(name));
-  for (const file of BUNDLE_FILES) cpSync(join(bundleDir, file), join(installed, file), { recursive: true });
+  // Source maps stay out: they name the folder the bundle was built in.
+  for (const file of BUNDLE_FILES) {
+    cpSync(join(bundleDir, file), join(installed, file), {
+      recursive: true,
+      filter: (source) => !source.endsWith('.map'),
+    });
+  }
   const modules = runtimeModules(root);
   let binding = '';
   for (const module of modules) {

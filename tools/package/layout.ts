@@ -13,7 +13,7 @@ export const ICON = (name: string) => `usr/share/icons/hicolor/${ICON_SIDE}x${IC
 export const COPYRIGHT = (name: string) => `usr/share/doc/${name}/copyright`;
 
 /** The bundle's files the application runs from: the processes and what they read beside them. */
-export const BUNDLE_FILES: readonly string[] = ['start.mjs', 'native_host.mjs', 'assets'];
+export const BUNDLE_FILES: readonly string[] = ['start.mjs', 'native_host.mjs', 'chunks', 'assets'];
 export const START_FILE = 'start.mjs';
 
 /** One node module to install beside the bundle: its folder and the files of it to take. */

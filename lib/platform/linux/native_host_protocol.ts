@@ -48,6 +48,8 @@ export interface HandshakeReply {
   readonly version: number;
   readonly pid: number;
   readonly gtkVersion: string;
+  /** Where the host's start went, in milliseconds: Node and the host's modules, loading GTK, opening the display. */
+  readonly startup: { readonly loadedMs: number; readonly gtkLoadMs: number; readonly gtkInitMs: number };
   /** Ascent and descent of the font texts are drawn in, per pixel of font size, as pango has them. */
   readonly lineMetrics: { readonly ascent: number; readonly descent: number };
   /** How the web views render, chosen from what the machine has. */

@@ -19,6 +19,9 @@ import { chooseRenderer, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
+/** Since the process started: Node itself and this host's modules. */
+const LOADED_MS = performance.now();
+
 const channel = new Socket({ fd: HOST_CHANNEL_FD, readable: true, writable: true });
 channel.setEncoding('utf8');
 
@@ -86,8 +89,15 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     }
     const renderer = chooseRenderer(process.env);
     const sandbox = secureWebProcesses(process.env);
+    const beforeGtk = performance.now();
     const Gtk = gtk();
+    const loadedGtk = performance.now();
     const [opened] = [Gtk.initCheck([])].flat();
+    const startup = {
+      loadedMs: LOADED_MS,
+      gtkLoadMs: loadedGtk - beforeGtk,
+      gtkInitMs: performance.now() - loadedGtk,
+    };
     if (!opened) throw new Error('GTK could not open the display (is DISPLAY set?).');
     painter = new Painter(params.assetRoot);
     webWindows = new HostWebWindows(
@@ -105,6 +115,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       gtkVersion: `${Gtk.getMajorVersion()}.${Gtk.getMinorVersion()}.${Gtk.getMicroVersion()}`,
       renderer,
       sandbox,
+      startup,
       lineMetrics: lineMetrics(),
     };
   },
