@@ -15,7 +15,12 @@ import { type Certificate, makeCertificate } from '../../tools/demo/certificate.
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { makeScratch, removeScratch } from '../support/machine_app.js';
 import { serveScriptPage } from '../support/script_page.js';
-import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
+import {
+  type ScreenWindow,
+  type VirtualDisplay,
+  listWindows,
+  startVirtualDisplay,
+} from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
@@ -108,24 +113,22 @@ describe('desktop web-view windows over the native host', () => {
       ...configuration(join(scratch, 'user-closed')),
       title: 'to close',
     });
-    // As the user would, once the window manager shows the window.
-    for (let i = 0; i < 200; i++) {
-      if (
-        await display.x('wmctrl', ['-c', 'to close']).then(
-          () => true,
-          () => false,
-        )
-      )
-        break;
-      await new Promise((resolve) => setTimeout(resolve, 25));
+    // As the user would, once the window manager shows the window; on a loaded machine that
+    // can take a few seconds.
+    const deadline = Date.now() + 20_000;
+    let shown: ScreenWindow | undefined;
+    while (!shown && Date.now() < deadline) {
+      shown = (await listWindows(display)).find((each) => each.title === 'to close');
+      if (!shown) await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    for (let i = 0; i < 200 && !window.closed; i++) await new Promise((resolve) => setTimeout(resolve, 25));
+    await display.x('wmctrl', ['-i', '-c', shown!.id]);
+    while (!window.closed && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 25));
     expect(window.closed).toBe(true);
     const before = sent.length;
     window.registerScriptMessageHandler('ZELVOTrelliFunction', () => {});
     await window.close();
     expect(sent.slice(before)).toEqual([]);
-  }, 30_000);
+  }, 45_000);
 
   it('measures text as pango lays it out: Latin and CJK widths, and the line height', () => {
     // Pango's logical extents of this text at 14 px in the drawing font: 171 × 22.
