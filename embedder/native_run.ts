@@ -1,9 +1,10 @@
 // Runs the application on a started native host: the window as the display, the platform over
 // the host, the start-up sequence, and the ordered exit for every way of ending.
 import type { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
-import { createMachinePlatform } from '../lib/platform/machine_platform.js';
+import { type MachinePlatform, createMachinePlatform } from '../lib/platform/machine_platform.js';
 import { RealClock } from '../lib/toolkit/index.js';
 import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
+import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../lib/zelvo/framework/page/x_page_state_webview.js';
 import { OrderedExit } from './ordered_exit.js';
 import { startApplication } from './start_sequence.js';
 import type { StartupTimes } from './startup_times.js';
@@ -17,6 +18,17 @@ export interface RunOptions {
   readonly notice: (text: string) => void;
   readonly fail: (text: string) => never;
   readonly times: StartupTimes;
+}
+
+/**
+ * While the splash is shown, the native host readies the web views of the folder the main page
+ * will open its window on; a failure here changes nothing (the page's own request says it).
+ */
+export function prepareWebViews(platform: MachinePlatform): void {
+  platform.paths
+    .getApplicationDocumentsDirectory()
+    .then((documents) => platform.prepareWebData(platform.paths.join(documents, DESKTOP_WEBVIEW_DATA_FOLDER)))
+    .catch(() => {});
 }
 
 export function runOnNativeHost(host: NativeHostConnection, options: RunOptions): void {
@@ -36,6 +48,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
       if (options.times.has('first frame shown')) return;
       options.times.mark('first frame shown');
       notice(options.times.describe(handshake.startup));
+      prepareWebViews(platform);
     },
   );
   const exit = new OrderedExit({

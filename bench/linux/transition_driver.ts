@@ -3,6 +3,7 @@
 // drawn), then prints the frames of the splash's 200 ms replacement as one line,
 // `transition {…}`, and ends. Started by the Linux benchmark on its display.
 import { applicationFolder, nativeHostCommand } from '../../embedder/locations.js';
+import { prepareWebViews } from '../../embedder/native_run.js';
 import { startApplication } from '../../embedder/start_sequence.js';
 import { WindowDisplay } from '../../embedder/window_display.js';
 import { BUILD_SETTINGS } from '../../lib/operation/pl_build_settings.js';
@@ -33,6 +34,8 @@ const platform = {
 
 const window = new WindowDisplay(machine.applicationWindow!, { width: 1280, height: 720 }, () => {});
 await window.open({ title: APP_TITLE });
+// As the embedder does once the first frame is on screen.
+prepareWebViews(machine);
 const presented: number[] = [];
 const display: Display = {
   get size() {

@@ -32,6 +32,8 @@ const APPLICATION_NAME = 'shengchanduan';
 export interface MachinePlatform extends Platform {
   /** Requests under way that an ordered exit waits for (clean-ups), besides the native host's. */
   readonly pendingWork: PendingWork;
+  /** Readies the web views of a data folder before its first window opens; nothing without a host. */
+  prepareWebData(folder: string): Promise<void>;
 }
 
 const DESCRIPTIONS: Partial<Record<NodeJS.Platform, string>> = {
@@ -60,6 +62,7 @@ export function createMachinePlatform(options: MachinePlatformOptions = {}): Mac
   const host = options.nativeHost;
   const machine = DESCRIPTIONS[nodePlatform] ?? `${nodePlatform} (this machine)`;
   const pendingWork = new PendingWork();
+  const desktopWindows = host ? new NativeDesktopWebViewWindows(host) : undefined;
   return {
     description: host ? `${machine}, with native windows` : `${machine}, without a native host`,
     os: new NodeOperatingSystemQuery(nodePlatform),
@@ -73,9 +76,10 @@ export function createMachinePlatform(options: MachinePlatformOptions = {}): Mac
     http: new UndiciHttpClientFactory(),
     mobileWebView: unavailableMobileWebView,
     windowsWebView: unavailableWindowsWebView,
-    desktopWebViewWindows: host ? new NativeDesktopWebViewWindows(host) : noDesktopWindows,
+    desktopWebViewWindows: desktopWindows ?? noDesktopWindows,
     applicationWindow: host ? new NativeApplicationWindowService(host) : undefined,
     registrants: registrantNamesFor(system).map((name) => new MarkingRegistrant(name)),
     pendingWork,
+    prepareWebData: (folder) => desktopWindows?.prepare(folder) ?? Promise.resolve(),
   };
 }

@@ -117,6 +117,14 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     return window;
   }
 
+  /**
+   * Readies the web views of a data folder ahead of its first window (a start-up optimisation of
+   * this machine's; the framework knows nothing of it).
+   */
+  async prepare(userDataFolder: string): Promise<void> {
+    await this.host.request('webData.prepare', { folder: userDataFolder });
+  }
+
   async clearAll(userDataFolder: string): Promise<void> {
     await this.host.request('webData.clear', { folder: userDataFolder }, { timeoutMs: CLEAR_TIMEOUT_MS });
   }

@@ -81,6 +81,8 @@ export interface Requests {
     params: { application: string; reason: string };
     result: { inhibited: boolean; detail: string };
   };
+  /** Readies WebKit and the web context of a folder that a window will soon open on. */
+  'webData.prepare': { params: { folder: string }; result: null };
   /** Replied once every kind of stored web data of the folder is cleared. */
   'webData.clear': { params: { folder: string }; result: null };
 }
@@ -143,6 +145,7 @@ const REQUEST_METHODS: ReadonlySet<string> = new Set<RequestMethod>([
   'webWindow.stop',
   'webWindow.close',
   'webData.clear',
+  'webData.prepare',
   'session.inhibitIdle',
 ]);
 

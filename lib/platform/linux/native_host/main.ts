@@ -55,20 +55,6 @@ let appWindow: HostApplicationWindow | undefined;
 let webWindows: HostWebWindows | undefined;
 const idle = new IdleInhibitor();
 
-/** Once the first frame is on screen, WebKit is readied while the user looks at it. */
-let warmedUp = false;
-function warmUpSoon(): void {
-  if (warmedUp) return;
-  warmedUp = true;
-  setTimeout(() => {
-    try {
-      webWindows?.warmUp();
-    } catch (error) {
-      forward(error);
-    }
-  }, 50);
-}
-
 function needed<T>(value: T | undefined, what: string): T {
   if (value === undefined)
     throw new Error(`${what} is not open: the handshake and appWindow.open come first.`);
@@ -135,7 +121,6 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     window.present(params.paint, () => {
       const error = window.takePaintError();
       reply(id, error ? { error } : { value: null });
-      warmUpSoon();
     });
     return 'later';
   },
@@ -165,6 +150,10 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
   },
   'session.inhibitIdle'(params) {
     return idle.inhibit(params.application, params.reason);
+  },
+  'webData.prepare'(params) {
+    needed(webWindows, 'The native host').prepare(params.folder);
+    return null;
   },
   'webData.clear'(params, id) {
     needed(webWindows, 'The native host').clear(params.folder, (error) =>

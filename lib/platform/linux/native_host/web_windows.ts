@@ -61,18 +61,16 @@ export class HostWebWindows {
     private readonly send: Send,
   ) {}
 
-  #warm: unknown[] | undefined;
+  readonly #prepared: unknown[] = [];
 
   /**
-   * Loads WebKit and starts its first web context ahead of time (about 0.2 s on this kind of
-   * machine), so that opening the first window later blocks the main loop for milliseconds
+   * Loads WebKit and starts the web context of a data folder ahead of time (about 0.2 s on this
+   * kind of machine), so that opening a window on it later blocks the main loop for milliseconds
    * only, and the application window's frames keep coming meanwhile.
    */
-  warmUp(): void {
-    if (this.#warm) return;
-    const WebKit = webkit();
-    const context = WebKit.WebContext.newEphemeral();
-    this.#warm = [context, new WebKit.WebView({ webContext: context })];
+  prepare(folder: string): void {
+    const context = this.#context(folder);
+    this.#prepared.push(new (webkit().WebView)({ webContext: context }));
   }
 
   create(configuration: WebWindowConfiguration): number {
