@@ -20,7 +20,7 @@ const ALLOWED: Record<string, readonly string[]> = {
   platform: ['toolkit'],
   zelvo: ['platform', 'toolkit'],
   application: ['zelvo', 'platform', 'toolkit'],
-  embedder: ['application', 'platform', 'toolkit'],
+  embedder: ['application', 'zelvo', 'platform', 'toolkit'],
   tools: ['embedder', 'application', 'zelvo', 'platform', 'toolkit'],
 };
 
