@@ -62,7 +62,7 @@ describe('starting and stopping on this machine', () => {
     const home = join(scratch, 'corrupt-store');
     const store = join(home, 'data', 'com.zelvo.shengchanduan');
     mkdirSync(store, { recursive: true });
-    const file = join(store, 'shared_preferences.json');
+    const file = join(store, 'preferences.json');
     const corrupt = Buffer.from('{"token": "abc", oops\u0000');
     writeFileSync(file, corrupt);
     const app = startMachineApp(scratch, { display, home });

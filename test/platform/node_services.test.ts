@@ -46,7 +46,7 @@ describe('DesktopPermissions', () => {
 
 describe('createMachinePlatform', () => {
   it.runIf(process.platform === 'linux')('describes this Linux machine and registers its services', () => {
-    const platform = createMachinePlatform({ preferencesFile: '/nonexistent/shared_preferences.json' });
+    const platform = createMachinePlatform({ preferencesFile: '/nonexistent/preferences.json' });
     expect(platform.description).toMatch(/^Linux \(this machine\)/);
     expect(platform.description).toMatch(/without a native host/);
     expect(platform.os.isLinux()).toBe(true);

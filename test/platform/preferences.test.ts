@@ -26,7 +26,7 @@ let file: string;
 
 beforeEach(async () => {
   directory = await mkdtemp(path.join(os.tmpdir(), 'preferences-'));
-  file = path.join(directory, 'shared_preferences.json');
+  file = path.join(directory, 'preferences.json');
 });
 
 afterEach(async () => {
@@ -37,7 +37,7 @@ afterEach(async () => {
 describe('JsonFilePreferences', () => {
   it('opens a missing file as an empty store without creating anything', async () => {
     const store = await new JsonFilePreferences(
-      path.join(directory, 'app', 'shared_preferences.json'),
+      path.join(directory, 'app', 'preferences.json'),
     ).open();
     expect(store.keys()).toEqual([]);
     expect(await readdir(directory)).toEqual([]);
@@ -153,17 +153,17 @@ describe('JsonFilePreferences with an odd file in its place', () => {
 
 describe('defaultPreferencesFile', () => {
   it.each([
-    [{ XDG_DATA_HOME: '/data' }, '/data/com.zelvo.shengchanduan/shared_preferences.json'],
-    [{}, '/home/u/.local/share/com.zelvo.shengchanduan/shared_preferences.json'],
-    [{ XDG_DATA_HOME: '' }, '/home/u/.local/share/com.zelvo.shengchanduan/shared_preferences.json'],
-    [{ XDG_DATA_HOME: 'data' }, '/home/u/.local/share/com.zelvo.shengchanduan/shared_preferences.json'],
+    [{ XDG_DATA_HOME: '/data' }, '/data/com.zelvo.shengchanduan/preferences.json'],
+    [{}, '/home/u/.local/share/com.zelvo.shengchanduan/preferences.json'],
+    [{ XDG_DATA_HOME: '' }, '/home/u/.local/share/com.zelvo.shengchanduan/preferences.json'],
+    [{ XDG_DATA_HOME: 'data' }, '/home/u/.local/share/com.zelvo.shengchanduan/preferences.json'],
   ])('under %j', (env, expected) => {
     expect(defaultPreferencesFile(env, '/home/u')).toBe(expected);
   });
 
   it('takes an absolute XDG_DATA_HOME without a home, and fails clearly with neither', () => {
     expect(defaultPreferencesFile({ XDG_DATA_HOME: '/data' }, null)).toBe(
-      '/data/com.zelvo.shengchanduan/shared_preferences.json',
+      '/data/com.zelvo.shengchanduan/preferences.json',
     );
     expect(() => defaultPreferencesFile({ XDG_DATA_HOME: 'data', HOME: '' }, null)).toThrow(
       /has no location: XDG_DATA_HOME is not an absolute path and there is no home folder/,
@@ -176,7 +176,7 @@ describe('defaultPreferencesFile', () => {
     [{ HOME: 'relative' }, '/account'],
   ])('takes the home from %j when absolute, else from the account', (env, home) => {
     expect(defaultPreferencesFile(env, '/account')).toBe(
-      `${home}/.local/share/com.zelvo.shengchanduan/shared_preferences.json`,
+      `${home}/.local/share/com.zelvo.shengchanduan/preferences.json`,
     );
   });
 });

@@ -6,12 +6,12 @@ import type { PreferencesService, PreferencesStore } from '../services/preferenc
 import { absoluteOrUndefined, accountHomeDirectory, usableHomeDirectory } from './home_directory.js';
 
 export const APPLICATION_ID = 'com.zelvo.shengchanduan';
-export const PREFERENCES_FILE_NAME = 'shared_preferences.json';
+export const PREFERENCES_FILE_NAME = 'preferences.json';
 /** A preferences file holds a few settings; anything larger than 1 MiB is refused unread. */
 export const MAX_PREFERENCES_FILE_BYTES = 1024 * 1024;
 
 /**
- * `$XDG_DATA_HOME/<application id>/shared_preferences.json`, with `~/.local/share` for a missing
+ * `$XDG_DATA_HOME/<application id>/preferences.json`, with `~/.local/share` for a missing
  * or relative XDG_DATA_HOME (as the XDG rules say); the home is $HOME when absolute, else the
  * account's home (`accountHome`, null when it has none). Throws when no absolute place is left.
  */
