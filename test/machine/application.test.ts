@@ -74,7 +74,8 @@ describe('the application on this machine', () => {
       '{list: [true, null]}',
       '[1, a, null]',
       'null',
-      expect.stringMatching(/^line/),
+      // Written escaped: a page cannot forge a line of its own.
+      'line\\nzelvo: forged',
       'done',
     ]);
     // Each body that is not text is logged, then refused through the guarded scope.
