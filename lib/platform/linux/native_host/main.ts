@@ -68,6 +68,7 @@ type Handler<M extends keyof Requests> = (
 
 const handlers: { [M in keyof Requests]: Handler<M> } = {
   handshake(params) {
+    if (painter) throw new Error('The handshake was made already.');
     if (params.version !== PROTOCOL_VERSION) {
       throw new Error(
         `Protocol version ${params.version} asked, this native host speaks ${PROTOCOL_VERSION}.`,
