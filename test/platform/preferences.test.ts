@@ -36,9 +36,7 @@ afterEach(async () => {
 
 describe('JsonFilePreferences', () => {
   it('opens a missing file as an empty store without creating anything', async () => {
-    const store = await new JsonFilePreferences(
-      path.join(directory, 'app', 'preferences.json'),
-    ).open();
+    const store = await new JsonFilePreferences(path.join(directory, 'app', 'preferences.json')).open();
     expect(store.keys()).toEqual([]);
     expect(await readdir(directory)).toEqual([]);
   });
