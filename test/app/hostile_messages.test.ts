@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MainWebViewStatePage } from '../../lib/ui/pagestate_main_webview.js';
-import { runApplication } from '../support/app_run.js';
+import { mainPageOn } from '../support/app_run.js';
 
 const CHANNEL = 'ZELVOTrelliFunction';
 const ESCAPED = 'runGuarded捕获异常: ';
@@ -9,14 +8,6 @@ const DEPTH = 2500;
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-async function mainPageOn(name: Parameters<typeof runApplication>[0]) {
-  const hook = vi.spyOn(MainWebViewStatePage.prototype, 'onXJSRunNativeFunction');
-  const run = runApplication(name);
-  await run.advance(2600);
-  const mark = run.logs().length;
-  return { run, hook, newLogs: () => run.logs().slice(mark) };
-}
 
 const nestedJson = (depth: number): string => `${'['.repeat(depth)}"x"${']'.repeat(depth)}`;
 const nestedText = (depth: number): string => `${'['.repeat(depth)}x${']'.repeat(depth)}`;

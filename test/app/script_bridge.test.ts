@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MainWebViewStatePage } from '../../lib/ui/pagestate_main_webview.js';
 import { applyEvent } from '../../tools/simulator/events.js';
-import { runApplication } from '../support/app_run.js';
+import { mainPageOn } from '../support/app_run.js';
 
 const CHANNEL = 'ZELVOTrelliFunction';
 const ESCAPED = 'runGuarded捕获异常: ';
@@ -9,14 +8,6 @@ const ESCAPED = 'runGuarded捕获异常: ';
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-async function mainPageOn(name: Parameters<typeof runApplication>[0]) {
-  const hook = vi.spyOn(MainWebViewStatePage.prototype, 'onXJSRunNativeFunction');
-  const run = runApplication(name);
-  await run.advance(2600);
-  const mark = run.logs().length;
-  return { run, hook, newLogs: () => run.logs().slice(mark) };
-}
 
 describe('the script channel', () => {
   it.each(['Android', 'iOS'] as const)('on %s logs a text message and runs the hook once', async (name) => {

@@ -1,5 +1,6 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import type { SystemName } from '../../lib/platform/system_names.js';
+import { MainWebViewStatePage } from '../../lib/ui/pagestate_main_webview.js';
 import { XSharePreferencesUtils } from '../../lib/zelvo/utils/x_utils_share_preferences.js';
 import {
   type SessionOptions,
@@ -49,4 +50,16 @@ export function runApplication(systemName: SystemName, options: SessionOptions =
     requests: () => entries.filter((e) => e.line.startsWith('→ ')).map((e) => e.line.slice(2)),
     timeOf: (log: string) => entries.find((e) => isConsole(e) && e.line.replace(/^zelvo: /, '') === log)?.t,
   }) as ApplicationRun;
+}
+
+/**
+ * Runs the application until its main page is up (2.6 s), with the page hook spied on; `newLogs`
+ * gives the console lines written since.
+ */
+export async function mainPageOn(name: SystemName) {
+  const hook = vi.spyOn(MainWebViewStatePage.prototype, 'onXJSRunNativeFunction');
+  const run = runApplication(name);
+  await run.advance(2600);
+  const mark = run.logs().length;
+  return { run, hook, newLogs: () => run.logs().slice(mark) };
 }
