@@ -5,12 +5,12 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nativeHostCommand } from '../../embedder/locations.js';
 import { FontMetrics } from '../../lib/platform/linux/font_metrics.js';
-import { WINDOW_FONT_FAMILY } from '../../lib/platform/linux/native_application_window.js';
 import {
   NativeDesktopWebViewWindows,
   NotJsonValue,
 } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
+import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { makeScratch, removeScratch } from '../support/machine_app.js';
@@ -132,7 +132,7 @@ describe('desktop web-view windows over the native host', () => {
 
   it('measures text as pango lays it out: Latin and CJK widths, and the line height', () => {
     // Pango's logical extents of this text at 14 px in the drawing font: 171 × 22.
-    const metrics = new FontMetrics(WINDOW_FONT_FAMILY, host.handshake!.lineMetrics);
+    const metrics = new FontMetrics(TEXT_FONT_FAMILY, host.handshake!.lineMetrics);
     const size = metrics.measure('其他系统暂不支持WebView', { fontSize: 14, fontWeight: 400, italic: false });
     expect(Math.abs(size.width - 171)).toBeLessThan(1);
     expect(size.height).toBe(22);

@@ -8,9 +8,7 @@ import type {
 } from '../services/application_window.js';
 import { FontMetrics } from './font_metrics.js';
 import type { NativeHostConnection } from './native_host_connection.js';
-
-/** The family the host draws in (see the host's painter); measured from the same font file. */
-export const WINDOW_FONT_FAMILY = 'Noto Sans CJK SC';
+import { TEXT_FONT_FAMILY } from './native_host_protocol.js';
 
 class NativeApplicationWindow implements ApplicationWindow {
   width: number;
@@ -53,7 +51,7 @@ export class NativeApplicationWindowService implements ApplicationWindowService 
   readonly #metrics: FontMetrics;
 
   constructor(private readonly host: NativeHostConnection) {
-    this.#metrics = new FontMetrics(WINDOW_FONT_FAMILY, host.handshake!.lineMetrics);
+    this.#metrics = new FontMetrics(TEXT_FONT_FAMILY, host.handshake!.lineMetrics);
   }
 
   measureText(text: string, style: TextStyleMetrics): { width: number; height: number } {

@@ -11,6 +11,9 @@ import type { WindowLifecycle, WindowPaintCommand } from '../services/applicatio
 
 export const PROTOCOL_VERSION = 1;
 
+/** The family the host draws every text in; the application measures texts with the same font. */
+export const TEXT_FONT_FAMILY = 'Noto Sans CJK SC';
+
 /** The host's end of the socket pair. */
 export const HOST_CHANNEL_FD = 3;
 

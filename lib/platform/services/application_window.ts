@@ -28,7 +28,8 @@ export type WindowPaintCommand =
       /** A path inside the application's assets folder, e.g. "assets/images/welcome_app.png". */
       readonly asset: string;
       readonly fit: string;
-      readonly alignment: string;
+      /** Where the picture sits in its box: 0 start, 0.5 centre, 1 end, across and down. */
+      readonly alignment: readonly [number, number];
       readonly opacity: number;
     }
   /** Left unpainted: a native view shows through here. */

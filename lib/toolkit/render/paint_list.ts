@@ -1,3 +1,4 @@
+import { alignmentFractions } from './alignment.js';
 import type { RenderNode } from './render_node.js';
 
 /** x, y, width, height in logical pixels of the display. */
@@ -30,7 +31,8 @@ export type PaintCommand =
       readonly rect: PaintRect;
       readonly asset: string;
       readonly fit: string;
-      readonly alignment: string;
+      /** Where the picture sits in its box: 0 start, 0.5 centre, 1 end, across and down. */
+      readonly alignment: readonly [number, number];
       readonly opacity: number;
     }
   /** Left empty: a platform view (a native web view) shows through here. */
@@ -155,7 +157,7 @@ function paintNode(node: RenderNode, commands: PaintCommand[]): void {
         rect,
         asset: String(node.props.asset),
         fit: typeof node.props.fit === 'string' ? node.props.fit : 'contain',
-        alignment: typeof node.props.alignment === 'string' ? node.props.alignment : 'center',
+        alignment: alignmentFractions(node.props.alignment ?? 'center'),
         opacity: node.opacity,
       });
       break;

@@ -1,10 +1,8 @@
 // Paints one frame's drawing commands with cairo and pango.
 import { isAbsolute, relative, resolve } from 'node:path';
 import type { WindowPaintCommand, WindowRect } from '../../services/application_window.js';
+import { TEXT_FONT_FAMILY } from '../native_host_protocol.js';
 import { gdk, gdkPixbuf, pango, pangoCairo } from './gi.js';
-
-/** The family the host draws every text in; the application measures with the same font file. */
-export const TEXT_FONT_FAMILY = 'Noto Sans CJK SC';
 
 type Rgba = readonly [number, number, number, number];
 
@@ -16,7 +14,7 @@ function rgba(argb: number, opacity: number): Rgba {
 /** Where an image of `source` size goes inside `box` for a fit and an alignment. */
 export function fitImage(
   fit: string,
-  alignment: string,
+  alignment: readonly [number, number],
   source: { width: number; height: number },
   box: WindowRect,
 ): WindowRect {
@@ -50,20 +48,8 @@ export function fitImage(
   }
   const drawnWidth = source.width * scaleX;
   const drawnHeight = source.height * scaleY;
-  const [fx, fy] = alignmentFractions(alignment);
+  const [fx, fy] = alignment;
   return [x + (width - drawnWidth) * fx, y + (height - drawnHeight) * fy, drawnWidth, drawnHeight];
-}
-
-function alignmentFractions(alignment: string): [number, number] {
-  const lower = alignment.toLowerCase();
-  const fx =
-    lower.includes('left') || lower.includes('start')
-      ? 0
-      : lower.includes('right') || lower.endsWith('end')
-        ? 1
-        : 0.5;
-  const fy = lower.startsWith('top') ? 0 : lower.startsWith('bottom') ? 1 : 0.5;
-  return [fx, fy];
 }
 
 /** The drawing font's ascent and descent per pixel of size, from a large size for precision. */
