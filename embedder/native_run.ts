@@ -5,6 +5,8 @@ import { type MachinePlatform, createMachinePlatform } from '../lib/platform/mac
 import { RealClock } from '../lib/toolkit/index.js';
 import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../lib/zelvo/framework/page/x_page_state_webview.js';
+import { escapeOutsideText } from '../lib/zelvo/utils/outside_text.js';
+import { XLogUtils } from '../lib/zelvo/utils/x_utils_log.js';
 import { OrderedExit } from './ordered_exit.js';
 import { startApplication } from './start_sequence.js';
 import type { StartupTimes } from './startup_times.js';
@@ -71,6 +73,11 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     if (exit.started) return;
     notice(`${error.message} The application window is gone with it, so the application ends.`);
     void exit.run(1);
+  });
+  platform.onWebViewReport((report) => {
+    if ('log' in report) XLogUtils.printLog(escapeOutsideText(report.log));
+    // Logged through the guarded scope like any other failure nobody waits for.
+    else void Promise.reject(report.fault);
   });
   host.on('hostError', ({ message, stack }) => {
     const error = new Error(`native host: ${message}`);

@@ -76,8 +76,25 @@ class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
   }
 }
 
+/**
+ * What the web views report on their own, outside any request: a line for the console log (its
+ * outside parts still to be escaped by whoever writes it), or a fault for the guarded scope.
+ */
+export type WebViewReport = { readonly log: string } | { readonly fault: Error };
+
 export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService {
   readonly #windows = new Map<number, NativeDesktopWebViewWindow>();
+  readonly #reportListeners = new Set<(report: WebViewReport) => void>();
+
+  /** Subscribes to the web views' reports; returns the unsubscribe. */
+  onReport(listener: (report: WebViewReport) => void): () => void {
+    this.#reportListeners.add(listener);
+    return () => this.#reportListeners.delete(listener);
+  }
+
+  protected report(report: WebViewReport): void {
+    for (const listener of this.#reportListeners) listener(report);
+  }
 
   constructor(private readonly host: NativeHostConnection) {
     host.on('webWindowClosed', ({ id }) => {
