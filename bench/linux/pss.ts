@@ -1,6 +1,7 @@
 // Proportional set size of a process and everything it started, from /proc: shared pages are
 // split between the processes that map them, so the sum is what the tree costs the machine.
 import { readFileSync, readdirSync } from 'node:fs';
+import { distinctFramesKb } from './unique_pages.js';
 
 export interface ProcessMemory {
   readonly pid: number;
@@ -10,6 +11,8 @@ export interface ProcessMemory {
 
 export interface TreeMemory {
   readonly totalKb: number;
+  /** Every resident page of the tree counted once, whoever else maps it; absent when not root. */
+  readonly distinctKb?: number;
   readonly processes: readonly ProcessMemory[];
 }
 
@@ -75,7 +78,12 @@ export function treeMemory(root: number): TreeMemory {
     const kb = pssKb(pid);
     if (kb !== undefined) processes.push({ pid, name: displayName(pid, name), pssKb: kb });
   }
-  return { totalKb: processes.reduce((sum, p) => sum + p.pssKb, 0), processes };
+  const distinctKb = distinctFramesKb(processes.map((p) => p.pid));
+  return {
+    totalKb: processes.reduce((sum, p) => sum + p.pssKb, 0),
+    ...(distinctKb === undefined ? {} : { distinctKb }),
+    processes,
+  };
 }
 
 /** "web 94, UI 82" style: megabytes per process name, largest first. */

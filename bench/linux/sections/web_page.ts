@@ -34,6 +34,10 @@ export async function measureWebPage(setting: Setting): Promise<void> {
   report.line(`the application's page from its process start, splash included: ${ms(fromLaunch)}`);
   report.line('memory (PSS summed over the process tree):');
   const memory = reportFigure(report, runs, (r) => r.memory?.totalKb, mb);
+  report.line(
+    'memory (distinct resident pages of the process tree, each counted once whoever else maps it; other programs cannot move it):',
+  );
+  const distinct = reportFigure(report, runs, (r) => r.memory?.distinctKb, mb);
   for (const [contestant, list] of runs) {
     const last = [...list].reverse().find((r) => r.memory)?.memory;
     if (last)
@@ -56,4 +60,11 @@ export async function measureWebPage(setting: Setting): Promise<void> {
     );
   const appMemory = memory.get(application.webView);
   report.ratioTarget('memory at most 0.75 × Chromium', appMemory, memory.get(chromium), 0.75, mb);
+  report.ratioTarget(
+    'distinct pages at most 0.75 × Chromium',
+    distinct.get(application.webView),
+    distinct.get(chromium),
+    0.75,
+    mb,
+  );
 }
