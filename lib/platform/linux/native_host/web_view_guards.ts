@@ -41,9 +41,15 @@ export function refuseDownloads(context: any, windowOf: (view: any) => number | 
  * itself and reports the refusal.
  */
 export function subframeGuardSource(allowedOrigin: string): string {
+  // Each way to the handlers is closed, so that one that cannot be redefined leaves none open.
   return `(() => {
   if (self === self.top || self.origin === ${JSON.stringify(allowedOrigin)}) return;
-  try { Object.defineProperty(self, 'webkit', { value: undefined, writable: false, configurable: false }); } catch {}
+  const close = (owner, key) => {
+    try { Object.defineProperty(owner, key, { get() { return undefined; }, configurable: false }); } catch {}
+  };
+  close(self, 'webkit');
+  if (typeof WebKitNamespace === 'function') close(WebKitNamespace.prototype, 'messageHandlers');
+  if (typeof UserMessageHandler === 'function') close(UserMessageHandler.prototype, 'postMessage');
 })();`;
 }
 
