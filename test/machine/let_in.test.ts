@@ -16,7 +16,7 @@ import {
   startMachineApp,
 } from '../support/machine_app.js';
 import { listeningSockets, processTree } from '../support/process_tree.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8');
@@ -208,15 +208,15 @@ describe('what a hosted page is let in to', () => {
     await app.waitForLog(endingLine('the page is loaded again'));
     await app.waitForLog(`${CHANNEL_LINE}loaded 2`, 20_000);
     // The second load goes to the plain-http origin, whose page posts twice.
+    const refusal = `---script message refused: ZELVOTrelliFunction from ${plain.origin}, not the web application's origin`;
+    await app.waitForLog(refusal);
     await plain.wasPosted;
-    const refusals = app.logs().filter((line) => line.startsWith('---script message refused: '));
-    expect(refusals).toEqual([
-      `---script message refused: ZELVOTrelliFunction from ${plain.origin}, not the web application's origin`,
-    ]);
-    expect(app.logs().filter((line) => line.includes('from another origin'))).toEqual([]);
     // Loaded again after an ending, the window is back on the web application's address.
     killWebProcesses(hostPid);
     await app.waitForLog(`${CHANNEL_LINE}loaded 3`, 20_000);
+    // Its messages came before this load's: all of them have been handled by now.
+    expect(app.logs().filter((line) => line.startsWith('---script message refused: '))).toEqual([refusal]);
+    expect(app.logs().filter((line) => line.includes('from another origin'))).toEqual([]);
     killWebProcesses(hostPid);
     await app.waitForLog(endingLine('3 endings within a minute, so the page is not loaded again'));
     app.child.kill('SIGINT');
@@ -311,7 +311,8 @@ describe('a pinned certificate out of its dates', () => {
       expect(app.stderr()).toContain(`The pinned certificate ${path} `);
       expect(app.stderr()).toMatch(text);
       expect(app.stderr()).toContain('the web application is not loaded');
+      // Refused before the native host, which opens every window, was started.
+      expect(app.stderr()).not.toContain('native host');
     }
-    expect(await listWindows(display)).toEqual([]);
   }, 60_000);
 });
