@@ -227,6 +227,53 @@ describe('what a hosted page is let in to', () => {
   }, 90_000);
 });
 
+describe('the network process ending', () => {
+  it('is noticed when its successor refuses the pinned certificate, which is then allowed again and the page loaded again', async () => {
+    // The page says it loaded, and reloads itself once a request of its own fails. (It keeps no
+    // count in local storage: the web process may not reach that until it is replaced.)
+    const main = await pageServer({
+      '/index.html': scriptPage('/page.js'),
+      '/ping': '',
+      '/page.js': `window.webkit.messageHandlers.ZELVOTrelliFunction.postMessage('loaded');
+let reloading = false;
+setInterval(() => reloading || fetch('/ping').catch(() => { reloading = true; location.reload(); }), 100);`,
+    });
+    const app = startMachineApp(mkdtempSync(join(scratch, 'network-')), {
+      display,
+      settings: { host: 'localhost', port: main.server.port, certificatePem: certificate.certificatePem },
+    });
+    const hostPid = await app.hostPid();
+    await app.waitForLog(`${CHANNEL_LINE}loaded`, 30_000);
+    const network = processTree(hostPid).filter((pid) => {
+      try {
+        return readFileSync(`/proc/${pid}/comm`, 'utf8').startsWith('WebKitNetwork');
+      } catch {
+        return false;
+      }
+    });
+    expect(network.length).toBeGreaterThan(0);
+    for (const pid of network) process.kill(pid, 'SIGKILL');
+    await app.waitForLog(
+      (line) =>
+        line.startsWith('runGuarded捕获异常: ') &&
+        line.includes(
+          'network process ended: its successor refused the pinned certificate, which is allowed again; the page is loaded again',
+        ),
+      20_000,
+    );
+    await app.waitForLog(
+      () => app.logs().filter((line) => line === `${CHANNEL_LINE}loaded`).length === 2,
+      20_000,
+    );
+    // Loaded once before the ending and once after it.
+    const lines = app.logs();
+    const ending = lines.findIndex((line) => line.includes('network process ended: '));
+    expect(lines.slice(0, ending).filter((line) => line === `${CHANNEL_LINE}loaded`)).toHaveLength(1);
+    app.child.kill('SIGINT');
+    expect((await app.exited()).code).toBe(0);
+  }, 60_000);
+});
+
 describe('main-frame load failures', () => {
   it('logs the address and the reason of each, and not a load that our own stop cancelled', async () => {
     const missing = await pageServer({});

@@ -57,4 +57,11 @@ describe('what a web window notice becomes', () => {
     expect('fault' in report && report.fault).toBeInstanceOf(WebProcessEndedError);
     expect('fault' in report && report.fault.message).toBe(message);
   });
+
+  it('the network process ending is a fault that says the certificate is allowed again', () => {
+    const report = reportOfNotice({ kind: 'networkProcessEnded', reloaded: true, recentEndings: 1 });
+    expect('fault' in report && report.fault.message).toBe(
+      'network process ended: its successor refused the pinned certificate, which is allowed again; the page is loaded again',
+    );
+  });
 });

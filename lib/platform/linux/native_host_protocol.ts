@@ -137,7 +137,13 @@ export type WebWindowNotice =
       readonly reloaded: boolean;
       /** Endings within the last minute, this one included. */
       readonly recentEndings: number;
-    };
+    }
+  /**
+   * The network process ended and was started again without the pinned certificate's allowance
+   * (seen as that certificate refused): allowed again, and the page loaded again unless that
+   * happened too often. Shares the web process's budget of reloads.
+   */
+  | { readonly kind: 'networkProcessEnded'; readonly reloaded: boolean; readonly recentEndings: number };
 
 export interface RequestMessage<M extends RequestMethod = RequestMethod> {
   readonly kind: 'request';

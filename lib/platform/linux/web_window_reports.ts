@@ -22,11 +22,21 @@ export function reportOfNotice(notice: WebWindowNotice): WebViewReport {
       };
     case 'loadFailed':
       return { log: `---load failed: ${notice.url}, ${notice.reason}` };
-    case 'webProcessEnded': {
-      const outcome = notice.reloaded
-        ? 'the page is loaded again'
-        : `${notice.recentEndings} endings within a minute, so the page is not loaded again`;
-      return { fault: new WebProcessEndedError(`web-process-terminated: ${notice.reason}; ${outcome}`) };
-    }
+    case 'webProcessEnded':
+      return {
+        fault: new WebProcessEndedError(`web-process-terminated: ${notice.reason}; ${outcome(notice)}`),
+      };
+    case 'networkProcessEnded':
+      return {
+        fault: new WebProcessEndedError(
+          `network process ended: its successor refused the pinned certificate, which is allowed again; ${outcome(notice)}`,
+        ),
+      };
   }
+}
+
+function outcome(notice: { readonly reloaded: boolean; readonly recentEndings: number }): string {
+  return notice.reloaded
+    ? 'the page is loaded again'
+    : `${notice.recentEndings} endings within a minute, so the page is not loaded again`;
 }

@@ -1,8 +1,8 @@
 // What the host's web views let in and what they report of their own troubles: downloads are
 // refused, script messages come only from the web application's origin, and a web process that
 // ends or a main-frame load that fails is reported (and the page loaded again, within bounds).
-import type { Events, WebWindowNotice } from '../native_host_protocol.js';
-import { webkit } from './gi.js';
+import type { Events, PinnedCertificate, WebWindowNotice } from '../native_host_protocol.js';
+import { gio, webkit } from './gi.js';
 import { ReloadBudget } from './reload_budget.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
@@ -118,16 +118,73 @@ function isDownloadInterruption(error: any): boolean {
 }
 
 /**
- * Reports the view's main-frame load failures (not its own stops) and its web process's endings;
- * after an ending it loads `address()` again, at most twice a minute.
+ * The build's pinned certificate, allowed on one web context. WebKit keeps the allowance in the
+ * network process only: one that ended and was started again refuses the certificate, and every
+ * later load fails. Such a refusal of the pinned certificate itself is how its ending shows.
  */
-export function watchWebView(view: any, notify: Notify, address: () => string | undefined): void {
+export class PinnedCertificateAllowance {
+  readonly #certificate: any;
+
+  constructor(
+    private readonly context: any,
+    private readonly pinned: PinnedCertificate,
+  ) {
+    this.#certificate = gio().TlsCertificate.newFromPem(pinned.pem, -1);
+    this.#allow();
+  }
+
+  #allow(): void {
+    // WebKit scopes an allowed certificate by host name; the build settings tie it to one host.
+    this.context.allowTlsCertificateForHost(this.#certificate, this.pinned.host);
+  }
+
+  /** Allows the certificate again when this refusal was of it, for its host; answers whether it was. */
+  readmit(uri: string, certificate: any): boolean {
+    let host: string;
+    try {
+      host = new URL(uri).hostname;
+    } catch {
+      return false;
+    }
+    if (host !== this.pinned.host || !certificate?.isSame(this.#certificate)) return false;
+    this.#allow();
+    return true;
+  }
+}
+
+export interface WatchOptions {
+  readonly notify: Notify;
+  /** The address to load again after an ending; none before the window was launched. */
+  readonly address: () => string | undefined;
+  /** See PinnedCertificateAllowance.readmit; absent when nothing is pinned. */
+  readonly readmitPinned?: (uri: string, certificate: any) => boolean;
+}
+
+/**
+ * Reports the view's main-frame load failures (not its own stops) and the endings of its web
+ * process and of the network process; after an ending it loads the address again, at most twice
+ * a minute.
+ */
+export function watchWebView(view: any, { notify, address, readmitPinned }: WatchOptions): void {
   const WebKit = webkit();
   const budget = new ReloadBudget();
+  const loadAgain = (): { reloaded: boolean; recentEndings: number } => {
+    const { reload, recentEndings } = budget.spend(Date.now());
+    const target = address();
+    // From the next turn: a load begun while WebKit still handles a failed one would be lost to
+    // that one's error page.
+    if (reload && target !== undefined) setImmediate(() => view.loadUri(target));
+    return { reloaded: reload && target !== undefined, recentEndings };
+  };
   // A TLS failure is followed by a plain load failure of the same address: reported once.
   let tlsFailed: string | undefined;
-  view.on('load-failed-with-tls-errors', (uri: string, _certificate: any, flags: number) => {
+  view.on('load-failed-with-tls-errors', (uri: string, certificate: any, flags: number) => {
     tlsFailed = uri;
+    if (readmitPinned?.(uri, certificate)) {
+      notify({ kind: 'networkProcessEnded', ...loadAgain() });
+      // Handled: WebKit shows no error page, whose load would cancel the one begun again.
+      return true;
+    }
     notify({ kind: 'loadFailed', url: uri, reason: tlsProblems(Number(flags)) });
     return false;
   });
@@ -154,14 +211,10 @@ export function watchWebView(view: any, notify: Notify, address: () => string | 
     const Reason = WebKit.WebProcessTerminationReason;
     // The application's own doing (a stop that ends the process before its data is cleared).
     if (reason === Reason.TERMINATED_BY_API) return;
-    const { reload, recentEndings } = budget.spend(Date.now());
-    const target = address();
     notify({
       kind: 'webProcessEnded',
       reason: reason === Reason.EXCEEDED_MEMORY_LIMIT ? 'exceeded its memory limit' : 'crashed',
-      reloaded: reload && target !== undefined,
-      recentEndings,
+      ...loadAgain(),
     });
-    if (reload && target !== undefined) view.loadUri(target);
   });
 }

@@ -9,8 +9,14 @@ import type {
   WebWindowConfiguration,
   WebWindowNotice,
 } from '../native_host_protocol.js';
-import { gio, gtk, webkit } from './gi.js';
-import { ScriptOriginGate, addSubframeGuard, refuseDownloads, watchWebView } from './web_view_guards.js';
+import { gtk, webkit } from './gi.js';
+import {
+  PinnedCertificateAllowance,
+  ScriptOriginGate,
+  addSubframeGuard,
+  refuseDownloads,
+  watchWebView,
+} from './web_view_guards.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 
@@ -61,6 +67,8 @@ export class HostWebWindows {
   readonly #windows = new Map<number, WebWindow>();
   readonly #dataManagers = new Map<string, any>();
   readonly #contexts = new Map<string, any>();
+  /** Per data folder, when the build pins a certificate. */
+  readonly #pinned = new Map<string, PinnedCertificateAllowance>();
   #nextId = 1;
 
   constructor(
@@ -108,7 +116,12 @@ export class HostWebWindows {
       gate: new ScriptOriginGate(this.policy.allowedOrigin, notify),
       closedByApplication: false,
     };
-    watchWebView(view, notify, () => entry.launched);
+    const pinned = this.#pinned.get(configuration.dataFolder);
+    watchWebView(view, {
+      notify,
+      address: () => entry.launched,
+      readmitPinned: pinned && ((uri, certificate) => pinned.readmit(uri, certificate)),
+    });
     window.on('destroy', () => {
       this.#windows.delete(id);
       if (!entry.closedByApplication) this.send('webWindowClosed', { id });
@@ -201,11 +214,7 @@ export class HostWebWindows {
     refuseDownloads(context, (view) => this.#idOfView(view), this.send);
     context.setTlsErrorsPolicy(WebKit.TLSErrorsPolicy.FAIL);
     const pinned = this.policy.pinnedCertificate;
-    if (pinned) {
-      const certificate = gio().TlsCertificate.newFromPem(pinned.pem, -1);
-      // WebKit scopes an allowed certificate by host name; the build settings tie it to one host.
-      context.allowTlsCertificateForHost(certificate, pinned.host);
-    }
+    if (pinned) this.#pinned.set(folder, new PinnedCertificateAllowance(context, pinned));
     this.#contexts.set(folder, context);
     return context;
   }
