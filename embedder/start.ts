@@ -26,7 +26,8 @@ if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
   );
 }
 
-// Node opens its inspector on SIGUSR1 unless the signal has a listener: this one does nothing.
+// On SIGUSR1 Node opens its inspector (or, where it cannot, ends) unless the signal has a
+// listener: this one does nothing.
 process.on('SIGUSR1', () => {});
 
 const certificateProblem = pinnedCertificateProblem(BUILD_SETTINGS);

@@ -47,8 +47,8 @@ function forward(error: unknown): void {
   send('hostError', { message: failure.message, stack: failure.stack });
 }
 process.on('uncaughtException', forward);
-// Node would open its inspector on SIGUSR1; with a listener it does nothing. (WebKit no longer
-// takes this signal: see moveEngineSignal.)
+// On SIGUSR1 Node would open its inspector (or, where it cannot, end); with a listener it does
+// neither. WebKit no longer takes this signal: see moveEngineSignal.
 process.on('SIGUSR1', () => {});
 process.on('unhandledRejection', forward);
 
