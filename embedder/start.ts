@@ -1,10 +1,11 @@
-import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
+import { BUILD_SETTINGS, originOf } from '../lib/operation/pl_build_settings.js';
 // The embedder for this machine. It starts the native host (the process that owns the windows)
 // first, loads the application while the host comes up, builds the first frame while the window
 // opens, and runs the start-up sequence. Closing the window, Ctrl+C and SIGTERM all take the
 // same ordered exit.
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
 import { applicationFolder, nativeHostCommand } from './locations.js';
+import { pinnedCertificateProblem } from './pinned_certificate.js';
 import { StartupTimes } from './startup_times.js';
 
 /** Notices of the embedder itself go to standard error, under the application's name. */
@@ -25,12 +26,20 @@ if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
   );
 }
 
+// On SIGUSR1 Node opens its inspector (or, where it cannot, ends) unless the signal has a
+// listener: this one does nothing.
+process.on('SIGUSR1', () => {});
+
+const certificateProblem = pinnedCertificateProblem(BUILD_SETTINGS);
+if (certificateProblem) fail(certificateProblem);
+
 const times = new StartupTimes();
 const { host: serverHost, port, certificatePem } = BUILD_SETTINGS;
 times.mark('host spawned');
 const hostStarting = NativeHostConnection.start(nativeHostCommand(), {
   assetRoot: applicationFolder(),
   developerExtras: false,
+  allowedOrigin: originOf(BUILD_SETTINGS),
   // A staging build's own certificate, for its server only; production pins nothing.
   ...(certificatePem ? { pinnedCertificate: { host: serverHost, port, pem: certificatePem } } : {}),
 });

@@ -3,6 +3,7 @@
 //   npm run configure -- --host NAME [--port N] [--certificate FILE]
 //   npm run configure -- --reset
 import { readFileSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { originOf } from '../lib/operation/pl_build_settings.js';
 import { SettingsError, checkBuildSettings } from './build_settings/check_settings.js';
@@ -43,6 +44,7 @@ export function configure(
         port: options['--port'],
         certificatePem: certificateFile === undefined ? undefined : readCertificate(certificateFile),
         certificateSource: certificateFile,
+        certificateFile: certificateFile === undefined ? undefined : resolve(certificateFile),
       },
       now,
     );

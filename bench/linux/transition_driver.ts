@@ -6,7 +6,7 @@ import { applicationFolder, nativeHostCommand } from '../../embedder/locations.j
 import { prepareWebViews } from '../../embedder/native_run.js';
 import { startApplication } from '../../embedder/start_sequence.js';
 import { WindowDisplay } from '../../embedder/window_display.js';
-import { BUILD_SETTINGS } from '../../lib/operation/pl_build_settings.js';
+import { BUILD_SETTINGS, originOf } from '../../lib/operation/pl_build_settings.js';
 import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import { createMachinePlatform } from '../../lib/platform/machine_platform.js';
 import { type Display, RealClock } from '../../lib/toolkit/index.js';
@@ -21,6 +21,7 @@ const { host: serverHost, port, certificatePem } = BUILD_SETTINGS;
 const host = await NativeHostConnection.start(nativeHostCommand(), {
   assetRoot: applicationFolder(),
   developerExtras: false,
+  allowedOrigin: originOf(BUILD_SETTINGS),
   ...(certificatePem ? { pinnedCertificate: { host: serverHost, port, pem: certificatePem } } : {}),
 });
 const machine = createMachinePlatform({ nativeHost: host });

@@ -9,4 +9,6 @@ export interface BuildSettings {
    * system's trusted roots; absent for production.
    */
   readonly certificatePem?: string;
+  /** The file the certificate was read from, for messages; settings written earlier lack it. */
+  readonly certificateFile?: string;
 }

@@ -44,6 +44,7 @@ beforeAll(async () => {
     {
       assetRoot: scratch,
       developerExtras: false,
+      allowedOrigin: server.origin,
       pinnedCertificate: { host: 'localhost', port: server.port, pem: certificate.certificatePem },
     },
   );

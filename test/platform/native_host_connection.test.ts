@@ -17,7 +17,7 @@ function start(mode: string, replyTimeoutMs = 5000) {
       args: ['--import', 'tsx', fixture],
       env: { ...process.env, FAKE_HOST_MODE: mode },
     },
-    { assetRoot: '/nowhere', developerExtras: false },
+    { assetRoot: '/nowhere', developerExtras: false, allowedOrigin: 'https://localhost' },
     { replyTimeoutMs },
   );
 }

@@ -10,7 +10,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PRODUCTION_SETTINGS, effectiveSettings } from '../../tools/build_settings/settings_file.js';
@@ -70,6 +70,12 @@ describe('npm run configure', () => {
     const settings = effectiveSettings(settingsFile);
     expect(settings).toMatchObject({ host: 'staging.example.com', port: 8443 });
     expect(settings.certificatePem).toBe(readFileSync(files.staging, 'utf8'));
+    // The file's name is kept, for a run to name it; settings written before it was kept still read.
+    expect(settings.certificateFile).toBe(resolve(files.staging));
+    const text = readFileSync(settingsFile, 'utf8');
+    writeFileSync(settingsFile, text.replace(/,\n {2}"certificateFile": "[^"]*"/, ''));
+    expect(effectiveSettings(settingsFile)).toEqual({ ...settings, certificateFile: undefined });
+    expect('certificateFile' in effectiveSettings(settingsFile)).toBe(false);
 
     expect(configure(['--host', 'h5.example.org', '--port', '443'], settingsFile).code).toBe(0);
     expect(effectiveSettings(settingsFile)).toEqual({ host: 'h5.example.org', port: 443 });

@@ -12,6 +12,8 @@ export interface SettingsInput {
   readonly certificatePem?: string;
   /** Where the certificate came from, for the messages. */
   readonly certificateSource?: string;
+  /** The certificate's file, kept in the settings so that a run can name it. */
+  readonly certificateFile?: string;
 }
 
 const PEM_BLOCK = /-----BEGIN ([A-Z0-9 ]+)-----/g;
@@ -26,7 +28,12 @@ export function checkBuildSettings(input: SettingsInput, now: Date = new Date())
   const port = checkPort(input.port ?? 443);
   if (input.certificatePem === undefined) return Object.freeze({ host, port });
   const certificatePem = checkCertificate(input.certificatePem, host, now, input.certificateSource);
-  return Object.freeze({ host, port, certificatePem });
+  const { certificateFile } = input;
+  return Object.freeze(
+    certificateFile === undefined
+      ? { host, port, certificatePem }
+      : { host, port, certificatePem, certificateFile },
+  );
 }
 
 function checkPort(port: string | number): number {

@@ -44,7 +44,14 @@ export function effectiveSettings(file = GENERATED_SETTINGS_FILE, now = new Date
   }
   if (typeof value?.host !== 'string' || typeof value.port !== 'number') throw new SettingsError(problem);
   return checkBuildSettings(
-    { host: value.host, port: value.port, certificatePem: value.certificatePem, certificateSource: file },
+    {
+      host: value.host,
+      port: value.port,
+      certificatePem: value.certificatePem,
+      certificateSource: file,
+      // Settings written before the file's name was kept have none.
+      ...(typeof value.certificateFile === 'string' ? { certificateFile: value.certificateFile } : {}),
+    },
     now,
   );
 }

@@ -24,6 +24,8 @@ export interface DemoServerOptions {
   readonly pages?: Pages;
   /** Told the path of each page served (200), e.g. to know that a web view has loaded a page. */
   readonly onServed?: (path: string) => void;
+  /** The pages' content security policy; the demo's own ("default-src 'self'") unless given. */
+  readonly contentSecurityPolicy?: string;
 }
 
 export interface DemoServer {
@@ -54,6 +56,10 @@ const HEADERS = {
 
 export function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const pages = options.pages ?? demoPages();
+  const headers = {
+    ...HEADERS,
+    'content-security-policy': options.contentSecurityPolicy ?? HEADERS['content-security-policy'],
+  };
   const server = createServer({ cert: options.certificate.certificatePem, key: options.certificate.keyPem });
   // Every socket, also those still in their handshake, which the server's own closing would wait for.
   const sockets = new Set<Socket>();
@@ -66,12 +72,12 @@ export function startDemoServer(options: DemoServerOptions): Promise<DemoServer>
     const page = Object.hasOwn(pages, path) ? pages[path] : undefined;
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response
-        .writeHead(405, { ...HEADERS, allow: 'GET, HEAD', 'content-type': 'text/plain' })
+        .writeHead(405, { ...headers, allow: 'GET, HEAD', 'content-type': 'text/plain' })
         .end('Not allowed\n');
     } else if (page === undefined) {
-      response.writeHead(404, { ...HEADERS, 'content-type': 'text/plain' }).end('Not found\n');
+      response.writeHead(404, { ...headers, 'content-type': 'text/plain' }).end('Not found\n');
     } else {
-      response.writeHead(200, { ...HEADERS, 'content-type': page.contentType });
+      response.writeHead(200, { ...headers, 'content-type': page.contentType });
       response.end(request.method === 'HEAD' ? undefined : page.body);
       options.onServed?.(path);
     }

@@ -8,6 +8,7 @@ import type {
 } from '../services/desktop_webview_window.js';
 import type { NativeHostConnection } from './native_host_connection.js';
 import type { ScriptMessageBody } from './native_host_protocol.js';
+import { type WebViewReport, reportOfNotice } from './web_window_reports.js';
 
 /** A posted value that JSON cannot carry (a function, a cyclic object): only its text form came. */
 export class NotJsonValue {
@@ -76,11 +77,7 @@ class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
   }
 }
 
-/**
- * What the web views report on their own, outside any request: a line for the console log (its
- * outside parts still to be escaped by whoever writes it), or a fault for the guarded scope.
- */
-export type WebViewReport = { readonly log: string } | { readonly fault: Error };
+export type { WebViewReport } from './web_window_reports.js';
 
 export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService {
   readonly #windows = new Map<number, NativeDesktopWebViewWindow>();
@@ -111,6 +108,9 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
         value = new NotJsonValue('json' in body ? body.json : '');
       }
       window.deliver(name, value);
+    });
+    host.on('webWindowNotice', ({ id, notice }) => {
+      if (this.#windows.has(id)) this.report(reportOfNotice(notice));
     });
     host.onLost(() => {
       for (const window of this.#windows.values()) window.markClosed();

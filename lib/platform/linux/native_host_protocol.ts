@@ -43,6 +43,11 @@ export interface HandshakeRequest {
   /** Folder that asset names ("assets/images/…") are relative to; nothing outside its assets/ is read. */
   readonly assetRoot: string;
   readonly pinnedCertificate?: PinnedCertificate;
+  /**
+   * "https://HOST[:PORT]": the only origin whose documents may post script messages; those of
+   * any other origin are refused in the host and reported.
+   */
+  readonly allowedOrigin: string;
   /** Remote inspection and developer extras; never on in a production build. */
   readonly developerExtras: boolean;
 }
@@ -106,11 +111,39 @@ export interface Events {
   /** The user closed a web-view window. */
   webWindowClosed: { id: number };
   scriptMessage: { id: number; name: string; body: ScriptMessageBody };
+  /** Something a web-view window refused or suffered on its own, outside any request. */
+  webWindowNotice: { id: number; notice: WebWindowNotice };
   /** An error raised inside the host outside any request. */
   hostError: { message: string; stack?: string };
 }
 
 export type EventName = keyof Events;
+
+/** Why a web process ended, as WebKit reports it; an ending by the API is the application's own. */
+export type WebProcessEnding = 'crashed' | 'exceeded its memory limit';
+
+/** What a web-view window reports unasked. Outside texts (addresses, origins) come as they are. */
+export type WebWindowNotice =
+  /** A download was cancelled as it started: nothing of it was written. */
+  | { readonly kind: 'downloadRefused'; readonly url: string }
+  /** A script message from a document of another origin: not delivered; once per origin and window. */
+  | { readonly kind: 'scriptRefused'; readonly origin: string; readonly name: string }
+  /** The main frame could not load an address. */
+  | { readonly kind: 'loadFailed'; readonly url: string; readonly reason: string }
+  /** The web process ended; the page is loaded again unless that happened too often. */
+  | {
+      readonly kind: 'webProcessEnded';
+      readonly reason: WebProcessEnding;
+      readonly reloaded: boolean;
+      /** Endings within the last minute, this one included. */
+      readonly recentEndings: number;
+    }
+  /**
+   * The network process ended and was started again without the pinned certificate's allowance
+   * (seen as that certificate refused): allowed again, and the page loaded again unless that
+   * happened too often. Shares the web process's budget of reloads.
+   */
+  | { readonly kind: 'networkProcessEnded'; readonly reloaded: boolean; readonly recentEndings: number };
 
 export interface RequestMessage<M extends RequestMethod = RequestMethod> {
   readonly kind: 'request';
@@ -161,6 +194,7 @@ const EVENT_NAMES: ReadonlySet<string> = new Set<EventName>([
   'appWindowClosed',
   'webWindowClosed',
   'scriptMessage',
+  'webWindowNotice',
   'hostError',
 ]);
 

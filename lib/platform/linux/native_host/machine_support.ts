@@ -1,6 +1,7 @@
 // What this machine supports for web views, decided once before WebKit is loaded.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { constants } from 'node:os';
 
 /**
  * Without a GPU render node, WebKit's DMA-BUF renderer puts pixels on screen about two seconds
@@ -43,4 +44,14 @@ export function secureWebProcesses(env: NodeJS.ProcessEnv): boolean {
   const sandbox = sandboxWorks();
   if (!sandbox) env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = '1';
   return sandbox;
+}
+
+/**
+ * WebKit's script engine suspends threads for its collector with SIGUSR1 unless told another
+ * signal, and a SIGUSR1 sent from outside then crashes the process. Moved to SIGPWR, which
+ * nothing here sends, in this process and the web processes it starts, whatever the environment
+ * said.
+ */
+export function moveEngineSignal(env: NodeJS.ProcessEnv): void {
+  env.JSC_SIGNAL_FOR_GC = String(constants.signals.SIGPWR);
 }

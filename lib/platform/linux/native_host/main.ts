@@ -15,7 +15,7 @@ import {
 import { HostApplicationWindow } from './app_window.js';
 import { gtk } from './gi.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
-import { chooseRenderer, secureWebProcesses } from './machine_support.js';
+import { chooseRenderer, moveEngineSignal, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
@@ -47,6 +47,9 @@ function forward(error: unknown): void {
   send('hostError', { message: failure.message, stack: failure.stack });
 }
 process.on('uncaughtException', forward);
+// On SIGUSR1 Node would open its inspector (or, where it cannot, end); with a listener it does
+// neither. WebKit no longer takes this signal: see moveEngineSignal.
+process.on('SIGUSR1', () => {});
 process.on('unhandledRejection', forward);
 
 let started = false;
@@ -74,7 +77,11 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
         `Protocol version ${params.version} asked, this native host speaks ${PROTOCOL_VERSION}.`,
       );
     }
+    if (typeof params.allowedOrigin !== 'string' || !params.allowedOrigin.startsWith('https://')) {
+      throw new Error('The handshake must name the https origin that may post script messages.');
+    }
     const renderer = chooseRenderer(process.env);
+    moveEngineSignal(process.env);
     const sandbox = secureWebProcesses(process.env);
     const beforeGtk = performance.now();
     const Gtk = gtk();
@@ -88,7 +95,12 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     if (!opened) throw new Error('GTK could not open the display (is DISPLAY set?).');
     painter = new Painter(params.assetRoot);
     webWindows = new HostWebWindows(
-      { sandbox, developerExtras: params.developerExtras, pinnedCertificate: params.pinnedCertificate },
+      {
+        sandbox,
+        developerExtras: params.developerExtras,
+        pinnedCertificate: params.pinnedCertificate,
+        allowedOrigin: params.allowedOrigin,
+      },
       send,
     );
     if (!started) {

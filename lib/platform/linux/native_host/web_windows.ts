@@ -7,8 +7,16 @@ import type {
   PinnedCertificate,
   ScriptMessageBody,
   WebWindowConfiguration,
+  WebWindowNotice,
 } from '../native_host_protocol.js';
-import { gio, gtk, webkit } from './gi.js';
+import { gtk, webkit } from './gi.js';
+import {
+  PinnedCertificateAllowance,
+  ScriptOriginGate,
+  addSubframeGuard,
+  refuseDownloads,
+  watchWebView,
+} from './web_view_guards.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 
@@ -17,6 +25,8 @@ export interface WebViewPolicy {
   readonly sandbox: boolean;
   readonly developerExtras: boolean;
   readonly pinnedCertificate?: PinnedCertificate;
+  /** The only origin whose documents may post script messages. */
+  readonly allowedOrigin: string;
 }
 
 interface WebWindow {
@@ -24,7 +34,10 @@ interface WebWindow {
   readonly view: any;
   readonly contentManager: any;
   readonly registered: Set<string>;
+  readonly gate: ScriptOriginGate;
   closedByApplication: boolean;
+  /** The address last launched: what is loaded again after the web process ended. */
+  launched?: string;
 }
 
 /** Longer messages are not carried: the protocol's lines stay well within their own limit. */
@@ -54,6 +67,8 @@ export class HostWebWindows {
   readonly #windows = new Map<number, WebWindow>();
   readonly #dataManagers = new Map<string, any>();
   readonly #contexts = new Map<string, any>();
+  /** Per data folder, when the build pins a certificate. */
+  readonly #pinned = new Map<string, PinnedCertificateAllowance>();
   #nextId = 1;
 
   constructor(
@@ -78,6 +93,7 @@ export class HostWebWindows {
     const WebKit = webkit();
     const id = this.#nextId++;
     const contentManager = new WebKit.UserContentManager();
+    addSubframeGuard(contentManager, this.policy.allowedOrigin);
     const view = new WebKit.WebView({
       webContext: this.#context(configuration.dataFolder),
       userContentManager: contentManager,
@@ -91,13 +107,21 @@ export class HostWebWindows {
     window.setDefaultSize(configuration.width, configuration.height);
     window.move(configuration.x, configuration.y);
     window.add(view);
+    const notify = (notice: WebWindowNotice) => this.send('webWindowNotice', { id, notice });
     const entry: WebWindow = {
       window,
       view,
       contentManager,
       registered: new Set(),
+      gate: new ScriptOriginGate(this.policy.allowedOrigin, notify),
       closedByApplication: false,
     };
+    const pinned = this.#pinned.get(configuration.dataFolder);
+    watchWebView(view, {
+      notify,
+      address: () => entry.launched,
+      readmitPinned: pinned && ((uri, certificate) => pinned.readmit(uri, certificate)),
+    });
     window.on('destroy', () => {
       this.#windows.delete(id);
       if (!entry.closedByApplication) this.send('webWindowClosed', { id });
@@ -109,7 +133,10 @@ export class HostWebWindows {
   }
 
   launch(id: number, url: string): void {
-    this.#window(id)?.view.loadUri(url);
+    const entry = this.#window(id);
+    if (!entry) return;
+    entry.launched = url;
+    entry.view.loadUri(url);
   }
 
   registerHandler(id: number, name: string): void {
@@ -117,6 +144,7 @@ export class HostWebWindows {
     if (!entry || entry.registered.has(name)) return;
     entry.registered.add(name);
     entry.contentManager.on(`script-message-received::${name}`, (result: any) => {
+      if (!entry.gate.admits(entry.view, name)) return;
       const value = typeof result.getJsValue === 'function' ? result.getJsValue() : result;
       this.send('scriptMessage', { id, name, body: scriptMessageBody(value) });
     });
@@ -151,6 +179,11 @@ export class HostWebWindows {
     });
   }
 
+  #idOfView(view: any): number | undefined {
+    for (const [id, entry] of this.#windows) if (entry.view === view) return id;
+    return undefined;
+  }
+
   #window(id: number): WebWindow | undefined {
     return this.#windows.get(id);
   }
@@ -178,13 +211,10 @@ export class HostWebWindows {
       .getCookieManager()
       .setPersistentStorage(join(folder, 'cookies.sqlite'), WebKit.CookiePersistentStorage.SQLITE);
     if (this.policy.sandbox) context.setSandboxEnabled(true);
+    refuseDownloads(context, (view) => this.#idOfView(view), this.send);
     context.setTlsErrorsPolicy(WebKit.TLSErrorsPolicy.FAIL);
     const pinned = this.policy.pinnedCertificate;
-    if (pinned) {
-      const certificate = gio().TlsCertificate.newFromPem(pinned.pem, -1);
-      // WebKit scopes an allowed certificate by host name; the build settings tie it to one host.
-      context.allowTlsCertificateForHost(certificate, pinned.host);
-    }
+    if (pinned) this.#pinned.set(folder, new PinnedCertificateAllowance(context, pinned));
     this.#contexts.set(folder, context);
     return context;
   }

@@ -1,0 +1,220 @@
+// What the host's web views let in and what they report of their own troubles: downloads are
+// refused, script messages come only from the web application's origin, and a web process that
+// ends or a main-frame load that fails is reported (and the page loaded again, within bounds).
+import type { Events, PinnedCertificate, WebWindowNotice } from '../native_host_protocol.js';
+import { gio, webkit } from './gi.js';
+import { ReloadBudget } from './reload_budget.js';
+
+type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
+type Notify = (notice: WebWindowNotice) => void;
+
+/** The origin of an address ("null" for one without, as a browser has it). */
+export function originOf(uri: string): string {
+  try {
+    return new URL(uri).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/**
+ * This shell hosts one application and downloads nothing: each download is cancelled as it starts,
+ * before WebKit asks for a destination, so no byte of it is written anywhere.
+ */
+export function refuseDownloads(context: any, windowOf: (view: any) => number | undefined, send: Send): void {
+  context.on('download-started', (download: any) => {
+    const url = String(download.getRequest()?.getUri() ?? '');
+    download.cancel();
+    // Should WebKit ask anyway, it is told the destination is handled, and none is given.
+    download.on('decide-destination', () => {
+      download.cancel();
+      return true;
+    });
+    const id = windowOf(download.getWebView());
+    if (id !== undefined) send('webWindowNotice', { id, notice: { kind: 'downloadRefused', url } });
+  });
+}
+
+/**
+ * In a frame whose document is not of the allowed origin, takes the message handlers away before
+ * any of the frame's own scripts run. Top-level documents keep them: the host checks their origin
+ * itself and reports the refusal.
+ */
+export function subframeGuardSource(allowedOrigin: string): string {
+  // Each way to the handlers is closed, so that one that cannot be redefined leaves none open.
+  return `(() => {
+  if (self === self.top || self.origin === ${JSON.stringify(allowedOrigin)}) return;
+  const close = (owner, key) => {
+    try { Object.defineProperty(owner, key, { get() { return undefined; }, configurable: false }); } catch {}
+  };
+  close(self, 'webkit');
+  if (typeof WebKitNamespace === 'function') close(WebKitNamespace.prototype, 'messageHandlers');
+  if (typeof UserMessageHandler === 'function') close(UserMessageHandler.prototype, 'postMessage');
+})();`;
+}
+
+export function addSubframeGuard(contentManager: any, allowedOrigin: string): void {
+  const WebKit = webkit();
+  contentManager.addScript(
+    new WebKit.UserScript(
+      subframeGuardSource(allowedOrigin),
+      WebKit.UserContentInjectedFrames.ALL_FRAMES,
+      WebKit.UserScriptInjectionTime.START,
+      null,
+      null,
+    ),
+  );
+}
+
+/** Admits script messages of the allowed origin; reports each other origin once. */
+export class ScriptOriginGate {
+  readonly #reported = new Set<string>();
+
+  constructor(
+    private readonly allowedOrigin: string,
+    private readonly notify: Notify,
+  ) {}
+
+  /** The posting document is taken to be the one the view shows now. */
+  admits(view: any, name: string): boolean {
+    const origin = originOf(String(view.getUri() ?? ''));
+    if (origin === this.allowedOrigin) return true;
+    if (!this.#reported.has(origin)) {
+      this.#reported.add(origin);
+      this.notify({ kind: 'scriptRefused', origin, name });
+    }
+    return false;
+  }
+}
+
+// GTlsCertificateFlags, as GIO numbers them.
+const TLS_PROBLEMS: ReadonlyArray<readonly [number, string]> = [
+  [1, 'issuer not trusted'],
+  [2, 'not for this host'],
+  [4, 'not valid yet'],
+  [8, 'expired'],
+  [16, 'revoked'],
+  [32, 'insecure algorithm'],
+  [64, 'unreadable'],
+];
+
+export function tlsProblems(flags: number): string {
+  const named = TLS_PROBLEMS.filter(([flag]) => (flags & flag) !== 0).map(([, text]) => text);
+  return `certificate refused (${named.length > 0 ? named.join(', ') : `flags ${flags}`})`;
+}
+
+function isOwnCancellation(error: any): boolean {
+  const WebKit = webkit();
+  return error?.domain === WebKit.networkErrorQuark() && error?.code === WebKit.NetworkError.CANCELLED;
+}
+
+/** A navigation that became a download ends the frame's load: the download's refusal says it all. */
+function isDownloadInterruption(error: any): boolean {
+  const WebKit = webkit();
+  return (
+    error?.domain === WebKit.policyErrorQuark() &&
+    error?.code === WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE
+  );
+}
+
+/**
+ * The build's pinned certificate, allowed on one web context. WebKit keeps the allowance in the
+ * network process only: one that ended and was started again refuses the certificate, and every
+ * later load fails. Such a refusal of the pinned certificate itself is how its ending shows.
+ */
+export class PinnedCertificateAllowance {
+  readonly #certificate: any;
+
+  constructor(
+    private readonly context: any,
+    private readonly pinned: PinnedCertificate,
+  ) {
+    this.#certificate = gio().TlsCertificate.newFromPem(pinned.pem, -1);
+    this.#allow();
+  }
+
+  #allow(): void {
+    // WebKit scopes an allowed certificate by host name; the build settings tie it to one host.
+    this.context.allowTlsCertificateForHost(this.#certificate, this.pinned.host);
+  }
+
+  /** Allows the certificate again when this refusal was of it, for its host; answers whether it was. */
+  readmit(uri: string, certificate: any): boolean {
+    let host: string;
+    try {
+      host = new URL(uri).hostname;
+    } catch {
+      return false;
+    }
+    if (host !== this.pinned.host || !certificate?.isSame(this.#certificate)) return false;
+    this.#allow();
+    return true;
+  }
+}
+
+export interface WatchOptions {
+  readonly notify: Notify;
+  /** The address to load again after an ending; none before the window was launched. */
+  readonly address: () => string | undefined;
+  /** See PinnedCertificateAllowance.readmit; absent when nothing is pinned. */
+  readonly readmitPinned?: (uri: string, certificate: any) => boolean;
+}
+
+/**
+ * Reports the view's main-frame load failures (not its own stops) and the endings of its web
+ * process and of the network process; after an ending it loads the address again, at most twice
+ * a minute.
+ */
+export function watchWebView(view: any, { notify, address, readmitPinned }: WatchOptions): void {
+  const WebKit = webkit();
+  const budget = new ReloadBudget();
+  const loadAgain = (): { reloaded: boolean; recentEndings: number } => {
+    const { reload, recentEndings } = budget.spend(Date.now());
+    const target = address();
+    // From the next turn: a load begun while WebKit still handles a failed one would be lost to
+    // that one's error page.
+    if (reload && target !== undefined) setImmediate(() => view.loadUri(target));
+    return { reloaded: reload && target !== undefined, recentEndings };
+  };
+  // A TLS failure is followed by a plain load failure of the same address: reported once.
+  let tlsFailed: string | undefined;
+  view.on('load-failed-with-tls-errors', (uri: string, certificate: any, flags: number) => {
+    tlsFailed = uri;
+    if (readmitPinned?.(uri, certificate)) {
+      notify({ kind: 'networkProcessEnded', ...loadAgain() });
+      // Handled: WebKit shows no error page, whose load would cancel the one begun again.
+      return true;
+    }
+    notify({ kind: 'loadFailed', url: uri, reason: tlsProblems(Number(flags)) });
+    return false;
+  });
+  view.on('load-failed', (_event: number, uri: string, error: any) => {
+    if (tlsFailed === uri) {
+      tlsFailed = undefined;
+      return false;
+    }
+    if (!isOwnCancellation(error) && !isDownloadInterruption(error)) {
+      notify({ kind: 'loadFailed', url: uri, reason: String(error?.message ?? 'unknown error') });
+    }
+    return false;
+  });
+  view.on('load-changed', (event: number) => {
+    if (event === WebKit.LoadEvent.STARTED) tlsFailed = undefined;
+    if (event !== WebKit.LoadEvent.COMMITTED) return;
+    const response = view.getMainResource()?.getResponse();
+    const status = Number(response?.getStatusCode() ?? 0);
+    if (status >= 400) {
+      notify({ kind: 'loadFailed', url: String(response.getUri()), reason: `HTTP status ${status}` });
+    }
+  });
+  view.on('web-process-terminated', (reason: number) => {
+    const Reason = WebKit.WebProcessTerminationReason;
+    // The application's own doing (a stop that ends the process before its data is cleared).
+    if (reason === Reason.TERMINATED_BY_API) return;
+    notify({
+      kind: 'webProcessEnded',
+      reason: reason === Reason.EXCEEDED_MEMORY_LIMIT ? 'exceeded its memory limit' : 'crashed',
+      ...loadAgain(),
+    });
+  });
+}

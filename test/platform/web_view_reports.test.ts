@@ -1,0 +1,67 @@
+// The budget of reloads after a web process ended, and the lines and faults the notices become.
+import { describe, expect, it } from 'vitest';
+import { ReloadBudget } from '../../lib/platform/linux/native_host/reload_budget.js';
+import { WebProcessEndedError, reportOfNotice } from '../../lib/platform/linux/web_window_reports.js';
+
+describe('reloads after the web process ended', () => {
+  it.each([
+    [
+      'two endings in a minute are reloaded, the third is not, nor any after it',
+      [0, 1000, 2000, 70_000],
+      [true, true, false, false],
+    ],
+    [
+      'endings a minute apart never use the budget up',
+      [0, 30_000, 60_000, 90_000, 120_000],
+      [true, true, true, true, true],
+    ],
+    [
+      'the third within any minute stops the reloads',
+      [0, 50_000, 100_000, 105_000],
+      [true, true, true, false],
+    ],
+  ])('%s', (_, times, reloads) => {
+    const budget = new ReloadBudget();
+    expect(times.map((time) => budget.spend(time).reload)).toEqual(reloads);
+  });
+
+  it('counts the endings of the last minute', () => {
+    const budget = new ReloadBudget();
+    expect([0, 10, 60_005, 60_006].map((time) => budget.spend(time).recentEndings)).toEqual([1, 2, 2, 3]);
+  });
+});
+
+describe('what a web window notice becomes', () => {
+  it.each([
+    [
+      { kind: 'downloadRefused', url: 'blob:x' } as const,
+      '---download refused (this application downloads nothing): blob:x',
+    ],
+    [
+      { kind: 'scriptRefused', origin: 'http://127.0.0.1:9', name: 'ZELVOTrelliFunction' } as const,
+      "---script message refused: ZELVOTrelliFunction from http://127.0.0.1:9, not the web application's origin",
+    ],
+    [
+      { kind: 'loadFailed', url: 'https://h/x', reason: 'HTTP status 500' } as const,
+      '---load failed: https://h/x, HTTP status 500',
+    ],
+  ])('%o is the line %s', (notice, line) => {
+    expect(reportOfNotice(notice)).toEqual({ log: line });
+  });
+
+  it.each([
+    [true, 1, 'web-process-terminated: crashed; the page is loaded again'],
+    [false, 3, 'web-process-terminated: crashed; 3 endings within a minute, so the page is not loaded again'],
+  ])('an ending (reloaded %s) is a fault for the guarded scope', (reloaded, recentEndings, message) => {
+    const report = reportOfNotice({ kind: 'webProcessEnded', reason: 'crashed', reloaded, recentEndings });
+    expect('fault' in report && report.fault).toBeInstanceOf(WebProcessEndedError);
+    expect('fault' in report && report.fault.message).toBe(message);
+  });
+
+  it('the network process ending is a fault that says the certificate is allowed again', () => {
+    const report = reportOfNotice({ kind: 'networkProcessEnded', reloaded: true, recentEndings: 1 });
+    expect('fault' in report && report.fault.message).toBe(
+      'network process ended: its successor refused the pinned certificate, which is allowed again; the page is loaded again',
+    );
+  });
+});
