@@ -4,6 +4,7 @@ import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
 // opens, and runs the start-up sequence. Closing the window, Ctrl+C and SIGTERM all take the
 // same ordered exit.
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
+import { DESKTOP_IDENTITY } from './desktop_identity.js';
 import { applicationFolder, nativeHostCommand } from './locations.js';
 import { StartupTimes } from './startup_times.js';
 
@@ -30,6 +31,7 @@ const { host: serverHost, port, certificatePem } = BUILD_SETTINGS;
 times.mark('host spawned');
 const hostStarting = NativeHostConnection.start(nativeHostCommand(), {
   assetRoot: applicationFolder(),
+  identity: DESKTOP_IDENTITY,
   developerExtras: false,
   // A staging build's own certificate, for its server only; production pins nothing.
   ...(certificatePem ? { pinnedCertificate: { host: serverHost, port, pem: certificatePem } } : {}),
