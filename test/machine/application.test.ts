@@ -2,9 +2,10 @@
 // page served over https by the test with a certificate pinned through the build settings.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
+import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
 import {
   type VirtualDisplay,
@@ -24,7 +25,8 @@ let server: DemoServer;
 beforeAll(async () => {
   scratch = makeScratch();
   display = await startVirtualDisplay();
-  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
+  // Made as the README says to make a staging server's certificate.
+  certificate = recipeCertificate(`${scratch}/certificate`, 'localhost');
   server = await serveScriptPage(certificate, page);
 }, 30_000);
 
