@@ -4,6 +4,7 @@ import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
 // opens, and runs the start-up sequence. Closing the window, Ctrl+C and SIGTERM all take the
 // same ordered exit.
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
+import { keepInspectorShut } from '../lib/platform/node/inspector_signal.js';
 import { DESKTOP_IDENTITY } from './desktop_identity.js';
 import { applicationFolder, nativeHostCommand } from './locations.js';
 import { StartupTimes } from './startup_times.js';
@@ -17,6 +18,8 @@ function fail(text: string): never {
   notice(text);
   process.exit(1);
 }
+
+keepInspectorShut('生产端');
 
 if (process.platform !== 'linux')
   fail('This machine has no native windows for the application yet (Linux only).');

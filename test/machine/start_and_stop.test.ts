@@ -132,8 +132,18 @@ describe('starting and stopping on this machine', () => {
       env: { WEBKIT_INSPECTOR_SERVER: '127.0.0.1:0', WEBKIT_INSPECTOR_HTTP_SERVER: '127.0.0.1:0' },
     });
     await windowsOf(app, 2);
+    // SIGUSR1 opens Node's inspector, unless the process takes it itself; and WebKit's garbage
+    // collector, which claims it unless moved elsewhere, says so on standard error.
+    const hostPid = await app.hostPid();
+    for (const pid of [app.child.pid!, hostPid]) process.kill(pid, 'SIGUSR1');
+    for (const who of ['生产端', '生产端 native host'])
+      await waitFor(() =>
+        app.stderr().includes(`\n${who}: SIGUSR1 ignored (it would open Node's inspector).\n`),
+      );
+    expect(app.stderr()).not.toContain('Overriding existing handler for signal');
+    expect(app.stderr()).not.toContain('Debugger listening');
     await new Promise((resolve) => setTimeout(resolve, 500));
-    const pids = processTree(app.child.pid!).concat(processTree(await app.hostPid()));
+    const pids = processTree(app.child.pid!).concat(processTree(hostPid));
     expect(listeningSockets(pids)).toEqual([]);
     expect(app.stderr()).toContain('web-process sandbox on (bubblewrap)');
     // The web processes themselves, not the bubblewrap processes that start them.
@@ -195,3 +205,11 @@ describe('starting and stopping on this machine', () => {
     expect(app.stderr()).toContain('The application window is gone with it, so the application ends.');
   }, 30_000);
 });
+
+async function waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Not within ${timeoutMs} ms: ${condition}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}

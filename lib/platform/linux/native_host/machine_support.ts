@@ -1,6 +1,7 @@
 // What this machine supports for web views, decided once before WebKit is loaded.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { constants } from 'node:os';
 
 /**
  * Without a GPU render node, WebKit's DMA-BUF renderer puts pixels on screen about two seconds
@@ -43,4 +44,15 @@ export function secureWebProcesses(env: NodeJS.ProcessEnv): boolean {
   const sandbox = sandboxWorks();
   if (!sandbox) env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = '1';
   return sandbox;
+}
+
+/**
+ * WebKit's script engine suspends threads for its garbage collector with a signal, SIGUSR1 unless
+ * told otherwise, and replaces whatever handler was there (saying so on standard error each
+ * start). SIGPWR is one nobody here uses; the engine reads it when it first runs a script, in
+ * this process and in the web processes, which inherit it. Whatever the environment says is
+ * replaced: another signal could be one the host relies on.
+ */
+export function moveGarbageCollectorSignal(env: NodeJS.ProcessEnv): void {
+  env.JSC_SIGNAL_FOR_GC = String(constants.signals.SIGPWR);
 }
