@@ -119,6 +119,14 @@ describe.skipIf(skipReason !== undefined)(
           await app.waitForLine((line) => line === `${CHANNEL_LINE}done`, 'last message', 30_000);
           const web = (await listWindows(display)).find((w) => w.id !== window!.id);
           expect(web?.title).toBe('生产端');
+          // Both windows carry the class the desktop entry names, so the desktop matches them to it.
+          const entry = readFileSync(overlay.path(`/usr/share/applications/${NAME}.desktop`), 'utf8');
+          const startupClass = /^StartupWMClass=(.+)$/m.exec(entry)?.[1];
+          for (const id of [window!.id, web!.id]) {
+            expect(await display.x('xprop', ['-id', id, 'WM_CLASS'])).toBe(
+              `WM_CLASS(STRING) = "${NAME}", "${startupClass}"\n`,
+            );
+          }
           const posted = app
             .stdout()
             .split('\n')
