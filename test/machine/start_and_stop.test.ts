@@ -132,16 +132,15 @@ describe('starting and stopping on this machine', () => {
       env: { WEBKIT_INSPECTOR_SERVER: '127.0.0.1:0', WEBKIT_INSPECTOR_HTTP_SERVER: '127.0.0.1:0' },
     });
     await windowsOf(app, 2);
-    // SIGUSR1 opens Node's inspector, unless the process takes it itself; and WebKit's garbage
-    // collector, which claims it unless moved elsewhere, says so on standard error.
+    // SIGUSR1 opens Node's inspector unless the process takes it itself; the native host leaves
+    // it to WebKit's garbage collector, which would otherwise warn that it replaces a handler.
     const hostPid = await app.hostPid();
-    for (const pid of [app.child.pid!, hostPid]) process.kill(pid, 'SIGUSR1');
-    for (const who of ['生产端', '生产端 native host'])
-      await waitFor(() =>
-        app.stderr().includes(`\n${who}: SIGUSR1 ignored (it would open Node's inspector).\n`),
-      );
-    expect(app.stderr()).not.toContain('Overriding existing handler for signal');
-    expect(app.stderr()).not.toContain('Debugger listening');
+    process.kill(app.child.pid!, 'SIGUSR1');
+    await waitFor(() =>
+      app.stderr().includes("\n生产端: SIGUSR1 ignored (it would open Node's inspector).\n"),
+    );
+    for (const noise of ['Overriding existing handler for signal', 'invalid option', 'Debugger listening'])
+      expect(app.stderr()).not.toContain(noise);
     await new Promise((resolve) => setTimeout(resolve, 500));
     const pids = processTree(app.child.pid!).concat(processTree(hostPid));
     expect(listeningSockets(pids)).toEqual([]);

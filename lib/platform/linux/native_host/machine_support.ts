@@ -1,7 +1,6 @@
 // What this machine supports for web views, decided once before WebKit is loaded.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { constants } from 'node:os';
 
 /**
  * Without a GPU render node, WebKit's DMA-BUF renderer puts pixels on screen about two seconds
@@ -47,12 +46,16 @@ export function secureWebProcesses(env: NodeJS.ProcessEnv): boolean {
 }
 
 /**
- * WebKit's script engine suspends threads for its garbage collector with a signal, SIGUSR1 unless
- * told otherwise, and replaces whatever handler was there (saying so on standard error each
- * start). SIGPWR is one nobody here uses; the engine reads it when it first runs a script, in
- * this process and in the web processes, which inherit it. Whatever the environment says is
- * replaced: another signal could be one the host relies on.
+ * WebKit's script engine suspends threads for its garbage collector with SIGUSR1, and warns on
+ * every start when the signal already has a handler, as Node's inspector trigger is. (Moving it
+ * through JSC_SIGNAL_FOR_GC works, but the engine's option parser then reports that variable as an
+ * invalid option.) A listener added and removed again leaves the signal at its default, since
+ * libuv restores that when a signal's last listener goes, so the engine finds nothing to replace;
+ * and the signal can no longer open Node's inspector in this process. Until WebKit loads, a
+ * SIGUSR1 ends the host, as it would once the engine has the signal.
  */
-export function moveGarbageCollectorSignal(env: NodeJS.ProcessEnv): void {
-  env.JSC_SIGNAL_FOR_GC = String(constants.signals.SIGPWR);
+export function leaveSignalToWebKit(): void {
+  const listener = () => {};
+  process.on('SIGUSR1', listener);
+  process.off('SIGUSR1', listener);
 }

@@ -1,7 +1,6 @@
 // The native host process: owns every GTK window and web view of the application and obeys
 // the application's requests on the socket pair at file descriptor 3 (see the protocol).
 import { Socket } from 'node:net';
-import { keepInspectorShut } from '../../node/inspector_signal.js';
 import {
   type EventName,
   type Events,
@@ -16,7 +15,7 @@ import {
 import { HostApplicationWindow } from './app_window.js';
 import { gdk, glib, gtk } from './gi.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
-import { chooseRenderer, moveGarbageCollectorSignal, secureWebProcesses } from './machine_support.js';
+import { chooseRenderer, leaveSignalToWebKit, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 import { squareIcon } from './window_icon.js';
@@ -48,7 +47,7 @@ function forward(error: unknown): void {
   const failure = error instanceof Error ? error : new Error(String(error));
   send('hostError', { message: failure.message, stack: failure.stack });
 }
-keepInspectorShut('生产端 native host');
+leaveSignalToWebKit();
 process.on('uncaughtException', forward);
 process.on('unhandledRejection', forward);
 
@@ -87,7 +86,6 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       );
     }
     const renderer = chooseRenderer(process.env);
-    moveGarbageCollectorSignal(process.env);
     const sandbox = secureWebProcesses(process.env);
     const beforeGtk = performance.now();
     const Gtk = gtk();
