@@ -3,7 +3,6 @@
 // launcher on a private virtual display against a page of the test's own, and removed again.
 // Needs root. The machine's own folders and package database are never written, so two runs at
 // once do not meet, and a failed check leaves nothing behind.
-import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,7 +24,7 @@ import { type SystemOverlay, openSystemOverlay } from './system_overlay.js';
 const NAME = 'shengchanduan';
 const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
 const APT = ['-y', '-q', '-o', 'DPkg::Lock::Timeout=60'];
-const DPKG_STATUS = '/var/lib/dpkg/status';
+const APT_HISTORY = '/var/log/apt/history.log';
 const page = readFileSync(new URL('./fixtures/posting_page.js', import.meta.url));
 
 function whyNot(): string | undefined {
@@ -65,7 +64,7 @@ async function installedIn(overlay: SystemOverlay): Promise<boolean> {
   return / installed$/.test(status);
 }
 
-const digest = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
+const aptHistory = (path: string): string => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 
 describe.skipIf(skipReason !== undefined)(
   `the installed package${skipReason ? ` (skipped: ${skipReason})` : ''}`,
@@ -76,7 +75,6 @@ describe.skipIf(skipReason !== undefined)(
         workDir: join(scratch, 'work'),
         outDir: join(scratch, 'out'),
       });
-      const statusBefore = digest(DPKG_STATUS);
       const overlay = await openSystemOverlay();
       let app: LaunchedCommand | undefined;
       await withCleanUp(
@@ -94,9 +92,12 @@ describe.skipIf(skipReason !== undefined)(
             .split('\n')
             .filter((path) => path !== '' && path !== '/.');
           expect(paths).toEqual(expect.arrayContaining([`/usr/bin/${NAME}`, `/usr/lib/${NAME}/start.mjs`]));
-          // Installed in the copy only: the machine's package database did not change.
+          // Installed in the copy only: apt's history names this build's file (a path under the
+          // test's own folder) in the copy and not on the machine. (The machine's package database
+          // itself may change meanwhile: others may install packages while the test runs.)
           expect(existsSync(overlay.path(`/usr/lib/${NAME}/start.mjs`))).toBe(true);
-          expect(digest(DPKG_STATUS)).toBe(statusBefore);
+          expect(aptHistory(overlay.path(APT_HISTORY))).toContain(built.file);
+          expect(aptHistory(APT_HISTORY)).not.toContain(built.file);
 
           app = launch(overlay.command([NAME]), mkdtempSync(join(scratch, 'home-')), display.name);
           await app.waitForLine((line) => line === '[PageState] -----  -----', 'splash page', 20_000);
@@ -158,7 +159,7 @@ describe.skipIf(skipReason !== undefined)(
           await overlay.close();
         },
       );
-      expect(digest(DPKG_STATUS)).toBe(statusBefore);
+      expect(aptHistory(APT_HISTORY)).not.toContain(built.file);
     }, 150_000);
   },
 );

@@ -13,12 +13,12 @@ import {
   encodeMessage,
 } from '../native_host_protocol.js';
 import { HostApplicationWindow } from './app_window.js';
-import { gdk, glib, gtk } from './gi.js';
+import { finishIdentity, nameProgram } from './desktop_identity.js';
+import { gtk } from './gi.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
 import { chooseRenderer, leaveSignalToWebKit, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
-import { squareIcon } from './window_icon.js';
 
 /** Since the process started: Node itself and this host's modules. */
 const LOADED_MS = performance.now();
@@ -51,15 +51,6 @@ leaveSignalToWebKit();
 process.on('uncaughtException', forward);
 process.on('unhandledRejection', forward);
 
-/** The name and class in every window's WM_CLASS: the name before GTK starts, which reads it then
- * and makes its class from it capitalised, so the class after. */
-function nameProgram(name: string, when: 'before GTK starts' | 'after'): void {
-  if (!/^[a-z][a-z0-9.+-]*$/.test(name))
-    throw new Error(`The program name ${JSON.stringify(name)} is not a plain name.`);
-  if (when === 'after') gdk().setProgramClass(name);
-  else glib().setPrgname(name);
-}
-
 let started = false;
 let painter: Painter | undefined;
 let appWindow: HostApplicationWindow | undefined;
@@ -90,9 +81,8 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     const beforeGtk = performance.now();
     const Gtk = gtk();
     const loadedGtk = performance.now();
-    if (params.identity) nameProgram(params.identity.programName, 'before GTK starts');
+    if (params.identity) nameProgram(params.identity);
     const [opened] = [Gtk.initCheck([])].flat();
-    if (params.identity) nameProgram(params.identity.programName, 'after');
     const startup = {
       loadedMs: LOADED_MS,
       gtkLoadMs: loadedGtk - beforeGtk,
@@ -100,8 +90,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     };
     if (!opened) throw new Error('GTK could not open the display (is DISPLAY set?).');
     painter = new Painter(params.assetRoot);
-    // Every window made from now on takes it, the web windows as well as the application's.
-    if (params.identity) Gtk.Window.setDefaultIcon(squareIcon(painter.image(params.identity.iconAsset)));
+    if (params.identity) finishIdentity(params.identity, painter);
     webWindows = new HostWebWindows(
       { sandbox, developerExtras: params.developerExtras, pinnedCertificate: params.pinnedCertificate },
       send,
