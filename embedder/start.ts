@@ -4,6 +4,8 @@ import { BUILD_SETTINGS, originOf } from '../lib/operation/pl_build_settings.js'
 // opens, and runs the start-up sequence. Closing the window, Ctrl+C and SIGTERM all take the
 // same ordered exit.
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
+import { keepInspectorShut } from '../lib/platform/node/inspector_signal.js';
+import { DESKTOP_IDENTITY } from './desktop_identity.js';
 import { applicationFolder, nativeHostCommand } from './locations.js';
 import { pinnedCertificateProblem } from './pinned_certificate.js';
 import { StartupTimes } from './startup_times.js';
@@ -18,6 +20,8 @@ function fail(text: string): never {
   process.exit(1);
 }
 
+keepInspectorShut('生产端');
+
 if (process.platform !== 'linux')
   fail('This machine has no native windows for the application yet (Linux only).');
 if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
@@ -25,10 +29,6 @@ if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
     'No display to open windows on (DISPLAY is not set). ./scripts/run.sh starts a virtual display for you.',
   );
 }
-
-// On SIGUSR1 Node opens its inspector (or, where it cannot, ends) unless the signal has a
-// listener: this one does nothing.
-process.on('SIGUSR1', () => {});
 
 const certificateProblem = pinnedCertificateProblem(BUILD_SETTINGS);
 if (certificateProblem) fail(certificateProblem);
@@ -38,6 +38,7 @@ const { host: serverHost, port, certificatePem } = BUILD_SETTINGS;
 times.mark('host spawned');
 const hostStarting = NativeHostConnection.start(nativeHostCommand(), {
   assetRoot: applicationFolder(),
+  identity: DESKTOP_IDENTITY,
   developerExtras: false,
   allowedOrigin: originOf(BUILD_SETTINGS),
   // A staging build's own certificate, for its server only; production pins nothing.

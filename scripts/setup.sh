@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
+as_root_prefix() { [ "$(id -u)" -eq 0 ] || echo -n 'sudo '; }
 
 # Debian packages the project needs, listed here so one place installs them: GTK 3 and WebKitGTK 4.1
 # with their introspection data and the tools node-gtk builds with; the CJK fonts for the title and
@@ -19,9 +20,56 @@ missing=()
 for package in "${APT_PACKAGES[@]}"; do
   dpkg -s "$package" >/dev/null 2>&1 || missing+=("$package")
 done
+# On a fresh machine the unattended upgrades may hold the package locks for minutes. apt-get waits
+# for dpkg's lock itself (DPkg::Lock::Timeout), but not for the package lists' lock that
+# `apt-get update` takes, and it reports another installation still under way as "dpkg was
+# interrupted"; those two are waited for here. Both waits are bounded, and a failure is explained
+# rather than left to apt's own words.
+LOCK_WAIT_SECONDS=600
+RETRY_SECONDS=2
+package_manager_running() { pgrep -x 'apt|apt-get|aptitude|dpkg|unattended-upgr' >/dev/null 2>&1; }
+worth_waiting() {
+  grep -q 'Could not get lock /var/lib/apt/lists/' "$1" ||
+    { grep -q 'dpkg was interrupted' "$1" && package_manager_running; }
+}
+apt_get() {
+  local errors status waited=0
+  errors=$(mktemp)
+  for (( ; ; )); do
+    status=0
+    as_root env DEBIAN_FRONTEND=noninteractive \
+      apt-get -o DPkg::Lock::Timeout=$LOCK_WAIT_SECONDS "$@" 2>"$errors" || status=$?
+    if [ "$status" -eq 0 ] || [ "$waited" -ge "$LOCK_WAIT_SECONDS" ] || ! worth_waiting "$errors"; then
+      break
+    fi
+    [ "$waited" -gt 0 ] || echo "setup: another package manager is at work; waiting for it to finish" \
+      "(up to $LOCK_WAIT_SECONDS s) …" >&2
+    sleep "$RETRY_SECONDS"
+    waited=$((waited + RETRY_SECONDS))
+  done
+  cat "$errors" >&2
+  if [ "$status" -ne 0 ]; then
+    if grep -q 'dpkg was interrupted' "$errors" && ! package_manager_running; then
+      echo "setup: an earlier package installation was cut short, and dpkg must finish it first:" \
+        "run '$(as_root_prefix)dpkg --configure -a', then ./scripts/setup.sh again." >&2
+    elif grep -q 'Could not get lock' "$errors"; then
+      echo "setup: another package manager (apt, dpkg or the unattended upgrades) held the package" \
+        "lock for more than $LOCK_WAIT_SECONDS s; run ./scripts/setup.sh again once it has finished." >&2
+    elif grep -q 'dpkg was interrupted' "$errors" && package_manager_running; then
+      echo "setup: another package manager was still installing after $LOCK_WAIT_SECONDS s;" \
+        "run ./scripts/setup.sh again once it has finished." >&2
+    else
+      echo "setup: apt-get $1 failed (exit status $status); its messages are above." >&2
+    fi
+  fi
+  rm -f "$errors"
+  return "$status"
+}
 if [ ${#missing[@]} -gt 0 ]; then
-  as_root apt-get update -qq
-  as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}"
+  echo "setup: installing Debian packages: ${missing[*]} (waiting up to $LOCK_WAIT_SECONDS s if" \
+    "another package manager holds the package lock)" >&2
+  apt_get update -qq
+  apt_get install -y -qq "${missing[@]}"
 fi
 
 # Node.js 20 or later; Debian 12's own nodejs package is Node 18, which is too old.

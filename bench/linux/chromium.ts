@@ -1,10 +1,11 @@
 // Debian's Chromium in app mode (a window with the page and no browser interface), started with
 // the flags playwright-core gives it, as the comparison for the application's windows.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { type Contestant, type Launched, launchedProcess } from './contestant.js';
 import { run, start } from './processes.js';
+import { recordingLauncher } from './recorded_arguments.js';
 import type { ServerCertificate } from './test_pages.js';
 
 export const CHROMIUM = '/usr/lib/chromium/chromium';
@@ -27,20 +28,6 @@ export async function ensureChromium(): Promise<string> {
   return stdout.trim();
 }
 
-/** The browser's main process: the one started with this data folder. */
-function browserPid(dataFolder: string): number | undefined {
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const args = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
-      if (args[0] === CHROMIUM && args.includes(`--user-data-dir=${dataFolder}`)) return Number(entry);
-    } catch {
-      // ended meanwhile
-    }
-  }
-  return undefined;
-}
-
 /** Flags of our own, for every Chromium run: the pages' certificate accepted, no outside look-ups. */
 function ownFlags(certificate: ServerCertificate): string[] {
   return [
@@ -52,8 +39,9 @@ function ownFlags(certificate: ServerCertificate): string[] {
 
 /**
  * The flags playwright-core starts Chromium with, and ours, (no first-run screens, no background
- * networking, no component updates, the sandbox off only as root …), read off the browser it
- * starts, less its control pipe: through that pipe playwright holds every new page until it has
+ * networking, no component updates, the sandbox off only as root …), as it passes them to the
+ * browser it starts (noted by a launcher script: the browser's own command line in /proc is not
+ * to be trusted, see recorded_arguments.ts), less its control pipe: through that pipe playwright holds every new page until it has
  * attached to it, which would put its own time into Chromium's figures.
  */
 export async function chromiumFlags(
@@ -62,8 +50,9 @@ export async function chromiumFlags(
   certificate: ServerCertificate,
 ): Promise<string[]> {
   const dataFolder = join(profileFolder, 'chromium-flags');
+  const launcher = recordingLauncher(profileFolder, CHROMIUM);
   const context = await chromium.launchPersistentContext(dataFolder, {
-    executablePath: CHROMIUM,
+    executablePath: launcher.executable,
     headless: false,
     viewport: null,
     // Chromium's sandbox cannot run as root; elsewhere it stays on, as a user would have it.
@@ -73,13 +62,19 @@ export async function chromiumFlags(
     args: ['--app=data:text/html;charset=utf-8,', ...ownFlags(certificate)],
   });
   try {
-    const pid = browserPid(dataFolder);
-    if (pid === undefined) throw new Error('Chromium started, but its main process is not to be found');
-    const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').slice(1, -1);
-    return args.filter(
-      (arg) =>
-        arg !== '--remote-debugging-pipe' && !arg.startsWith('--user-data-dir=') && !arg.startsWith('--app='),
-    );
+    const args = launcher.recorded();
+    if (!args.includes(`--user-data-dir=${dataFolder}`)) {
+      throw new Error(`Chromium started, but not with the arguments noted for it: ${JSON.stringify(args)}`);
+    }
+    // playwright ends the list with the page to open, which --app replaces.
+    return args
+      .slice(0, -1)
+      .filter(
+        (arg) =>
+          arg !== '--remote-debugging-pipe' &&
+          !arg.startsWith('--user-data-dir=') &&
+          !arg.startsWith('--app='),
+      );
   } finally {
     await context.close();
   }

@@ -2,6 +2,7 @@
 // notes when each frame is on screen (the native window acknowledges a frame once it has been
 // drawn), then prints the frames of the splash's 200 ms replacement as one line,
 // `transition {…}`, and ends. Started by the Linux benchmark on its display.
+import { DESKTOP_IDENTITY } from '../../embedder/desktop_identity.js';
 import { applicationFolder, nativeHostCommand } from '../../embedder/locations.js';
 import { prepareWebViews } from '../../embedder/native_run.js';
 import { startApplication } from '../../embedder/start_sequence.js';
@@ -20,6 +21,7 @@ const LIMIT_MS = 15_000;
 const { host: serverHost, port, certificatePem } = BUILD_SETTINGS;
 const host = await NativeHostConnection.start(nativeHostCommand(), {
   assetRoot: applicationFolder(),
+  identity: DESKTOP_IDENTITY,
   developerExtras: false,
   allowedOrigin: originOf(BUILD_SETTINGS),
   ...(certificatePem ? { pinnedCertificate: { host: serverHost, port, pem: certificatePem } } : {}),

@@ -62,7 +62,11 @@ const ownLines = (logs: string[]): boolean =>
     const [, ...rest] = entry.split('\n');
     return (
       // biome-ignore lint/suspicious/noControlCharactersInRegex: the characters that must not appear.
-      !/[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/.test(entry) && rest.every((line) => /^ {4}at /.test(line))
+      !/[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/.test(entry) &&
+      // The last line may end where the 800-unit cut fell, which moves with the project's path.
+      rest.every(
+        (line, at) => /^ {4}at /.test(line) || (at === rest.length - 1 && '    at '.startsWith(line)),
+      )
     );
   });
 

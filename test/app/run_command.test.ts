@@ -40,7 +40,7 @@ function groupAlive(group: number): boolean {
  */
 function runAndStop(
   signal: 'SIGINT' | 'SIGTERM',
-): Promise<{ stdout: string; code: number | null; group: number }> {
+): Promise<{ stdout: string; stderr: string; code: number | null; group: number }> {
   return new Promise((resolve, reject) => {
     const child = spawn('./scripts/run.sh', [], {
       cwd: root,
@@ -52,13 +52,18 @@ function runAndStop(
         HOME: home,
         XDG_DATA_HOME: join(home, 'data'),
       },
-      stdio: ['ignore', 'pipe', 'inherit'],
+      // Its notices are the test's to read (and to show when it fails), not the test run's output.
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
     let stdout = '';
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      stderr += chunk.toString();
+    });
     let sent = false;
     const timer = setTimeout(() => {
       process.kill(-child.pid!, 'SIGKILL');
-      reject(new Error(`the run command did not end after ${signal}; output so far:\n${stdout}`));
+      reject(new Error(`the run command did not end after ${signal}; output so far:\n${stdout}\n${stderr}`));
     }, 15_000);
     child.stdout.on('data', (chunk: Buffer) => {
       stdout += chunk.toString();
@@ -69,7 +74,7 @@ function runAndStop(
     });
     child.on('close', (code) => {
       clearTimeout(timer);
-      resolve({ stdout, code, group: child.pid! });
+      resolve({ stdout, stderr, code, group: child.pid! });
     });
   });
 }
@@ -78,9 +83,12 @@ describe.skipIf(!setUp)('./scripts/run.sh', () => {
   it.each(['SIGINT', 'SIGTERM'] as const)(
     'takes the ordered exit on %s sent to its own process, leaving no process behind',
     async (signal) => {
-      const { stdout, code, group } = await runAndStop(signal);
+      const { stdout, stderr, code, group } = await runAndStop(signal);
       expect(stdout.split('\n')).toContain('zelvo: ---onDestroy: ');
-      expect(code).toBe(0);
+      expect({ code, stderr }).toMatchObject({
+        code: 0,
+        stderr: expect.stringContaining(`demo: ${signal}: passing it on to the application`),
+      });
       // Nothing of the command's process group outlives it.
       for (let i = 0; i < 60 && groupAlive(group); i++) await new Promise((done) => setTimeout(done, 50));
       const orphaned = groupAlive(group);

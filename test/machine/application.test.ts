@@ -2,9 +2,10 @@
 // page served over https by the test with a certificate pinned through the build settings.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
+import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
 import {
   type VirtualDisplay,
@@ -24,7 +25,8 @@ let server: DemoServer;
 beforeAll(async () => {
   scratch = makeScratch();
   display = await startVirtualDisplay();
-  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
+  // Made as the README says to make a staging server's certificate.
+  certificate = recipeCertificate(`${scratch}/certificate`, 'localhost');
   server = await serveScriptPage(certificate, page);
 }, 30_000);
 
@@ -60,6 +62,18 @@ describe('the application on this machine', () => {
     const web = windows.find((w) => w.id !== window!.id)!;
     expect(web.title).toBe('生产端');
     expect([web.width, web.x]).toEqual([display.width, 0]);
+    // Both windows belong to the program the desktop entry names, and carry the logo as icon.
+    for (const id of [window!.id, web.id]) {
+      expect(await display.x('xprop', ['-id', id, 'WM_CLASS'])).toBe(
+        'WM_CLASS(STRING) = "shengchanduan", "shengchanduan"\n',
+      );
+      expect(await windowIcon(id)).toEqual({
+        width: 488,
+        height: 488,
+        centre: 'opaque blue',
+        corner: 'clear',
+      });
+    }
     const lines = app.logs();
     const bridge = lines
       .filter((line) => line.startsWith(CHANNEL_LINE))
@@ -112,6 +126,26 @@ describe('the application on this machine', () => {
 function isBlue(rgb: number): boolean {
   const [r, g, b] = [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff];
   return b > 180 && r < 120;
+}
+
+/** The first icon in a window's _NET_WM_ICON: its size and two of its ARGB pixels. */
+async function windowIcon(id: string) {
+  const args = ['-id', id, '-len', '100000000', '-notype', '32c', '_NET_WM_ICON'];
+  const text = (await display.xBytes('xprop', args)).toString('latin1');
+  const values = text
+    .slice(text.indexOf('=') + 1)
+    .split(',')
+    .map(Number);
+  const [width, height] = [values[0]!, values[1]!];
+  const argb = (x: number, y: number) => values[2 + y * width + x]! >>> 0;
+  // Where the splash finds the logo blue: 50 of its 122 drawn pixels left of the middle.
+  const centre = argb(width / 2 - 200, height / 2);
+  return {
+    width,
+    height,
+    centre: centre >>> 24 === 0xff && isBlue(centre & 0xffffff) ? 'opaque blue' : centre.toString(16),
+    corner: argb(0, 0) >>> 24 === 0 ? 'clear' : argb(0, 0).toString(16),
+  };
 }
 
 async function waitForWindows(count: number, timeoutMs = 10_000) {

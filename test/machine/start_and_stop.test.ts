@@ -132,8 +132,17 @@ describe('starting and stopping on this machine', () => {
       env: { WEBKIT_INSPECTOR_SERVER: '127.0.0.1:0', WEBKIT_INSPECTOR_HTTP_SERVER: '127.0.0.1:0' },
     });
     await windowsOf(app, 2);
+    // SIGUSR1 opens Node's inspector unless the process takes it itself; the native host moves
+    // WebKit's collector off it, so WebKit finds no handler of its own there to replace.
+    const hostPid = await app.hostPid();
+    process.kill(app.child.pid!, 'SIGUSR1');
+    await waitFor(() =>
+      app.stderr().includes("\n生产端: SIGUSR1 ignored (it would open Node's inspector).\n"),
+    );
+    for (const noise of ['Overriding existing handler for signal', 'Debugger listening'])
+      expect(app.stderr()).not.toContain(noise);
     await new Promise((resolve) => setTimeout(resolve, 500));
-    const pids = processTree(app.child.pid!).concat(processTree(await app.hostPid()));
+    const pids = processTree(app.child.pid!).concat(processTree(hostPid));
     expect(listeningSockets(pids)).toEqual([]);
     expect(app.stderr()).toContain('web-process sandbox on (bubblewrap)');
     // The web processes themselves, not the bubblewrap processes that start them.
@@ -195,3 +204,11 @@ describe('starting and stopping on this machine', () => {
     expect(app.stderr()).toContain('The application window is gone with it, so the application ends.');
   }, 30_000);
 });
+
+async function waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Not within ${timeoutMs} ms: ${condition}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}

@@ -96,7 +96,13 @@ describe('the Debian package', () => {
     );
     const entry = readFileSync(join(tree, 'usr/share/applications/shengchanduan.desktop'), 'utf8');
     expect(entry.split('\n')).toEqual(
-      expect.arrayContaining(['[Desktop Entry]', 'Name=生产端', 'Exec=shengchanduan', 'Icon=shengchanduan']),
+      expect.arrayContaining([
+        '[Desktop Entry]',
+        'Name=生产端',
+        'Exec=shengchanduan',
+        'Icon=shengchanduan',
+        'StartupWMClass=shengchanduan',
+      ]),
     );
     const icon = join(tree, 'usr/share/icons/hicolor/512x512/apps/shengchanduan.png');
     expect(decodePng(readFileSync(icon), icon)).toMatchObject({ width: 512, height: 512 });

@@ -1,15 +1,16 @@
-// The package on this machine: installed with apt, started by its launcher on a private virtual
-// display against a page of the test's own, and removed again. Needs root; the machine is left as
-// it was, also when a check fails.
-import { execFile, execFileSync } from 'node:child_process';
+// The package on this machine: installed with apt into a throwaway copy of the system (a private
+// mount namespace whose /usr, /var and /etc are overlays, system_overlay.ts), started there by its
+// launcher on a private virtual display against a page of the test's own, and removed again.
+// Needs root. The machine's own folders and package database are never written, so two runs at
+// once do not meet, and a failed check leaves nothing behind.
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { buildPackage } from '../../tools/package/build_package.js';
+import { withCleanUp } from '../support/clean_up.js';
 import { serveScriptPage } from '../support/script_page.js';
 import {
   type VirtualDisplay,
@@ -18,28 +19,19 @@ import {
   startVirtualDisplay,
 } from '../support/virtual_display.js';
 import { type LaunchedCommand, launch } from './launched_command.js';
+import { type SystemOverlay, openSystemOverlay } from './system_overlay.js';
 
-const run = promisify(execFile);
 const NAME = 'shengchanduan';
 const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
 const APT = ['-y', '-q', '-o', 'DPkg::Lock::Timeout=60'];
+const APT_HISTORY = '/var/log/apt/history.log';
 const page = readFileSync(new URL('./fixtures/posting_page.js', import.meta.url));
-
-const installed = (): boolean => {
-  try {
-    return execFileSync('dpkg-query', ['-W', '-f=${Status}', NAME], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    }).includes('installed');
-  } catch {
-    return false;
-  }
-};
 
 function whyNot(): string | undefined {
   if (process.getuid?.() !== 0) return 'installing a package needs root';
-  if (!existsSync('/usr/bin/apt-get')) return 'apt-get is not on this machine';
-  if (installed()) return `${NAME} is installed already, and this test would remove it`;
+  for (const tool of ['/usr/bin/apt-get', '/usr/bin/unshare', '/usr/bin/nsenter']) {
+    if (!existsSync(tool)) return `${tool} is not on this machine`;
+  }
   return undefined;
 }
 const skipReason = whyNot();
@@ -64,13 +56,15 @@ afterAll(async () => {
   if (scratch) rmSync(scratch, { recursive: true, force: true });
 });
 
-async function apt(args: readonly string[]): Promise<string> {
-  const { stdout } = await run('apt-get', [...args], {
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    timeout: 90_000,
-  });
-  return stdout;
+const apt = (overlay: SystemOverlay, args: readonly string[]) =>
+  overlay.run(['env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', ...args], { timeout: 90_000 });
+
+async function installedIn(overlay: SystemOverlay): Promise<boolean> {
+  const status = await overlay.run(['dpkg-query', '-W', '-f=${Status}', NAME]).catch(() => '');
+  return / installed$/.test(status);
 }
+
+const aptHistory = (path: string): string => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 
 describe.skipIf(skipReason !== undefined)(
   `the installed package${skipReason ? ` (skipped: ${skipReason})` : ''}`,
@@ -81,67 +75,91 @@ describe.skipIf(skipReason !== undefined)(
         workDir: join(scratch, 'work'),
         outDir: join(scratch, 'out'),
       });
-      // Everything it depends on is there already: apt installs this package and nothing else.
-      const plan = await apt(['install', '-s', '--no-install-recommends', built.file]);
-      expect(plan.split('\n').filter((line) => line.startsWith('Inst '))).toEqual([
-        expect.stringMatching(new RegExp(`^Inst ${NAME} \\(${built.version} `)),
-      ]);
-
-      let paths: string[] = [];
+      const overlay = await openSystemOverlay();
       let app: LaunchedCommand | undefined;
-      try {
-        await apt(['install', ...APT, '--no-install-recommends', built.file]);
-        paths = execFileSync('dpkg-query', ['-L', NAME], { encoding: 'utf8' })
-          .split('\n')
-          .filter((path) => path !== '' && path !== '/.');
-        expect(paths).toEqual(expect.arrayContaining([`/usr/bin/${NAME}`, `/usr/lib/${NAME}/start.mjs`]));
+      await withCleanUp(
+        async () => {
+          // One the machine has installed itself is not this build: the copy starts without it.
+          if (await installedIn(overlay)) await apt(overlay, ['remove', '--purge', ...APT, NAME]);
+          // Everything it depends on is there already: apt installs this package and nothing else.
+          const plan = await apt(overlay, ['install', '-s', '--no-install-recommends', built.file]);
+          expect(plan.split('\n').filter((line) => line.startsWith('Inst '))).toEqual([
+            expect.stringMatching(new RegExp(`^Inst ${NAME} \\(${built.version} `)),
+          ]);
 
-        app = launch(NAME, mkdtempSync(join(scratch, 'home-')), display.name);
-        await app.waitForLine((line) => line === '[PageState] -----  -----', 'splash page', 20_000);
-        const hostPid = Number(/native host (\d+):/.exec(app.stderr())?.[1]);
-        expect(readFileSync(`/proc/${hostPid}/cmdline`, 'utf8').split('\0')).toContain(
-          `/usr/lib/${NAME}/native_host.mjs`,
-        );
-        // The splash: light grey with the blue logo in the middle of the application window.
-        const [window] = await waitForWindows(1);
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        const pixel = await screenPixels(display);
-        const centre = { x: window!.x + window!.width / 2, y: window!.y + window!.height / 2 };
-        expect(window!.title).toBe('生产端');
-        expect(pixel(window!.x + 20, window!.y + 20)).toBe(0xf8f8f8);
-        expect([isBlue(pixel(centre.x - 50, centre.y)), isBlue(pixel(centre.x + 50, centre.y))]).toEqual([
-          true,
-          true,
-        ]);
+          await apt(overlay, ['install', ...APT, '--no-install-recommends', built.file]);
+          const paths = (await overlay.run(['dpkg-query', '-L', NAME]))
+            .split('\n')
+            .filter((path) => path !== '' && path !== '/.');
+          expect(paths).toEqual(expect.arrayContaining([`/usr/bin/${NAME}`, `/usr/lib/${NAME}/start.mjs`]));
+          // Installed in the copy only: apt's history names this build's file (a path under the
+          // test's own folder) in the copy and not on the machine. (The machine's package database
+          // itself may change meanwhile: others may install packages while the test runs.)
+          expect(existsSync(overlay.path(`/usr/lib/${NAME}/start.mjs`))).toBe(true);
+          expect(aptHistory(overlay.path(APT_HISTORY))).toContain(built.file);
+          expect(aptHistory(APT_HISTORY)).not.toContain(built.file);
 
-        await app.waitForLine((line) => line === `${CHANNEL_LINE}done`, 'last message', 30_000);
-        const web = (await listWindows(display)).find((w) => w.id !== window!.id);
-        expect(web?.title).toBe('生产端');
-        const posted = app
-          .stdout()
-          .split('\n')
-          .filter((line) => line.startsWith(`zelvo: ${CHANNEL_LINE}`))
-          .map((line) => line.slice(`zelvo: ${CHANNEL_LINE}`.length));
-        expect(posted).toEqual([
-          `loaded https://localhost:${server.port}/index.html?=t`,
-          '你好',
-          '{id: 7}',
-          '[1, a, null]',
-          'done',
-        ]);
-        app.child.kill('SIGTERM');
-        expect(await app.exited(15_000)).toEqual({ code: 0, signal: null });
-      } finally {
-        if (app && app.child.exitCode === null && app.child.signalCode === null) app.child.kill('SIGKILL');
-        await apt(['remove', '--purge', ...APT, NAME]);
-      }
+          app = launch(overlay.command([NAME]), mkdtempSync(join(scratch, 'home-')), display.name);
+          await app.waitForLine((line) => line === '[PageState] -----  -----', 'splash page', 20_000);
+          const hostPid = Number(/native host (\d+):/.exec(app.stderr())?.[1]);
+          expect(readFileSync(`/proc/${hostPid}/cmdline`, 'utf8').split('\0')).toContain(
+            `/usr/lib/${NAME}/native_host.mjs`,
+          );
+          // The splash: light grey with the blue logo in the middle of the application window.
+          const [window] = await waitForWindows(1);
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          const pixel = await screenPixels(display);
+          const centre = { x: window!.x + window!.width / 2, y: window!.y + window!.height / 2 };
+          expect(window!.title).toBe('生产端');
+          expect(pixel(window!.x + 20, window!.y + 20)).toBe(0xf8f8f8);
+          expect([isBlue(pixel(centre.x - 50, centre.y)), isBlue(pixel(centre.x + 50, centre.y))]).toEqual([
+            true,
+            true,
+          ]);
 
-      expect(installed()).toBe(false);
-      // What is left of its paths are folders other packages hold too (/usr/bin, the icon theme's).
-      const left = paths.filter((path) => existsSync(path));
-      for (const path of left) expect(statSync(path).isDirectory(), path).toBe(true);
-      if (left.length > 0) await run('dpkg-query', ['-S', ...left]);
-      expect(left.filter((path) => path.includes(NAME))).toEqual([]);
+          await app.waitForLine((line) => line === `${CHANNEL_LINE}done`, 'last message', 30_000);
+          const web = (await listWindows(display)).find((w) => w.id !== window!.id);
+          expect(web?.title).toBe('生产端');
+          // Both windows carry the class the desktop entry names, so the desktop matches them to it.
+          const entry = readFileSync(overlay.path(`/usr/share/applications/${NAME}.desktop`), 'utf8');
+          const startupClass = /^StartupWMClass=(.+)$/m.exec(entry)?.[1];
+          for (const id of [window!.id, web!.id]) {
+            expect(await display.x('xprop', ['-id', id, 'WM_CLASS'])).toBe(
+              `WM_CLASS(STRING) = "${NAME}", "${startupClass}"\n`,
+            );
+          }
+          const posted = app
+            .stdout()
+            .split('\n')
+            .filter((line) => line.startsWith(`zelvo: ${CHANNEL_LINE}`))
+            .map((line) => line.slice(`zelvo: ${CHANNEL_LINE}`.length));
+          expect(posted).toEqual([
+            `loaded https://localhost:${server.port}/index.html?=t`,
+            '你好',
+            '{id: 7}',
+            '[1, a, null]',
+            'done',
+          ]);
+          app.child.kill('SIGTERM');
+          expect(await app.exited(15_000)).toEqual({ code: 0, signal: null });
+
+          await apt(overlay, ['remove', '--purge', ...APT, NAME]);
+          expect(await installedIn(overlay)).toBe(false);
+          // What is left of its paths are folders other packages hold too (/usr/bin, the icon theme's).
+          const left = paths.filter((path) => existsSync(overlay.path(path)));
+          for (const path of left) expect(statSync(overlay.path(path)).isDirectory(), path).toBe(true);
+          if (left.length > 0) await overlay.run(['dpkg-query', '-S', ...left]);
+          expect(left.filter((path) => path.includes(NAME))).toEqual([]);
+        },
+        async () => {
+          if (app && app.child.exitCode === null && app.child.signalCode === null) {
+            app.child.kill('SIGKILL');
+            await app.exited(5_000);
+          }
+          await overlay.close();
+        },
+      );
+      expect(aptHistory(APT_HISTORY)).not.toContain(built.file);
     }, 150_000);
   },
 );

@@ -13,9 +13,11 @@ export interface LaunchedCommand {
   exited(timeoutMs: number): Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
 }
 
-export function launch(command: string, home: string, display: string): LaunchedCommand {
+/** Starts `argv` (a command and its arguments). */
+export function launch(argv: readonly string[], home: string, display: string): LaunchedCommand {
   mkdirSync(join(home, 'Documents'), { recursive: true });
-  const child = spawn(command, [], {
+  const [command, ...args] = argv;
+  const child = spawn(command!, args, {
     cwd: home,
     env: {
       PATH: '/usr/bin:/bin',

@@ -1,4 +1,5 @@
 import { execFile, execFileSync } from 'node:child_process';
+import { X509Certificate } from 'node:crypto';
 import {
   copyFileSync,
   mkdirSync,
@@ -16,6 +17,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PRODUCTION_SETTINGS, effectiveSettings } from '../../tools/build_settings/settings_file.js';
 import { configure } from '../../tools/configure.js';
 import { makeCertificate } from '../../tools/demo/certificate.js';
+import { recipeCertificate } from '../support/recipe_certificate.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 let dir: string;
@@ -32,26 +34,17 @@ beforeAll(async () => {
   writeFileSync(files.withKey, staging.certificatePem + staging.keyPem);
   files.garbage = join(dir, 'garbage.pem');
   writeFileSync(files.garbage, '-----BEGIN CERTIFICATE-----\nbm90IGEgY2VydA==\n-----END CERTIFICATE-----\n');
+  // A CA certificate for the host, issued by a root: a link of a chain, not the server's own.
   files.ca = join(dir, 'ca.pem');
-  execFileSync(
-    'openssl',
-    [
-      ...[
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:prime256v1',
-        '-nodes',
-        '-days',
-        '5',
-      ],
-      ...['-subj', '/CN=staging.example.com', '-addext', 'subjectAltName=DNS:staging.example.com'],
-      ...['-keyout', join(dir, 'ca.key'), '-out', files.ca],
-    ],
-    { stdio: 'ignore' },
-  );
+  const ec = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '5'];
+  const openssl = (args: string[]) => execFileSync('openssl', args, { stdio: 'ignore' });
+  const [rootKey, rootPem] = [join(dir, 'root.key'), join(dir, 'root.pem')];
+  openssl(['req', '-x509', ...ec, '-subj', '/CN=Root', '-keyout', rootKey, '-out', rootPem]);
+  openssl([
+    ...['req', '-x509', '-CA', rootPem, '-CAkey', rootKey, ...ec],
+    ...['-subj', '/CN=staging.example.com', '-addext', 'subjectAltName=DNS:staging.example.com'],
+    ...['-addext', 'basicConstraints=critical,CA:TRUE', '-keyout', join(dir, 'ca.key'), '-out', files.ca],
+  ]);
 });
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -88,6 +81,22 @@ describe('npm run configure', () => {
     expect(configure(['--reset'], settingsFile).code).toBe(0); // nothing to remove is fine
   });
 
+  it("accepts the usual self-signed certificate, which openssl's recipe marks CA:TRUE", () => {
+    const made = recipeCertificate(join(dir, 'recipe'), 'staging.example.com');
+    const pem = made.certificatePem;
+    expect(new X509Certificate(pem).ca).toBe(true);
+
+    const args = ['--host', 'staging.example.com', '--certificate', made.certificateFile];
+    expect(configure(args, settingsFile)).toMatchObject({ code: 0 });
+    expect(effectiveSettings(settingsFile).certificatePem).toBe(pem);
+    // Pinned for its own host only: for another it names nothing.
+    const elsewhere = configure(['--host', 'other.example.com', ...args.slice(2)], settingsFile);
+    expect(elsewhere).toMatchObject({
+      code: 2,
+      message: expect.stringMatching(/does not name other.example.com/),
+    });
+  });
+
   const inAYear = new Date(Date.now() + 365 * 24 * 3600 * 1000);
   const aYearAgo = new Date(Date.now() - 365 * 24 * 3600 * 1000);
   it.each([
@@ -101,7 +110,7 @@ describe('npm run configure', () => {
     [['--host', 'staging.example.com', '--certificate', '/dev/zero'], /Cannot read .*not a regular file/],
     [['--host', 'staging.example.com', '--certificate', 'garbage'], /not a readable certificate/],
     [['--host', 'staging.example.com', '--certificate', 'withKey'], /holds a private key/],
-    [['--host', 'staging.example.com', '--certificate', 'ca'], /is a CA certificate/],
+    [['--host', 'staging.example.com', '--certificate', 'ca'], /is a CA certificate issued by "CN=Root"/],
     [['--host', 'staging.example.com', '--certificate', 'other'], /does not name staging.example.com/],
     [['--host', 'staging.example.com', '--certificate', 'staging'], /expired/, inAYear],
     [['--host', 'staging.example.com', '--certificate', 'staging'], /not valid before/, aYearAgo],

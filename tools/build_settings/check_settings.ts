@@ -45,7 +45,7 @@ function checkPort(port: string | number): number {
   return value;
 }
 
-/** One server certificate, valid now, naming the host in its subject alternative names; returned as PEM. */
+/** One server certificate (or a self-signed one), valid now, naming the host in its subject alternative names; returned as PEM. */
 function checkCertificate(pem: string, host: string, now: Date, source = 'The certificate'): string {
   const blocks = [...pem.matchAll(PEM_BLOCK)].map((match) => match[1]);
   if (blocks.some((kind) => kind.includes('PRIVATE KEY'))) {
@@ -68,8 +68,13 @@ function checkCertificate(pem: string, host: string, now: Date, source = 'The ce
   if (now > new Date(certificate.validTo)) {
     throw new SettingsError(`${source} expired on ${certificate.validTo}.`);
   }
-  if (certificate.ca) {
-    throw new SettingsError(`${source} is a CA certificate; give the server's own certificate.`);
+  // A self-signed certificate is pinned for this one host and vouches for nothing else, so its
+  // basic constraints do not matter (openssl's usual recipe marks it CA:TRUE); a CA certificate
+  // issued by another is a link of a chain, not the server's own.
+  if (certificate.ca && !isSelfSigned(certificate)) {
+    throw new SettingsError(
+      `${source} is a CA certificate issued by ${oneLine(certificate.issuer)}; give the server's own certificate.`,
+    );
   }
   if (certificate.checkHost(host, { subject: 'never' }) === undefined) {
     throw new SettingsError(
@@ -78,3 +83,9 @@ function checkCertificate(pem: string, host: string, now: Date, source = 'The ce
   }
   return certificate.toString();
 }
+
+function isSelfSigned(certificate: X509Certificate): boolean {
+  return certificate.checkIssued(certificate) && certificate.verify(certificate.publicKey);
+}
+
+const oneLine = (name: string) => JSON.stringify(name.trim().split('\n').join(', '));

@@ -1,9 +1,10 @@
+import { cpSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 // Builds the Debian package from a checkout: the bundle for one setting, node-gtk as it runs, the
 // launcher, desktop entry and icon, staged under a folder of the build's own and archived by
 // dpkg-deb. Everything that could differ between two builds of one commit is fixed: timestamps
 // (the commit's), modes, owners, file order and the compressor's threads.
-import { cpSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { DESKTOP_IDENTITY } from '../../embedder/desktop_identity.js';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { APP_TITLE } from '../../lib/ui/pagestate_welcome.js';
 import { PROJECT_ROOT, bundle } from '../build/bundle.js';
@@ -71,6 +72,8 @@ const desktopEntryText = (name: string) =>
     'Comment=The production web application',
     `Exec=${name}`,
     `Icon=${name}`,
+    // The class the application's windows carry (WM_CLASS), so the desktop matches them to this entry.
+    `StartupWMClass=${DESKTOP_IDENTITY.programName}`,
     'Terminal=false',
     'Categories=Network;',
     '',

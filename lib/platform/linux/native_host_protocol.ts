@@ -38,8 +38,18 @@ export interface PinnedCertificate {
   readonly pem: string;
 }
 
+/** What every window of the host tells the desktop about the program it belongs to. */
+export interface DesktopIdentity {
+  /** The program's name and class (WM_CLASS), which a desktop entry's StartupWMClass names. */
+  readonly programName: string;
+  /** The windows' icon: an asset name, read like the images the windows draw. */
+  readonly iconAsset: string;
+}
+
 export interface HandshakeRequest {
   readonly version: number;
+  /** Set before the first window opens; without it the windows keep the runtime's defaults. */
+  readonly identity?: DesktopIdentity;
   /** Folder that asset names ("assets/images/…") are relative to; nothing outside its assets/ is read. */
   readonly assetRoot: string;
   readonly pinnedCertificate?: PinnedCertificate;

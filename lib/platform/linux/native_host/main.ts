@@ -13,6 +13,7 @@ import {
   encodeMessage,
 } from '../native_host_protocol.js';
 import { HostApplicationWindow } from './app_window.js';
+import { finishIdentity, nameProgram } from './desktop_identity.js';
 import { gtk } from './gi.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
 import { chooseRenderer, moveEngineSignal, secureWebProcesses } from './machine_support.js';
@@ -86,6 +87,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     const beforeGtk = performance.now();
     const Gtk = gtk();
     const loadedGtk = performance.now();
+    if (params.identity) nameProgram(params.identity);
     const [opened] = [Gtk.initCheck([])].flat();
     const startup = {
       loadedMs: LOADED_MS,
@@ -94,6 +96,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     };
     if (!opened) throw new Error('GTK could not open the display (is DISPLAY set?).');
     painter = new Painter(params.assetRoot);
+    if (params.identity) finishIdentity(params.identity, painter);
     webWindows = new HostWebWindows(
       {
         sandbox,

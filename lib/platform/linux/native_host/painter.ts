@@ -134,7 +134,7 @@ export class Painter {
   }
 
   #image(cr: any, command: Extract<WindowPaintCommand, { op: 'image' }>): void {
-    const pixbuf = this.#pixbuf(command.asset);
+    const pixbuf = this.image(command.asset);
     const source = { width: pixbuf.getWidth(), height: pixbuf.getHeight() };
     const [x, y, width, height] = fitImage(command.fit, command.alignment, source, command.rect);
     cr.save();
@@ -148,7 +148,7 @@ export class Painter {
   }
 
   /** Loads an asset once; only files inside the application's assets folder are read. */
-  #pixbuf(asset: string): any {
+  image(asset: string): any {
     let pixbuf = this.#images.get(asset);
     if (pixbuf) return pixbuf;
     const path = resolve(this.assetRoot, asset);
