@@ -123,8 +123,16 @@ export class HostWebWindows {
     entry.contentManager.registerScriptMessageHandler(name);
   }
 
+  /**
+   * Stops the page for good: after the load is stopped its web process is ended, so none of its
+   * scripts (timers, unload handlers, a loop, an open dialog) runs again or writes more data.
+   * Ended through WebKit's own call, so the view reports it as ended on purpose, not as a crash.
+   */
   stop(id: number): void {
-    this.#window(id)?.view.stopLoading();
+    const view = this.#window(id)?.view;
+    if (!view) return;
+    view.stopLoading();
+    view.terminateWebProcess();
   }
 
   /** Closing a window that is already gone does nothing. */

@@ -1,0 +1,120 @@
+// The web data a hostile page writes, whatever it does while it is being closed, is gone after
+// every ordered exit, and what an abnormal end left is cleared before the next start loads
+// anything; no process of the application outlives it.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
+import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
+import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import {
+  type MachineApp,
+  killMachineApps,
+  makeScratch,
+  removeScratch,
+  startMachineApp,
+} from '../support/machine_app.js';
+import { processTree } from '../support/process_tree.js';
+import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+
+const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
+const NOTHING_FOUND = `${CHANNEL_LINE}found cookie=no local=no idb=no cached-body`;
+const TOKEN = 'leftover7c1e';
+const page = readFileSync(new URL('./fixtures/closing_writes_page.js', import.meta.url));
+
+let display: VirtualDisplay;
+let scratch: string;
+let certificate: Certificate;
+let server: DemoServer;
+let cachedServed = 0;
+
+beforeAll(async () => {
+  scratch = makeScratch();
+  display = await startVirtualDisplay();
+  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
+  server = await startDemoServer({
+    certificate,
+    pages: {
+      '/index.html': {
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
+      },
+      '/page.js': { contentType: 'text/javascript; charset=utf-8', body: page },
+      '/cached.txt': {
+        contentType: 'text/plain',
+        body: 'cached-body',
+        headers: { 'cache-control': 'public, max-age=3600' },
+      },
+    },
+    onServed: (path) => {
+      if (path === '/cached.txt') cachedServed++;
+    },
+  });
+}, 30_000);
+
+afterAll(async () => {
+  killMachineApps();
+  await server?.close();
+  await display?.close();
+  removeScratch(scratch);
+});
+
+const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
+
+/** Files of the data folder that hold anything the page wrote. */
+function filesWithPageData(app: MachineApp): string[] {
+  const found: string[] = [];
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      const stat = statSync(path);
+      if (stat.isDirectory()) walk(path);
+      else if (readFileSync(path).includes(TOKEN) || readFileSync(path).includes('cached-body')) found.push(path);
+    }
+  };
+  walk(join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER));
+  return found;
+}
+
+/** The application's processes and the host's tree (web and network processes among them). */
+async function processesOf(app: MachineApp): Promise<number[]> {
+  return [app.child.pid!, ...processTree(await app.hostPid())];
+}
+
+const alive = (pids: readonly number[]) =>
+  pids.filter((pid) => {
+    try {
+      process.kill(pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+
+async function startWriting(home?: string): Promise<MachineApp> {
+  const app = startMachineApp(scratch, { display, settings: settings(), ...(home ? { home } : {}) });
+  await app.waitForLog(`${CHANNEL_LINE}writing`, 20_000);
+  return app;
+}
+
+describe('web data on this machine', () => {
+  it('is gone after every ordered exit, however the page writes while it closes, and nothing outlives the application', async () => {
+    const first = await startWriting();
+    expect(first.logs()).toContain(NOTHING_FOUND);
+    const pids = await processesOf(first);
+    first.child.kill('SIGTERM');
+    expect(await first.exited()).toEqual({ code: 0, signal: null });
+    expect.soft(alive(pids)).toEqual([]);
+    expect.soft(filesWithPageData(first)).toEqual([]);
+    const served = cachedServed;
+
+    // Closing the application window: the same ordered exit.
+    const second = await startWriting(first.home);
+    expect(second.logs()).toContain(NOTHING_FOUND);
+    expect(cachedServed).toBe(served + 1);
+    const [main] = (await listWindows(display)).filter((window) => window.title === '生产端');
+    await display.x('wmctrl', ['-i', '-c', main!.id]);
+    expect(await second.exited()).toEqual({ code: 0, signal: null });
+    expect(filesWithPageData(second)).toEqual([]);
+  }, 90_000);
+});
