@@ -69,7 +69,8 @@ function filesWithPageData(app: MachineApp): string[] {
       const path = join(folder, name);
       const stat = statSync(path);
       if (stat.isDirectory()) walk(path);
-      else if (readFileSync(path).includes(TOKEN) || readFileSync(path).includes('cached-body')) found.push(path);
+      else if (readFileSync(path).includes(TOKEN) || readFileSync(path).includes('cached-body'))
+        found.push(path);
     }
   };
   walk(join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER));
@@ -81,13 +82,14 @@ async function processesOf(app: MachineApp): Promise<number[]> {
   return [app.child.pid!, ...processTree(await app.hostPid())];
 }
 
+/** Those still running (a zombie has ended: only its parent has not looked yet). */
 const alive = (pids: readonly number[]) =>
-  pids.filter((pid) => {
+  pids.flatMap((pid) => {
     try {
-      process.kill(pid, 0);
-      return true;
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      return stat.slice(stat.lastIndexOf(')') + 2).startsWith('Z') ? [] : [stat.slice(0, stat.lastIndexOf(')') + 4)];
     } catch {
-      return false;
+      return [];
     }
   });
 

@@ -9,6 +9,7 @@ import type {
   WebWindowConfiguration,
 } from '../native_host_protocol.js';
 import { gio, gtk, webkit } from './gi.js';
+import { makePrivateFolder } from './private_folder.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 
@@ -169,6 +170,7 @@ export class HostWebWindows {
       throw new Error(`The web-view data folder must be an absolute path, not ${JSON.stringify(folder)}.`);
     let manager = this.#dataManagers.get(folder);
     if (!manager) {
+      makePrivateFolder(folder);
       manager = new (webkit().WebsiteDataManager)({ baseDataDirectory: folder, baseCacheDirectory: folder });
       this.#dataManagers.set(folder, manager);
     }
