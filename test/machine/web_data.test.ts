@@ -87,7 +87,9 @@ const alive = (pids: readonly number[]) =>
   pids.flatMap((pid) => {
     try {
       const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-      return stat.slice(stat.lastIndexOf(')') + 2).startsWith('Z') ? [] : [stat.slice(0, stat.lastIndexOf(')') + 4)];
+      return stat.slice(stat.lastIndexOf(')') + 2).startsWith('Z')
+        ? []
+        : [stat.slice(0, stat.lastIndexOf(')') + 4)];
     } catch {
       return [];
     }
@@ -119,4 +121,55 @@ describe('web data on this machine', () => {
     expect(await second.exited()).toEqual({ code: 0, signal: null });
     expect(filesWithPageData(second)).toEqual([]);
   }, 90_000);
+
+  it.each([
+    ['a closed terminal (SIGHUP)', (app: MachineApp) => app.child.kill('SIGHUP')],
+    [
+      'a logout, which sends SIGTERM to every process at once',
+      async (app: MachineApp) => {
+        const host = await app.hostPid();
+        app.child.kill('SIGTERM');
+        process.kill(host, 'SIGTERM');
+      },
+    ],
+  ])(
+    'is gone after %s: the same ordered exit',
+    async (_, end) => {
+      const app = await startWriting();
+      const pids = await processesOf(app);
+      await end(app);
+      expect(await app.exited()).toEqual({ code: 0, signal: null });
+      expect(app.logs().filter((line) => line === '---onDestroy: ')).toHaveLength(2);
+      expect(alive(pids)).toEqual([]);
+      expect(filesWithPageData(app)).toEqual([]);
+    },
+    60_000,
+  );
+
+  it.each([
+    ['the application is killed', (app: MachineApp) => app.child.kill('SIGKILL')],
+    ['its native host is killed', async (app: MachineApp) => process.kill(await app.hostPid(), 'SIGKILL')],
+  ])(
+    'left behind when %s, is cleared before the next start loads anything',
+    async (_, end) => {
+      const killed = await startWriting();
+      await end(killed);
+      await killed.exited();
+      const served = cachedServed;
+      const next = await startWriting(killed.home);
+      const folder = join(next.documents, DESKTOP_WEBVIEW_DATA_FOLDER);
+      const lines = next.logs();
+      const cleared = lines.indexOf(
+        `---web data left by an earlier run that did not end in order was cleared: ${folder}`,
+      );
+      expect(cleared).toBeGreaterThanOrEqual(0);
+      expect(cleared).toBeLessThan(lines.indexOf(NOTHING_FOUND));
+      // The cacheable response was fetched again, not taken from what the killed run cached.
+      expect(cachedServed).toBe(served + 1);
+      next.child.kill('SIGTERM');
+      expect((await next.exited()).code).toBe(0);
+      expect(filesWithPageData(next)).toEqual([]);
+    },
+    60_000,
+  );
 });
