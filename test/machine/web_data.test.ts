@@ -1,7 +1,15 @@
 // The web data a hostile page writes, whatever it does while it is being closed, is gone after
 // every ordered exit, and what an abnormal end left is cleared before the next start loads
 // anything; no process of the application outlives it.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
@@ -9,6 +17,7 @@ import { type Certificate, makeCertificate } from '../../tools/demo/certificate.
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import {
   type MachineApp,
+  type MachineAppOptions,
   killMachineApps,
   makeScratch,
   removeScratch,
@@ -59,6 +68,21 @@ afterAll(async () => {
   removeScratch(scratch);
 });
 
+const projectFolder = new URL('../..', import.meta.url).pathname;
+
+/** Every folder and file below `folder` that others could read, with its mode. */
+function notPrivate(folder: string): string[] {
+  const found: string[] = [];
+  const walk = (path: string) => {
+    const stat = statSync(path);
+    const mode = stat.mode & 0o777;
+    if (mode !== (stat.isDirectory() ? 0o700 : 0o600)) found.push(`${path} ${mode.toString(8)}`);
+    if (stat.isDirectory()) for (const name of readdirSync(path)) walk(join(path, name));
+  };
+  walk(folder);
+  return found;
+}
+
 const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
 
 /** Files of the data folder that hold anything the page wrote. */
@@ -95,8 +119,8 @@ const alive = (pids: readonly number[]) =>
     }
   });
 
-async function startWriting(home?: string): Promise<MachineApp> {
-  const app = startMachineApp(scratch, { display, settings: settings(), ...(home ? { home } : {}) });
+async function startWriting(home?: string, more: Partial<MachineAppOptions> = {}): Promise<MachineApp> {
+  const app = startMachineApp(scratch, { display, settings: settings(), ...(home ? { home } : {}), ...more });
   await app.waitForLog(`${CHANNEL_LINE}writing`, 20_000);
   return app;
 }
@@ -172,4 +196,25 @@ describe('web data on this machine', () => {
     },
     60_000,
   );
+
+  it('is private whatever the umask, and a run leaves nothing of the sandbox or of an empty HOME behind', async () => {
+    const runtime = join(scratch, 'runtime');
+    mkdirSync(runtime, { mode: 0o700 });
+    const home = join(scratch, 'loose-home');
+    const folder = join(home, 'Documents', DESKTOP_WEBVIEW_DATA_FOLDER);
+    mkdirSync(folder, { recursive: true, mode: 0o755 });
+    chmodSync(folder, 0o755);
+    writeFileSync(join(folder, 'old.txt'), 'from a run under a looser umask', { mode: 0o644 });
+    chmodSync(join(folder, 'old.txt'), 0o644);
+    const cacheBefore = existsSync(join(projectFolder, '.cache'));
+    const app = await startWriting(home, { umask: 0, env: { HOME: '', XDG_RUNTIME_DIR: runtime } });
+    expect(notPrivate(folder)).toEqual([]);
+    expect(existsSync(join(runtime, '.flatpak'))).toBe(true);
+    app.child.kill('SIGTERM');
+    expect((await app.exited()).code).toBe(0);
+    expect(notPrivate(folder)).toEqual([]);
+    expect(readdirSync(runtime)).toEqual([]);
+    // Run from the sources, the host's current folder is the project's.
+    if (!cacheBefore) expect(existsSync(join(projectFolder, '.cache'))).toBe(false);
+  }, 60_000);
 });
