@@ -30,6 +30,7 @@ const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
 const NOTHING_FOUND = `${CHANNEL_LINE}found cookie=no local=no idb=no cached-body`;
 const TOKEN = 'leftover7c1e';
 const page = readFileSync(new URL('./fixtures/closing_writes_page.js', import.meta.url));
+const holdingPage = readFileSync(new URL('./fixtures/holding_page.js', import.meta.url));
 
 let display: VirtualDisplay;
 let scratch: string;
@@ -217,4 +218,50 @@ describe('web data on this machine', () => {
     // Run from the sources, the host's current folder is the project's.
     if (!cacheBefore) expect(existsSync(join(projectFolder, '.cache'))).toBe(false);
   }, 60_000);
+
+  it.each([
+    ['an alert open', 'alert("wait")'],
+    ['a confirm open', 'confirm("wait?")'],
+    ['a prompt open', 'prompt("wait", "")'],
+    ['an endless loop', 'for (;;) {}'],
+  ])(
+    'is cleared within a second of the exit with %s, and the held web process does not outlive it',
+    async (_, hold) => {
+      const holding = await serveHoldingPage(hold);
+      try {
+        const app = startMachineApp(scratch, {
+          display,
+          settings: { host: 'localhost', port: holding.port, certificatePem: certificate.certificatePem },
+        });
+        await app.waitForLog(`${CHANNEL_LINE}writing`, 20_000);
+        // The page has taken hold of its web process.
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        const pids = await processesOf(app);
+        const asked = Date.now();
+        app.child.kill('SIGTERM');
+        expect(await app.exited()).toEqual({ code: 0, signal: null });
+        expect(Date.now() - asked).toBeLessThan(2000);
+        expect(app.stderr()).not.toContain('did not finish');
+        expect(alive(pids)).toEqual([]);
+        expect(filesWithPageData(app)).toEqual([]);
+      } finally {
+        await holding.close();
+      }
+    },
+    60_000,
+  );
 });
+
+function serveHoldingPage(hold: string): Promise<DemoServer> {
+  return startDemoServer({
+    certificate,
+    pages: {
+      '/index.html': {
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>test page</title><body><script src="/hold.js"></script><script src="/page.js"></script></body>',
+      },
+      '/hold.js': { contentType: 'text/javascript', body: `window.hold = () => { ${hold}; };` },
+      '/page.js': { contentType: 'text/javascript', body: holdingPage },
+    },
+  });
+}
