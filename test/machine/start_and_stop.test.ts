@@ -194,4 +194,44 @@ describe('starting and stopping on this machine', () => {
     );
     expect(app.stderr()).toContain('The application window is gone with it, so the application ends.');
   }, 30_000);
+
+  it('a host that stops while idle is noticed within the reply bound, and ended with its processes', async () => {
+    const app = startMachineApp(scratch, { display });
+    await windowsOf(app, 2);
+    const host = await app.hostPid();
+    const pids = processTree(host);
+    process.kill(host, 'SIGSTOP');
+    expect(await app.exited(15_000 + 6_000)).toEqual({ code: 1, signal: null });
+    expect(app.logs()).toContain(
+      `${GUARDED}NativeHostError: The native host process is gone: it did not answer ping within 10000 ms.`,
+    );
+    expect(running(pids)).toEqual([]);
+  }, 40_000);
+
+  it('an ordered exit keeps its bound with a stopped host, names what it waited for, and ends the host', async () => {
+    const app = startMachineApp(scratch, { display });
+    await windowsOf(app, 2);
+    const host = await app.hostPid();
+    const pids = processTree(host);
+    process.kill(host, 'SIGSTOP');
+    app.child.kill('SIGTERM');
+    // The 5 s bound, and a little for a loaded machine.
+    expect(await app.exited(6_500)).toEqual({ code: 0, signal: null });
+    expect(app.stderr()).toMatch(
+      /The clean-up did not finish within \d+ ms \(still waiting for: [^)]*webWindow\.stop/,
+    );
+    expect(running(pids)).toEqual([]);
+  }, 30_000);
 });
+
+/** Those of the processes still running (a zombie has ended; only its parent has not looked yet). */
+function running(pids: readonly number[]): number[] {
+  return pids.filter((pid) => {
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      return !stat.slice(stat.lastIndexOf(')') + 2).startsWith('Z');
+    } catch {
+      return false;
+    }
+  });
+}
