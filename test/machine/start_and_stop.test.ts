@@ -222,6 +222,24 @@ describe('starting and stopping on this machine', () => {
     );
     expect(running(pids)).toEqual([]);
   }, 30_000);
+  it('a host signalled on its own waits for its application, and leaves a few seconds later when it never closes', async () => {
+    const app = startMachineApp(scratch, { display });
+    await windowsOf(app, 2);
+    const host = await app.hostPid();
+    const pids = processTree(host);
+    process.kill(app.child.pid!, 'SIGSTOP');
+    try {
+      const signalled = Date.now();
+      process.kill(host, 'SIGTERM');
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(running([host])).toEqual([host]);
+      while (running(pids).length > 0 && Date.now() - signalled < 10_000)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(running(pids)).toEqual([]);
+    } finally {
+      app.child.kill('SIGKILL');
+    }
+  }, 30_000);
 });
 
 /** Those of the processes still running (a zombie has ended; only its parent has not looked yet). */
