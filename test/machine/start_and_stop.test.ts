@@ -13,7 +13,7 @@ import {
   removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
-import { listeningSockets, processTree } from '../support/process_tree.js';
+import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
 import {
   type VirtualDisplay,
   listWindows,
@@ -205,7 +205,7 @@ describe('starting and stopping on this machine', () => {
     expect(app.logs()).toContain(
       `${GUARDED}NativeHostError: The native host process is gone: it did not answer ping within 10000 ms.`,
     );
-    expect(running(pids)).toEqual([]);
+    expect(stillRunning(pids)).toEqual([]);
   }, 40_000);
 
   it('an ordered exit keeps its bound with a stopped host, names what it waited for, and ends the host', async () => {
@@ -220,7 +220,7 @@ describe('starting and stopping on this machine', () => {
     expect(app.stderr()).toMatch(
       /The clean-up did not finish within \d+ ms \(still waiting for: [^)]*webWindow\.stop/,
     );
-    expect(running(pids)).toEqual([]);
+    expect(stillRunning(pids)).toEqual([]);
   }, 30_000);
   it('a host signalled on its own waits for its application, and leaves a few seconds later when it never closes', async () => {
     const app = startMachineApp(scratch, { display });
@@ -232,24 +232,12 @@ describe('starting and stopping on this machine', () => {
       const signalled = Date.now();
       process.kill(host, 'SIGTERM');
       await new Promise((resolve) => setTimeout(resolve, 1000));
-      expect(running([host])).toEqual([host]);
-      while (running(pids).length > 0 && Date.now() - signalled < 10_000)
+      expect(stillRunning([host])).toHaveLength(1);
+      while (stillRunning(pids).length > 0 && Date.now() - signalled < 10_000)
         await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(running(pids)).toEqual([]);
+      expect(stillRunning(pids)).toEqual([]);
     } finally {
       app.child.kill('SIGKILL');
     }
   }, 30_000);
 });
-
-/** Those of the processes still running (a zombie has ended; only its parent has not looked yet). */
-function running(pids: readonly number[]): number[] {
-  return pids.filter((pid) => {
-    try {
-      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-      return !stat.slice(stat.lastIndexOf(')') + 2).startsWith('Z');
-    } catch {
-      return false;
-    }
-  });
-}

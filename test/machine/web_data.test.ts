@@ -23,7 +23,7 @@ import {
   removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
-import { processTree } from '../support/process_tree.js';
+import { processTree, stillRunning } from '../support/process_tree.js';
 import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
@@ -107,19 +107,6 @@ async function processesOf(app: MachineApp): Promise<number[]> {
   return [app.child.pid!, ...processTree(await app.hostPid())];
 }
 
-/** Those still running (a zombie has ended: only its parent has not looked yet). */
-const alive = (pids: readonly number[]) =>
-  pids.flatMap((pid) => {
-    try {
-      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-      return stat.slice(stat.lastIndexOf(')') + 2).startsWith('Z')
-        ? []
-        : [stat.slice(0, stat.lastIndexOf(')') + 4)];
-    } catch {
-      return [];
-    }
-  });
-
 async function startWriting(home?: string, more: Partial<MachineAppOptions> = {}): Promise<MachineApp> {
   const app = startMachineApp(scratch, { display, settings: settings(), ...(home ? { home } : {}), ...more });
   await app.waitForLog(`${CHANNEL_LINE}writing`, 20_000);
@@ -133,8 +120,8 @@ describe('web data on this machine', () => {
     const pids = await processesOf(first);
     first.child.kill('SIGTERM');
     expect(await first.exited()).toEqual({ code: 0, signal: null });
-    expect.soft(alive(pids)).toEqual([]);
-    expect.soft(filesWithPageData(first)).toEqual([]);
+    expect(stillRunning(pids)).toEqual([]);
+    expect(filesWithPageData(first)).toEqual([]);
     const served = cachedServed;
 
     // Closing the application window: the same ordered exit.
@@ -165,7 +152,7 @@ describe('web data on this machine', () => {
       await end(app);
       expect(await app.exited()).toEqual({ code: 0, signal: null });
       expect(app.logs().filter((line) => line === '---onDestroy: ')).toHaveLength(2);
-      expect(alive(pids)).toEqual([]);
+      expect(stillRunning(pids)).toEqual([]);
       expect(filesWithPageData(app)).toEqual([]);
     },
     60_000,
@@ -242,7 +229,7 @@ describe('web data on this machine', () => {
         expect(await app.exited()).toEqual({ code: 0, signal: null });
         expect(Date.now() - asked).toBeLessThan(2000);
         expect(app.stderr()).not.toContain('did not finish');
-        expect(alive(pids)).toEqual([]);
+        expect(stillRunning(pids)).toEqual([]);
         expect(filesWithPageData(app)).toEqual([]);
       } finally {
         await holding.close();
