@@ -137,7 +137,7 @@ describe('web data on this machine', () => {
   it.each([
     ['a closed terminal (SIGHUP)', (app: MachineApp) => app.child.kill('SIGHUP')],
     [
-      'a logout, which sends SIGTERM to every process at once',
+      'a SIGTERM to the application and its host at once',
       async (app: MachineApp) => {
         const host = await app.hostPid();
         app.child.kill('SIGTERM');
@@ -157,6 +157,19 @@ describe('web data on this machine', () => {
     },
     60_000,
   );
+
+  it('after a logout that signals every process, the web engine’s own among them, says it could not clear, and the next start does', async () => {
+    const app = await startWriting();
+    for (const pid of await processesOf(app)) process.kill(pid, 'SIGTERM');
+    expect(await app.exited()).toEqual({ code: 0, signal: null });
+    expect(app.logs().some((line) => line.includes('network process was ended from outside'))).toBe(true);
+    const next = await startWriting(app.home);
+    expect(next.logs()).toContain(NOTHING_FOUND);
+    expect(next.logs().some((line) => line.startsWith('---web data left by an earlier run'))).toBe(true);
+    next.child.kill('SIGTERM');
+    expect((await next.exited()).code).toBe(0);
+    expect(filesWithPageData(next)).toEqual([]);
+  }, 60_000);
 
   it.each([
     ['the application is killed', (app: MachineApp) => app.child.kill('SIGKILL')],

@@ -9,6 +9,7 @@ import type {
   WebWindowConfiguration,
 } from '../native_host_protocol.js';
 import { gio, gtk, webkit } from './gi.js';
+import { NetworkProcessWatch } from './network_process_watch.js';
 import { makePrivateFolder } from './private_folder.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
@@ -55,6 +56,7 @@ export class HostWebWindows {
   readonly #windows = new Map<number, WebWindow>();
   readonly #dataManagers = new Map<string, any>();
   readonly #contexts = new Map<string, any>();
+  readonly #networkProcesses = new NetworkProcessWatch();
   #nextId = 1;
 
   constructor(
@@ -92,6 +94,8 @@ export class HostWebWindows {
     window.setDefaultSize(configuration.width, configuration.height);
     window.move(configuration.x, configuration.y);
     window.add(view);
+    // A loading page has its network process running: noted, so that its end is noticed.
+    view.on('load-changed', () => this.#networkProcesses.note());
     const entry: WebWindow = {
       window,
       view,
@@ -150,10 +154,16 @@ export class HostWebWindows {
     // A data manager needs its web context (and network process) before it can clear anything.
     this.#context(folder);
     const manager = this.#dataManager(folder);
+    const networkProcessEnded = this.#networkProcesses.takeEnded();
     manager.clear(WebKit.WebsiteDataTypes.ALL, 0, null, (_source: any, result: any) => {
       try {
         manager.clearFinish(result);
-        done();
+        if (!networkProcessEnded) return done();
+        done(
+          new Error(
+            'The web engine’s network process was ended from outside before the web data could be cleared: what it kept may still be stored, and is cleared at the next start.',
+          ),
+        );
       } catch (error) {
         done(error as Error);
       }
