@@ -8,10 +8,12 @@ import {
   readFileSync,
   readdirSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
@@ -207,10 +209,18 @@ describe('web data on this machine', () => {
     chmodSync(folder, 0o755);
     writeFileSync(join(folder, 'old.txt'), 'from a run under a looser umask', { mode: 0o644 });
     chmodSync(join(folder, 'old.txt'), 0o644);
+    // A marker planted as a link to a file of the user's: the file is never written through it.
+    const precious = join(home, 'precious.txt');
+    writeFileSync(precious, 'the user’s own');
+    symlinkSync(precious, join(folder, IN_USE_MARKER));
     const cacheBefore = existsSync(join(projectFolder, '.cache'));
     const app = await startWriting(home, { umask: 0, env: { HOME: '', XDG_RUNTIME_DIR: runtime } });
     expect(notPrivate(folder)).toEqual([]);
     expect(existsSync(join(runtime, '.flatpak'))).toBe(true);
+    expect(app.logs()).toContain(
+      `---web data left by an earlier run that did not end in order was cleared: ${folder}`,
+    );
+    expect(readFileSync(precious, 'utf8')).toBe('the user’s own');
     app.child.kill('SIGTERM');
     expect((await app.exited()).code).toBe(0);
     expect(notPrivate(folder)).toEqual([]);

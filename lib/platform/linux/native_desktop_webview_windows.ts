@@ -1,7 +1,6 @@
 // The desktop web-view windows over the native host. The application side keeps the script
 // handlers (one per name and window); the host registers each name with WebKit once.
-import { existsSync } from 'node:fs';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, rm, writeFile } from 'node:fs/promises';
 import { isAbsolute, join } from 'node:path';
 import type {
   DesktopWebViewWindowHandle,
@@ -29,6 +28,13 @@ const CLEAR_TIMEOUT_MS = 60_000;
  * cleared: found at a start, it says the last run ended without clearing (killed, or its host was).
  */
 export const IN_USE_MARKER = '.in-use';
+
+/** Whether anything is at the path, a dangling link included. */
+const exists = (path: string): Promise<boolean> =>
+  lstat(path).then(
+    () => true,
+    () => false,
+  );
 
 export function scriptMessageValue(body: ScriptMessageBody): unknown {
   if ('notJson' in body) return new NotJsonValue(body.notJson);
@@ -157,7 +163,8 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
   async clearAll(userDataFolder: string): Promise<void> {
     await this.#readyFolders.get(userDataFolder)?.catch(() => {});
     await this.#clear(userDataFolder);
-    if (isAbsolute(userDataFolder)) await rm(join(userDataFolder, IN_USE_MARKER), { force: true });
+    if (isAbsolute(userDataFolder))
+      await rm(join(userDataFolder, IN_USE_MARKER), { recursive: true, force: true });
   }
 
   #clear(folder: string): Promise<null> {
@@ -179,13 +186,15 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     // The host refuses a relative folder with its own error; nothing is written beside it here.
     if (!isAbsolute(folder)) return;
     const marker = join(folder, IN_USE_MARKER);
-    if (existsSync(marker)) {
+    if (await exists(marker)) {
       await this.#clear(folder);
       this.report({
         log: `---web data left by an earlier run that did not end in order was cleared: ${folder}`,
       });
+      // Whatever stands in its place (a link, a folder) is removed, never followed.
+      await rm(marker, { recursive: true, force: true });
     }
     await mkdir(folder, { recursive: true, mode: 0o700 });
-    await writeFile(marker, '', { mode: 0o600 });
+    await writeFile(marker, '', { mode: 0o600, flag: 'wx' });
   }
 }
