@@ -201,11 +201,15 @@ describe('starting and stopping on this machine', () => {
     const host = await app.hostPid();
     const pids = processTree(host);
     process.kill(host, 'SIGSTOP');
-    expect(await app.exited(15_000 + 6_000)).toEqual({ code: 1, signal: null });
-    expect(app.logs()).toContain(
-      `${GUARDED}NativeHostError: The native host process is gone: it did not answer ping within 10000 ms.`,
-    );
-    expect(stillRunning(pids)).toEqual([]);
+    try {
+      expect(await app.exited(15_000 + 6_000)).toEqual({ code: 1, signal: null });
+      expect(app.logs()).toContain(
+        `${GUARDED}NativeHostError: The native host process is gone: it did not answer ping within 10000 ms.`,
+      );
+      expect(stillRunning(pids)).toEqual([]);
+    } finally {
+      endGroup(host);
+    }
   }, 40_000);
 
   it('an ordered exit keeps its bound with a stopped host, names what it waited for, and ends the host', async () => {
@@ -214,14 +218,19 @@ describe('starting and stopping on this machine', () => {
     const host = await app.hostPid();
     const pids = processTree(host);
     process.kill(host, 'SIGSTOP');
-    app.child.kill('SIGTERM');
-    // The 5 s bound, and a little for a loaded machine.
-    expect(await app.exited(6_500)).toEqual({ code: 0, signal: null });
-    expect(app.stderr()).toMatch(
-      /The clean-up did not finish within \d+ ms \(still waiting for: [^)]*webWindow\.stop/,
-    );
-    expect(stillRunning(pids)).toEqual([]);
+    try {
+      app.child.kill('SIGTERM');
+      // The 5 s bound, and a little for a loaded machine.
+      expect(await app.exited(6_500)).toEqual({ code: 0, signal: null });
+      expect(app.stderr()).toMatch(
+        /The clean-up did not finish within \d+ ms \(still waiting for: [^)]*webWindow\.stop/,
+      );
+      expect(stillRunning(pids)).toEqual([]);
+    } finally {
+      endGroup(host);
+    }
   }, 30_000);
+
   it('a host signalled on its own waits for its application, and leaves a few seconds later when it never closes', async () => {
     const app = startMachineApp(scratch, { display });
     await windowsOf(app, 2);
@@ -241,3 +250,12 @@ describe('starting and stopping on this machine', () => {
     }
   }, 30_000);
 });
+
+/** A stopped host outlives an application that failed to end it: a failing test still ends it. */
+function endGroup(leader: number): void {
+  try {
+    process.kill(-leader, 'SIGKILL');
+  } catch {
+    // Gone already, as it should be.
+  }
+}
