@@ -154,11 +154,12 @@ export class HostWebWindows {
     // A data manager needs its web context (and network process) before it can clear anything.
     this.#context(folder);
     const manager = this.#dataManager(folder);
-    const networkProcessEnded = this.#networkProcesses.takeEnded();
+    // Ended before the clearing or while it ran (a signal to every process reaches it at once).
+    const endedBefore = this.#networkProcesses.takeEnded();
     manager.clear(WebKit.WebsiteDataTypes.ALL, 0, null, (_source: any, result: any) => {
       try {
         manager.clearFinish(result);
-        if (!networkProcessEnded) return done();
+        if (!endedBefore && !this.#networkProcesses.takeEnded()) return done();
         done(
           new Error(
             'The web engine’s network process was ended from outside before the web data could be cleared: what it kept may still be stored, and is cleared at the next start.',
