@@ -78,8 +78,12 @@ describe('the application on this machine', () => {
       'line\\nzelvo: forged',
       'done',
     ]);
-    // Each body that is not text is logged, then refused through the guarded scope.
-    const refused = lines.filter((line) => line.startsWith('runGuarded捕获异常: ') && !line.includes('\n'));
+    // Each body that is not text is logged, then refused through the guarded scope. A refusal
+    // reaches the log once its rejection is seen, which can be after later messages' lines when
+    // they all came at once.
+    const isRefusal = (line: string) => line.startsWith('runGuarded捕获异常: ') && !line.includes('\n');
+    await app.waitForLog(() => app.logs().filter(isRefusal).length >= 5).catch(() => {});
+    const refused = app.logs().filter(isRefusal);
     expect(refused.length).toBeGreaterThanOrEqual(5);
 
     app.child.kill('SIGINT');
