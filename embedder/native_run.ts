@@ -14,7 +14,9 @@ import { WindowDisplay } from './window_display.js';
 
 const WINDOW_SIZE = { width: 1280, height: 720 };
 /** Long enough for WebKit to clear a profile, short enough that a stuck exit is noticed. */
-const CLEAN_UP_BOUND_MS = 5000;
+const EXIT_BOUND_MS = 5000;
+/** Of that, what closing the windows and seeing the native host gone may take. */
+const LEAVE_MS = 1000;
 
 export interface RunOptions {
   readonly notice: (text: string) => void;
@@ -54,15 +56,23 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     },
   );
   const exit = new OrderedExit({
-    pendingWork: () => platform.pendingWork.count + host.pendingWork,
-    boundMs: CLEAN_UP_BOUND_MS,
+    pendingWork: () => [
+      ...Array.from({ length: platform.pendingWork.count }, () => 'the documents directory'),
+      ...host.pendingMethods,
+    ],
+    boundMs: EXIT_BOUND_MS,
+    leaveMs: LEAVE_MS,
     notice,
-    leave: async (exitCode) => {
-      try {
-        await display.window?.close();
-      } catch {
-        // The window is gone with its host; nothing is left to close.
-      }
+    leave: async (exitCode, deadline) => {
+      // The window's close is not waited for past its share: a host that does not answer is
+      // ended below with everything it started.
+      await Promise.race([
+        display.window?.close().catch(() => {
+          // The window is gone with its host; nothing is left to close.
+        }),
+        new Promise((resolve) => setTimeout(resolve, (deadline - Date.now()) / 2)),
+      ]);
+      await host.close(deadline - Date.now());
       process.exit(exitCode);
     },
   });
@@ -93,6 +103,6 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     });
   startApplication({ platform, clock: new RealClock(), display });
 
-  process.on('SIGINT', () => void exit.run(0));
-  process.on('SIGTERM', () => void exit.run(0));
+  // A closed terminal (SIGHUP) ends the application as Ctrl+C and SIGTERM do, in order.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void exit.run(0));
 }

@@ -1,16 +1,19 @@
 // Ends the application in order: the lifecycle's "detached", the root torn down (each page's
-// clean-up starts), then exit once the clean-ups' requests have finished, within a bound.
+// clean-up starts), then exit once the clean-ups' requests have finished, within one bound that
+// also covers closing the windows and waiting for the native host to be gone.
 import { AppBinding } from '../lib/toolkit/index.js';
 
 export interface OrderedExitOptions {
-  /** Requests still under way (clean-ups); 0 once all have finished. */
-  readonly pendingWork: () => number;
-  /** How long the clean-ups may take before the exit goes ahead anyway. */
+  /** What the clean-ups' requests under way wait for, by name; empty once all have finished. */
+  readonly pendingWork: () => readonly string[];
+  /** How long the whole exit may take, leaving included. */
   readonly boundMs: number;
+  /** Of that, the time kept for leaving: closing the windows and the native host. */
+  readonly leaveMs: number;
   /** Says what is happening (standard error). */
   readonly notice: (text: string) => void;
-  /** Closes the windows and leaves the process. */
-  readonly leave: (exitCode: number) => void | Promise<void>;
+  /** Closes the windows and leaves the process; it is to be gone by `deadline` (a Date.now() time). */
+  readonly leave: (exitCode: number, deadline: number) => void | Promise<void>;
 }
 
 const nextTurn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
@@ -42,17 +45,21 @@ export class OrderedExit {
   async run(exitCode: number): Promise<void> {
     if (this.#started) return;
     this.#started = true;
+    const { boundMs, leaveMs, pendingWork, notice } = this.options;
+    const deadline = Date.now() + boundMs;
     if (AppBinding.isInitialized) {
       const binding = AppBinding.instance;
       binding.handleAppLifecycleStateChanged('detached');
       binding.detachRoot();
     }
-    const done = await settled(this.options.pendingWork, this.options.boundMs);
+    const cleanUpMs = boundMs - leaveMs;
+    const done = await settled(() => pendingWork().length, cleanUpMs);
     if (!done) {
-      this.options.notice(
-        `The clean-up did not finish within ${this.options.boundMs} ms; the application ends without waiting longer.`,
+      const waiting = [...new Set(pendingWork())].join(', ');
+      notice(
+        `The clean-up did not finish within ${cleanUpMs} ms (still waiting for: ${waiting}); the application ends without waiting longer.`,
       );
     }
-    await this.options.leave(exitCode);
+    await this.options.leave(exitCode, deadline);
   }
 }

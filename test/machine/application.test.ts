@@ -92,8 +92,12 @@ describe('the application on this machine', () => {
       'line\\nzelvo: forged',
       'done',
     ]);
-    // Each body that is not text is logged, then refused through the guarded scope.
-    const refused = lines.filter((line) => line.startsWith('runGuarded捕获异常: ') && !line.includes('\n'));
+    // Each body that is not text is logged, then refused through the guarded scope. A refusal
+    // reaches the log once its rejection is seen, which can be after later messages' lines when
+    // they all came at once.
+    const isRefusal = (line: string) => line.startsWith('runGuarded捕获异常: ') && !line.includes('\n');
+    await app.waitForLog(() => app.logs().filter(isRefusal).length >= 5).catch(() => {});
+    const refused = app.logs().filter(isRefusal);
     expect(refused.length).toBeGreaterThanOrEqual(5);
 
     app.child.kill('SIGINT');
@@ -108,7 +112,8 @@ describe('the application on this machine', () => {
     again.child.kill('SIGTERM');
     expect((await again.exited()).code).toBe(0);
 
-    // What a run leaves when it is killed before its clean-up is still there at the next start.
+    // What a run leaves when it is killed before its clean-up is cleared before the next start
+    // loads anything, and that start says so.
     const killed = startMachineApp(scratch, { display, settings: settings(), home: app.home });
     await killed.waitForLog(`${CHANNEL_LINE}stored`, 20_000);
     killed.child.kill('SIGKILL');
@@ -116,8 +121,11 @@ describe('the application on this machine', () => {
     const after = startMachineApp(scratch, { display, settings: settings(), home: app.home });
     await after.waitForLog((line) => line.startsWith(`${CHANNEL_LINE}found `), 20_000);
     expect(after.logs().filter((line) => line.includes('found '))).toEqual([
-      `${CHANNEL_LINE}found cookie=yes local=yes idb=yes`,
+      `${CHANNEL_LINE}found cookie=no local=none idb=none`,
     ]);
+    expect(after.logs()).toContain(
+      `---web data left by an earlier run that did not end in order was cleared: ${app.documents}/zelvo_webview_data`,
+    );
     after.child.kill('SIGTERM');
     expect((await after.exited()).code).toBe(0);
   }, 60_000);

@@ -13,7 +13,7 @@ import {
   removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
-import { listeningSockets, processTree } from '../support/process_tree.js';
+import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
 import {
   type VirtualDisplay,
   listWindows,
@@ -203,6 +203,61 @@ describe('starting and stopping on this machine', () => {
     );
     expect(app.stderr()).toContain('The application window is gone with it, so the application ends.');
   }, 30_000);
+
+  it('a host that stops while idle is noticed within the reply bound, and ended with its processes', async () => {
+    const app = startMachineApp(scratch, { display });
+    await windowsOf(app, 2);
+    const host = await app.hostPid();
+    const pids = processTree(host);
+    process.kill(host, 'SIGSTOP');
+    try {
+      expect(await app.exited(15_000 + 6_000)).toEqual({ code: 1, signal: null });
+      expect(app.logs()).toContain(
+        `${GUARDED}NativeHostError: The native host process is gone: it did not answer ping within 10000 ms.`,
+      );
+      expect(stillRunning(pids)).toEqual([]);
+    } finally {
+      endGroup(host);
+    }
+  }, 40_000);
+
+  it('an ordered exit keeps its bound with a stopped host, names what it waited for, and ends the host', async () => {
+    const app = startMachineApp(scratch, { display });
+    await windowsOf(app, 2);
+    const host = await app.hostPid();
+    const pids = processTree(host);
+    process.kill(host, 'SIGSTOP');
+    try {
+      app.child.kill('SIGTERM');
+      // The 5 s bound, and a little for a loaded machine.
+      expect(await app.exited(6_500)).toEqual({ code: 0, signal: null });
+      expect(app.stderr()).toMatch(
+        /The clean-up did not finish within \d+ ms \(still waiting for: [^)]*webWindow\.stop/,
+      );
+      expect(stillRunning(pids)).toEqual([]);
+    } finally {
+      endGroup(host);
+    }
+  }, 30_000);
+
+  it('a host signalled on its own waits for its application, and leaves a few seconds later when it never closes', async () => {
+    const app = startMachineApp(scratch, { display });
+    await windowsOf(app, 2);
+    const host = await app.hostPid();
+    const pids = processTree(host);
+    process.kill(app.child.pid!, 'SIGSTOP');
+    try {
+      const signalled = Date.now();
+      process.kill(host, 'SIGTERM');
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(stillRunning([host])).toHaveLength(1);
+      while (stillRunning(pids).length > 0 && Date.now() - signalled < 10_000)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(stillRunning(pids)).toEqual([]);
+    } finally {
+      app.child.kill('SIGKILL');
+    }
+  }, 30_000);
 });
 
 async function waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
@@ -210,5 +265,14 @@ async function waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<vo
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`Not within ${timeoutMs} ms: ${condition}`);
     await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** A stopped host outlives an application that failed to end it: a failing test still ends it. */
+function endGroup(leader: number): void {
+  try {
+    process.kill(-leader, 'SIGKILL');
+  } catch {
+    // Gone already, as it should be.
   }
 }

@@ -32,6 +32,8 @@ export interface MachineAppOptions {
   readonly settings?: BuildSettings;
   /** More environment, as a hostile or careless user might set it. */
   readonly env?: Readonly<Record<string, string>>;
+  /** The umask the application starts with (the session's, as a careless user might set it). */
+  readonly umask?: number;
 }
 
 /** A folder for one test's homes and settings; removed with `removeScratch`. */
@@ -80,7 +82,15 @@ export function startMachineApp(scratch: string, options: MachineAppOptions): Ma
     ...options.env,
   };
   if (options.settings) env.TSX_TSCONFIG_PATH = settingsConfig(scratch, options.settings);
-  const child = spawn(process.execPath, ['--import', 'tsx', 'embedder/start.ts'], { cwd: root, env });
+  const command = [process.execPath, '--import', 'tsx', 'embedder/start.ts'];
+  // The shell sets the umask and becomes the application (exec): the child is the application.
+  const child =
+    options.umask === undefined
+      ? spawn(command[0]!, command.slice(1), { cwd: root, env })
+      : spawn('/bin/sh', ['-c', `umask ${options.umask.toString(8)} && exec "$@"`, 'sh', ...command], {
+          cwd: root,
+          env,
+        });
   running.add(child);
   child.on('exit', () => running.delete(child));
   let stdout = '';

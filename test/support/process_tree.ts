@@ -47,3 +47,19 @@ export function listeningSockets(pids: readonly number[]): string[] {
   }
   return found;
 }
+
+/**
+ * Those of the processes still running, each as "PID (NAME) STATE" (a zombie has ended: only
+ * its parent has not looked at it yet).
+ */
+export function stillRunning(pids: readonly number[]): string[] {
+  return pids.flatMap((pid) => {
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      const end = stat.lastIndexOf(')');
+      return stat.slice(end + 2).startsWith('Z') ? [] : [stat.slice(0, end + 3)];
+    } catch {
+      return [];
+    }
+  });
+}

@@ -11,6 +11,8 @@ import type { Certificate } from './certificate.js';
 export interface ServedPage {
   readonly contentType: string;
   readonly body: string | Uint8Array;
+  /** Headers in the place of the defaults' of the same name (e.g. a cacheable response). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** Path (without query) → page. */
@@ -77,7 +79,7 @@ export function startDemoServer(options: DemoServerOptions): Promise<DemoServer>
     } else if (page === undefined) {
       response.writeHead(404, { ...headers, 'content-type': 'text/plain' }).end('Not found\n');
     } else {
-      response.writeHead(200, { ...headers, 'content-type': page.contentType });
+      response.writeHead(200, { ...headers, ...page.headers, 'content-type': page.contentType });
       response.end(request.method === 'HEAD' ? undefined : page.body);
       options.onServed?.(path);
     }

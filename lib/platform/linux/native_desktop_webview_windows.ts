@@ -1,5 +1,7 @@
 // The desktop web-view windows over the native host. The application side keeps the script
 // handlers (one per name and window); the host registers each name with WebKit once.
+import { lstat, mkdir, rm, writeFile } from 'node:fs/promises';
+import { isAbsolute, join } from 'node:path';
 import type {
   DesktopWebViewWindowHandle,
   DesktopWebViewWindowService,
@@ -21,6 +23,19 @@ export class NotJsonValue {
 
 /** Clearing waits for WebKit to remove every kind of data, which can take a while on a big profile. */
 const CLEAR_TIMEOUT_MS = 60_000;
+
+/**
+ * Written into a data folder before its first window opens and removed once its data has been
+ * cleared: found at a start, it says the last run ended without clearing (killed, or its host was).
+ */
+export const IN_USE_MARKER = '.in-use';
+
+/** Whether anything is at the path, a dangling link included. */
+const exists = (path: string): Promise<boolean> =>
+  lstat(path).then(
+    () => true,
+    () => false,
+  );
 
 export function scriptMessageValue(body: ScriptMessageBody): unknown {
   if ('notJson' in body) return new NotJsonValue(body.notJson);
@@ -82,6 +97,8 @@ export type { WebViewReport } from './web_window_reports.js';
 export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService {
   readonly #windows = new Map<number, NativeDesktopWebViewWindow>();
   readonly #reportListeners = new Set<(report: WebViewReport) => void>();
+  /** Per data folder: what an earlier run left there is cleared, and the folder marked in use. */
+  readonly #readyFolders = new Map<string, Promise<void>>();
 
   /** Subscribes to the web views' reports; returns the unsubscribe. */
   onReport(listener: (report: WebViewReport) => void): () => void {
@@ -119,6 +136,7 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
   }
 
   async create(configuration: DesktopWindowConfiguration): Promise<DesktopWebViewWindowHandle> {
+    await this.#ready(configuration.userDataFolder);
     const { id } = await this.host.request('webWindow.create', {
       width: configuration.windowWidth,
       height: configuration.windowHeight,
@@ -143,6 +161,40 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
   }
 
   async clearAll(userDataFolder: string): Promise<void> {
-    await this.host.request('webData.clear', { folder: userDataFolder }, { timeoutMs: CLEAR_TIMEOUT_MS });
+    await this.#readyFolders.get(userDataFolder)?.catch(() => {});
+    await this.#clear(userDataFolder);
+    if (isAbsolute(userDataFolder))
+      await rm(join(userDataFolder, IN_USE_MARKER), { recursive: true, force: true });
+  }
+
+  #clear(folder: string): Promise<null> {
+    return this.host.request('webData.clear', { folder }, { timeoutMs: CLEAR_TIMEOUT_MS });
+  }
+
+  /** Once per folder, before any window loads anything in it; a failure is tried again next time. */
+  #ready(folder: string): Promise<void> {
+    let ready = this.#readyFolders.get(folder);
+    if (!ready) {
+      ready = this.#clearLeftovers(folder);
+      this.#readyFolders.set(folder, ready);
+      ready.catch(() => this.#readyFolders.delete(folder));
+    }
+    return ready;
+  }
+
+  async #clearLeftovers(folder: string): Promise<void> {
+    // The host refuses a relative folder with its own error; nothing is written beside it here.
+    if (!isAbsolute(folder)) return;
+    const marker = join(folder, IN_USE_MARKER);
+    if (await exists(marker)) {
+      await this.#clear(folder);
+      this.report({
+        log: `---web data left by an earlier run that did not end in order was cleared: ${folder}`,
+      });
+      // Whatever stands in its place (a link, a folder) is removed, never followed.
+      await rm(marker, { recursive: true, force: true });
+    }
+    await mkdir(folder, { recursive: true, mode: 0o700 });
+    await writeFile(marker, '', { mode: 0o600, flag: 'wx' });
   }
 }

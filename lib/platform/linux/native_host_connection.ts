@@ -29,6 +29,11 @@ export interface NativeHostCommand {
 const START_TIMEOUT_MS = 30_000;
 /** How long a request may go unanswered before the host counts as hung. */
 const DEFAULT_REPLY_TIMEOUT_MS = 15_000;
+/**
+ * While nothing else is asked, a ping every so often, each given the rest of the reply bound: a
+ * host that stops answering is noticed within DEFAULT_REPLY_TIMEOUT_MS even when idle.
+ */
+const PING_INTERVAL_MS = 5_000;
 
 const FRAME_METHODS: ReadonlySet<string> = new Set(['appWindow.present', 'appWindow.requestFrame']);
 
@@ -53,6 +58,9 @@ export class NativeHostConnection {
   readonly #lostListeners: Array<(error: Error) => void> = [];
   #nextId = 1;
   #lost: Error | undefined;
+  #exited = false;
+  readonly #exit: Promise<void>;
+  #pinger: NodeJS.Timeout | undefined;
   handshake: HandshakeReply | undefined;
 
   private constructor(
@@ -74,9 +82,14 @@ export class NativeHostConnection {
     channel.on('error', (error) => soon(`its channel failed (${error.message})`));
     channel.on('close', () => soon('its channel closed'));
     child.on('error', (error) => this.#die(`it could not run (${error.message})`));
-    child.on('exit', (code, signal) =>
-      this.#die(signal ? `it was ended by ${signal}` : `it exited with status ${code}`),
+    this.#exit = new Promise((resolve) =>
+      child.on('exit', (code, signal) => {
+        this.#exited = true;
+        this.#die(signal ? `it was ended by ${signal}` : `it exited with status ${code}`);
+        resolve();
+      }),
     );
+    this.#pinger = setInterval(() => this.#ping(), PING_INTERVAL_MS).unref();
   }
 
   /** Starts the host and completes the handshake. */
@@ -109,11 +122,18 @@ export class NativeHostConnection {
     return connection;
   }
 
-  /** Requests under way, frames left out: what an ordered exit waits for. */
+  /** Requests under way, frames and pings left out: what an ordered exit waits for. */
   get pendingWork(): number {
-    let count = 0;
-    for (const pending of this.#pending.values()) if (!FRAME_METHODS.has(pending.method)) count++;
-    return count;
+    return this.pendingMethods.length;
+  }
+
+  /** The methods of those requests, oldest first: what a clean-up that runs out its bound waits for. */
+  get pendingMethods(): string[] {
+    const methods: string[] = [];
+    for (const pending of this.#pending.values()) {
+      if (!FRAME_METHODS.has(pending.method) && pending.method !== 'ping') methods.push(pending.method);
+    }
+    return methods;
   }
 
   get pid(): number | undefined {
@@ -158,8 +178,51 @@ export class NativeHostConnection {
     else this.#lostListeners.push(listener);
   }
 
+  /** Ends the host and every process of its group (its web and network processes among them). */
   kill(): void {
-    this.#child.kill('SIGKILL');
+    const pid = this.#child.pid;
+    try {
+      // It runs in a process group of its own, led by itself.
+      if (pid !== undefined && !this.#exited) process.kill(-pid, 'SIGKILL');
+    } catch {
+      this.#child.kill('SIGKILL');
+    }
+  }
+
+  /**
+   * Closes the channel, which the host answers by leaving once its own processes are gone, and
+   * waits for it to exit; a host still there after `boundMs` is killed with its process group.
+   */
+  async close(boundMs: number): Promise<void> {
+    this.#stopPinging();
+    if (this.#exited) return;
+    this.#channel.end();
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), Math.max(0, boundMs));
+    });
+    const outcome = await Promise.race([this.#exit, late]);
+    clearTimeout(timer);
+    if (outcome === 'late') {
+      this.kill();
+      await this.#exit;
+    }
+  }
+
+  #ping(): void {
+    if (this.#lost) {
+      this.#stopPinging();
+      return;
+    }
+    for (const pending of this.#pending.values()) if (pending.method === 'ping') return;
+    this.request('ping', {}, { timeoutMs: DEFAULT_REPLY_TIMEOUT_MS - PING_INTERVAL_MS }).catch(() => {
+      // A host that does not answer is ended and reported by #fail; nothing more to say here.
+    });
+  }
+
+  #stopPinging(): void {
+    if (this.#pinger) clearInterval(this.#pinger);
+    this.#pinger = undefined;
   }
 
   #receive(line: string): void {
@@ -197,6 +260,7 @@ export class NativeHostConnection {
 
   #die(cause: string): void {
     if (this.#lost) return;
+    this.#stopPinging();
     this.#lost = new NativeHostError(`The native host process is gone: ${cause}.`);
     for (const [id, pending] of this.#pending) {
       this.#pending.delete(id);

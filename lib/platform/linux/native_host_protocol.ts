@@ -88,6 +88,8 @@ export interface Requests {
   /** Replied once the frame has been painted (after the frame clock's paint): its acknowledgement. */
   'appWindow.present': { params: { frame: number; paint: readonly WindowPaintCommand[] }; result: null };
   'appWindow.close': { params: Record<string, never>; result: null };
+  /** Answered at once: the application asks it now and then to know that an idle host still runs. */
+  ping: { params: Record<string, never>; result: null };
   'webWindow.create': { params: WebWindowConfiguration; result: { id: number } };
   'webWindow.launch': { params: { id: number; url: string }; result: null };
   /** Registers the name with WebKit once per window; messages come as `scriptMessage`. */
@@ -185,6 +187,7 @@ const REQUEST_METHODS: ReadonlySet<string> = new Set<RequestMethod>([
   'appWindow.requestFrame',
   'appWindow.present',
   'appWindow.close',
+  'ping',
   'webWindow.create',
   'webWindow.launch',
   'webWindow.registerHandler',

@@ -16,12 +16,18 @@ import { HostApplicationWindow } from './app_window.js';
 import { finishIdentity, nameProgram } from './desktop_identity.js';
 import { gtk } from './gi.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
+import { endDescendants, sandboxLeftovers } from './leaving.js';
 import { chooseRenderer, moveEngineSignal, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
 /** Since the process started: Node itself and this host's modules. */
 const LOADED_MS = performance.now();
+
+// Everything the host and WebKit's processes write (the web data, its cache) is the user's
+// alone, whatever umask the session has; set before any web process starts.
+process.umask(0o077);
+const sandboxFolders = sandboxLeftovers(process.env);
 
 const channel = new Socket({ fd: HOST_CHANNEL_FD, readable: true, writable: true });
 channel.setEncoding('utf8');
@@ -140,6 +146,9 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     });
     return 'later';
   },
+  ping() {
+    return null;
+  },
   'appWindow.close'() {
     appWindow?.close();
     appWindow = undefined;
@@ -204,15 +213,34 @@ const lines = new LineSplitter(
 );
 channel.on('data', (chunk: string) => lines.push(chunk));
 
-// Without the application there is nothing to show: leave with it.
-function leave(): void {
+/** How long the web and network processes get to end when asked, and then at most in all. */
+const CHILDREN_GRACE_MS = 300;
+const CHILDREN_BOUND_MS = 800;
+/** After a signal the application leads the exit; a host whose application never closes leaves anyway. */
+const SIGNALLED_BOUND_MS = 6000;
+
+let leaving = false;
+// Without the application there is nothing to show: leave with it, once its web and network
+// processes are gone and what their sandbox left is removed.
+async function leave(): Promise<void> {
+  if (leaving) return;
+  leaving = true;
   try {
     idle.release();
+    await endDescendants(CHILDREN_GRACE_MS, CHILDREN_BOUND_MS);
+    sandboxFolders.remove();
     if (started) gtk().mainQuit();
   } finally {
     process.exit(0);
   }
 }
-channel.on('end', leave);
-channel.on('close', leave);
-channel.on('error', leave);
+channel.on('end', () => void leave());
+channel.on('close', () => void leave());
+channel.on('error', () => void leave());
+
+// A signal sent to every process at once (a logout, a closed terminal) reaches the host too: the
+// application then takes its ordered exit and closes the channel, which ends the host; only when
+// it does not, the host leaves on its own.
+for (const name of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) {
+  process.on(name, () => setTimeout(() => void leave(), SIGNALLED_BOUND_MS).unref());
+}

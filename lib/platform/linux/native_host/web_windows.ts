@@ -10,6 +10,8 @@ import type {
   WebWindowNotice,
 } from '../native_host_protocol.js';
 import { gtk, webkit } from './gi.js';
+import { NetworkProcessWatch } from './network_process_watch.js';
+import { makePrivateFolder } from './private_folder.js';
 import {
   PinnedCertificateAllowance,
   ScriptOriginGate,
@@ -69,6 +71,7 @@ export class HostWebWindows {
   readonly #contexts = new Map<string, any>();
   /** Per data folder, when the build pins a certificate. */
   readonly #pinned = new Map<string, PinnedCertificateAllowance>();
+  readonly #networkProcesses = new NetworkProcessWatch();
   #nextId = 1;
 
   constructor(
@@ -108,6 +111,8 @@ export class HostWebWindows {
     window.move(configuration.x, configuration.y);
     window.add(view);
     const notify = (notice: WebWindowNotice) => this.send('webWindowNotice', { id, notice });
+    // A loading page has its network process running: noted, so that its end is noticed.
+    view.on('load-changed', () => this.#networkProcesses.note());
     const entry: WebWindow = {
       window,
       view,
@@ -151,8 +156,16 @@ export class HostWebWindows {
     entry.contentManager.registerScriptMessageHandler(name);
   }
 
+  /**
+   * Stops the page for good: after the load is stopped its web process is ended, so none of its
+   * scripts (timers, unload handlers, a loop, an open dialog) runs again or writes more data.
+   * Ended through WebKit's own call, so the view reports it as ended on purpose, not as a crash.
+   */
   stop(id: number): void {
-    this.#window(id)?.view.stopLoading();
+    const view = this.#window(id)?.view;
+    if (!view) return;
+    view.stopLoading();
+    view.terminateWebProcess();
   }
 
   /** Closing a window that is already gone does nothing. */
@@ -169,10 +182,17 @@ export class HostWebWindows {
     // A data manager needs its web context (and network process) before it can clear anything.
     this.#context(folder);
     const manager = this.#dataManager(folder);
+    // Ended before the clearing or while it ran (a signal to every process reaches it at once).
+    const endedBefore = this.#networkProcesses.takeEnded();
     manager.clear(WebKit.WebsiteDataTypes.ALL, 0, null, (_source: any, result: any) => {
       try {
         manager.clearFinish(result);
-        done();
+        if (!endedBefore && !this.#networkProcesses.takeEnded()) return done();
+        done(
+          new Error(
+            'The web engine’s network process was ended from outside before the web data could be cleared: what it kept may still be stored, and is cleared at the next start.',
+          ),
+        );
       } catch (error) {
         done(error as Error);
       }
@@ -194,6 +214,7 @@ export class HostWebWindows {
       throw new Error(`The web-view data folder must be an absolute path, not ${JSON.stringify(folder)}.`);
     let manager = this.#dataManagers.get(folder);
     if (!manager) {
+      makePrivateFolder(folder);
       manager = new (webkit().WebsiteDataManager)({ baseDataDirectory: folder, baseCacheDirectory: folder });
       this.#dataManagers.set(folder, manager);
     }

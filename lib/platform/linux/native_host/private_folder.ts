@@ -1,0 +1,20 @@
+// A data folder that only its user can read: made 0700 when missing, and an existing one (from a
+// run under a looser umask, or copied in) made private again, its folders 0700 and files 0600.
+import { chmodSync, lstatSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export function makePrivateFolder(folder: string): void {
+  mkdirSync(folder, { recursive: true, mode: 0o700 });
+  const pending = [folder];
+  while (pending.length > 0) {
+    const current = pending.pop()!;
+    chmodSync(current, 0o700);
+    for (const name of readdirSync(current)) {
+      const path = join(current, name);
+      // Links are left alone: what they name is not the folder's to change.
+      const stat = lstatSync(path);
+      if (stat.isDirectory()) pending.push(path);
+      else if (stat.isFile() && (stat.mode & 0o077) !== 0) chmodSync(path, 0o600);
+    }
+  }
+}

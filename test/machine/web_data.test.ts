@@ -1,0 +1,277 @@
+// The web data a hostile page writes, whatever it does while it is being closed, is gone after
+// every ordered exit, and what an abnormal end left is cleared before the next start loads
+// anything; no process of the application outlives it.
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
+import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
+import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
+import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import {
+  type MachineApp,
+  type MachineAppOptions,
+  killMachineApps,
+  makeScratch,
+  removeScratch,
+  startMachineApp,
+} from '../support/machine_app.js';
+import { processTree, stillRunning } from '../support/process_tree.js';
+import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+
+const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
+const NOTHING_FOUND = `${CHANNEL_LINE}found cookie=no local=no idb=no cached-body`;
+const TOKEN = 'leftover7c1e';
+const page = readFileSync(new URL('./fixtures/closing_writes_page.js', import.meta.url));
+const holdingPage = readFileSync(new URL('./fixtures/holding_page.js', import.meta.url));
+
+let display: VirtualDisplay;
+let scratch: string;
+let certificate: Certificate;
+let server: DemoServer;
+let cachedServed = 0;
+
+beforeAll(async () => {
+  scratch = makeScratch();
+  display = await startVirtualDisplay();
+  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
+  server = await startDemoServer({
+    certificate,
+    pages: {
+      '/index.html': {
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
+      },
+      '/page.js': { contentType: 'text/javascript; charset=utf-8', body: page },
+      '/cached.txt': {
+        contentType: 'text/plain',
+        body: 'cached-body',
+        headers: { 'cache-control': 'public, max-age=3600' },
+      },
+    },
+    onServed: (path) => {
+      if (path === '/cached.txt') cachedServed++;
+    },
+  });
+}, 30_000);
+
+afterAll(async () => {
+  killMachineApps();
+  await server?.close();
+  await display?.close();
+  removeScratch(scratch);
+});
+
+const projectFolder = new URL('../..', import.meta.url).pathname;
+
+/** Every folder and file below `folder` that others could read, with its mode. */
+function notPrivate(folder: string): string[] {
+  const found: string[] = [];
+  const walk = (path: string) => {
+    const stat = statSync(path);
+    const mode = stat.mode & 0o777;
+    if (mode !== (stat.isDirectory() ? 0o700 : 0o600)) found.push(`${path} ${mode.toString(8)}`);
+    if (stat.isDirectory()) for (const name of readdirSync(path)) walk(join(path, name));
+  };
+  walk(folder);
+  return found;
+}
+
+const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
+
+/** Files of the data folder that hold anything the page wrote. */
+function filesWithPageData(app: MachineApp): string[] {
+  const found: string[] = [];
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      const stat = statSync(path);
+      if (stat.isDirectory()) walk(path);
+      else if (readFileSync(path).includes(TOKEN) || readFileSync(path).includes('cached-body'))
+        found.push(path);
+    }
+  };
+  walk(join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER));
+  return found;
+}
+
+/** The application's processes and the host's tree (web and network processes among them). */
+async function processesOf(app: MachineApp): Promise<number[]> {
+  return [app.child.pid!, ...processTree(await app.hostPid())];
+}
+
+async function startWriting(home?: string, more: Partial<MachineAppOptions> = {}): Promise<MachineApp> {
+  const app = startMachineApp(scratch, { display, settings: settings(), ...(home ? { home } : {}), ...more });
+  await app.waitForLog(`${CHANNEL_LINE}writing`, 20_000);
+  return app;
+}
+
+describe('web data on this machine', () => {
+  it('is gone after every ordered exit, however the page writes while it closes, and nothing outlives the application', async () => {
+    const first = await startWriting();
+    expect(first.logs()).toContain(NOTHING_FOUND);
+    const pids = await processesOf(first);
+    first.child.kill('SIGTERM');
+    expect(await first.exited()).toEqual({ code: 0, signal: null });
+    expect(stillRunning(pids)).toEqual([]);
+    expect(filesWithPageData(first)).toEqual([]);
+    const served = cachedServed;
+
+    // Closing the application window: the same ordered exit.
+    const second = await startWriting(first.home);
+    expect(second.logs()).toContain(NOTHING_FOUND);
+    expect(cachedServed).toBe(served + 1);
+    const [main] = (await listWindows(display)).filter((window) => window.title === '生产端');
+    await display.x('wmctrl', ['-i', '-c', main!.id]);
+    expect(await second.exited()).toEqual({ code: 0, signal: null });
+    expect(filesWithPageData(second)).toEqual([]);
+  }, 90_000);
+
+  it.each([
+    ['a closed terminal (SIGHUP)', (app: MachineApp) => app.child.kill('SIGHUP')],
+    [
+      'a SIGTERM to the application and its host at once',
+      async (app: MachineApp) => {
+        const host = await app.hostPid();
+        app.child.kill('SIGTERM');
+        process.kill(host, 'SIGTERM');
+      },
+    ],
+  ])(
+    'is gone after %s: the same ordered exit',
+    async (_, end) => {
+      const app = await startWriting();
+      const pids = await processesOf(app);
+      await end(app);
+      expect(await app.exited()).toEqual({ code: 0, signal: null });
+      expect(app.logs().filter((line) => line === '---onDestroy: ')).toHaveLength(2);
+      expect(stillRunning(pids)).toEqual([]);
+      expect(filesWithPageData(app)).toEqual([]);
+    },
+    60_000,
+  );
+
+  it('after a logout that signals every process, the web engine’s own among them, says it could not clear, and the next start does', async () => {
+    const app = await startWriting();
+    for (const pid of await processesOf(app)) process.kill(pid, 'SIGTERM');
+    expect(await app.exited()).toEqual({ code: 0, signal: null });
+    expect(app.logs().some((line) => line.includes('network process was ended from outside'))).toBe(true);
+    const next = await startWriting(app.home);
+    expect(next.logs()).toContain(NOTHING_FOUND);
+    expect(next.logs().some((line) => line.startsWith('---web data left by an earlier run'))).toBe(true);
+    next.child.kill('SIGTERM');
+    expect((await next.exited()).code).toBe(0);
+    expect(filesWithPageData(next)).toEqual([]);
+  }, 60_000);
+
+  it.each([
+    ['the application is killed', (app: MachineApp) => app.child.kill('SIGKILL')],
+    ['its native host is killed', async (app: MachineApp) => process.kill(await app.hostPid(), 'SIGKILL')],
+  ])(
+    'left behind when %s, is cleared before the next start loads anything',
+    async (_, end) => {
+      const killed = await startWriting();
+      await end(killed);
+      await killed.exited();
+      const served = cachedServed;
+      const next = await startWriting(killed.home);
+      const folder = join(next.documents, DESKTOP_WEBVIEW_DATA_FOLDER);
+      const lines = next.logs();
+      const cleared = lines.indexOf(
+        `---web data left by an earlier run that did not end in order was cleared: ${folder}`,
+      );
+      expect(cleared).toBeGreaterThanOrEqual(0);
+      expect(cleared).toBeLessThan(lines.indexOf(NOTHING_FOUND));
+      // The cacheable response was fetched again, not taken from what the killed run cached.
+      expect(cachedServed).toBe(served + 1);
+      next.child.kill('SIGTERM');
+      expect((await next.exited()).code).toBe(0);
+      expect(filesWithPageData(next)).toEqual([]);
+    },
+    60_000,
+  );
+
+  it('is private whatever the umask, and a run leaves nothing of the sandbox or of an empty HOME behind', async () => {
+    const runtime = join(scratch, 'runtime');
+    mkdirSync(runtime, { mode: 0o700 });
+    const home = join(scratch, 'loose-home');
+    const folder = join(home, 'Documents', DESKTOP_WEBVIEW_DATA_FOLDER);
+    mkdirSync(folder, { recursive: true, mode: 0o755 });
+    chmodSync(folder, 0o755);
+    writeFileSync(join(folder, 'old.txt'), 'from a run under a looser umask', { mode: 0o644 });
+    chmodSync(join(folder, 'old.txt'), 0o644);
+    // A marker planted as a link to a file of the user's: the file is never written through it.
+    const precious = join(home, 'precious.txt');
+    writeFileSync(precious, 'the user’s own');
+    symlinkSync(precious, join(folder, IN_USE_MARKER));
+    const cacheBefore = existsSync(join(projectFolder, '.cache'));
+    const app = await startWriting(home, { umask: 0, env: { HOME: '', XDG_RUNTIME_DIR: runtime } });
+    expect(notPrivate(folder)).toEqual([]);
+    expect(existsSync(join(runtime, '.flatpak'))).toBe(true);
+    expect(app.logs()).toContain(
+      `---web data left by an earlier run that did not end in order was cleared: ${folder}`,
+    );
+    expect(readFileSync(precious, 'utf8')).toBe('the user’s own');
+    app.child.kill('SIGTERM');
+    expect((await app.exited()).code).toBe(0);
+    expect(notPrivate(folder)).toEqual([]);
+    expect(readdirSync(runtime)).toEqual([]);
+    // Run from the sources, the host's current folder is the project's.
+    if (!cacheBefore) expect(existsSync(join(projectFolder, '.cache'))).toBe(false);
+  }, 60_000);
+
+  it.each([
+    ['an alert open', 'alert("wait")'],
+    ['a confirm open', 'confirm("wait?")'],
+    ['a prompt open', 'prompt("wait", "")'],
+    ['an endless loop', 'for (;;) {}'],
+  ])(
+    'is cleared within a second of the exit with %s, and the held web process does not outlive it',
+    async (_, hold) => {
+      const holding = await serveHoldingPage(hold);
+      try {
+        const app = startMachineApp(scratch, {
+          display,
+          settings: { host: 'localhost', port: holding.port, certificatePem: certificate.certificatePem },
+        });
+        await app.waitForLog(`${CHANNEL_LINE}writing`, 20_000);
+        // The page has taken hold of its web process.
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        const pids = await processesOf(app);
+        const asked = Date.now();
+        app.child.kill('SIGTERM');
+        expect(await app.exited()).toEqual({ code: 0, signal: null });
+        expect(Date.now() - asked).toBeLessThan(2000);
+        expect(app.stderr()).not.toContain('did not finish');
+        expect(stillRunning(pids)).toEqual([]);
+        expect(filesWithPageData(app)).toEqual([]);
+      } finally {
+        await holding.close();
+      }
+    },
+    60_000,
+  );
+});
+
+function serveHoldingPage(hold: string): Promise<DemoServer> {
+  return startDemoServer({
+    certificate,
+    pages: {
+      '/index.html': {
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>test page</title><body><script src="/hold.js"></script><script src="/page.js"></script></body>',
+      },
+      '/hold.js': { contentType: 'text/javascript', body: `window.hold = () => { ${hold}; };` },
+      '/page.js': { contentType: 'text/javascript', body: holdingPage },
+    },
+  });
+}
