@@ -76,7 +76,7 @@ const configuration = (folder: string) => ({
 });
 
 describe('desktop web-view windows over the native host', () => {
-  it('delivers what JSON cannot carry as its text form, nothing for a function, and deep values whole; one handler per name', async () => {
+  it('delivers what JSON cannot carry as its text form, nothing for a function, texts and deep values whole, a note for deeper ones; one handler per name', async () => {
     const window = await windows.create(configuration(join(scratch, 'data')));
     const received: unknown[] = [];
     const done = new Promise<void>((resolve) => {
@@ -92,8 +92,8 @@ describe('desktop web-view windows over the native host', () => {
     expect(sent.filter((method) => method === 'webWindow.registerHandler')).toHaveLength(1);
     // WebKit carries no function at all; a cyclic object and undefined arrive as their text forms.
     // A message too long to carry arrives as a note of its length.
-    const [cyclic, missing, deep, huge, last] = received;
-    expect(received).toHaveLength(5);
+    const [cyclic, missing, deep, huge, nul, surrogates, ...tooDeep] = received;
+    expect(received).toHaveLength(10);
     expect(String(huge)).toMatch(
       /^\(a message of 17825794 characters, more than 16777216 allowed, was not carried\)$/,
     );
@@ -101,10 +101,16 @@ describe('desktop web-view windows over the native host', () => {
       '[object Object]',
       'undefined',
     ]);
-    expect(last).toBe('done');
+    // A NUL or a lone surrogate ends nothing: the text after it arrives too.
+    expect([nul, surrogates]).toEqual(['E\u0000after', 'F\uD800G\uDC00']);
     let depth = 0;
     for (let value = deep; Array.isArray(value); value = value[0]) depth++;
-    expect(depth).toBe(3001);
+    expect(depth).toBe(5000);
+    // Deeper values, which would end the web process or arrive as nothing, arrive as a note.
+    expect(tooDeep.map(String)).toEqual([
+      ...Array(3).fill('(a value nested more than 5000 levels deep was not carried)'),
+      'done',
+    ]);
     await window.close();
   }, 30_000);
 

@@ -2,13 +2,10 @@
 // one website-data manager per data folder (kept, so a folder can be cleared with no window
 // open on it), one user-content manager per window.
 import { isAbsolute, join } from 'node:path';
-import type {
-  Events,
-  PinnedCertificate,
-  ScriptMessageBody,
-  WebWindowConfiguration,
-} from '../native_host_protocol.js';
+import type { Events, PinnedCertificate, WebWindowConfiguration } from '../native_host_protocol.js';
+import { guardDeepValues, tooDeepNote } from './deep_value_guard.js';
 import { gio, gtk, webkit } from './gi.js';
+import { scriptMessageBody } from './script_message_body.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 
@@ -25,29 +22,6 @@ interface WebWindow {
   readonly contentManager: any;
   readonly registered: Set<string>;
   closedByApplication: boolean;
-}
-
-/** Longer messages are not carried: the protocol's lines stay well within their own limit. */
-export const MAX_MESSAGE_LENGTH = 16 * 1024 * 1024;
-
-/** What a posted value becomes on the wire: its JSON, or the text form of a value JSON cannot carry. */
-export function scriptMessageBody(value: any): ScriptMessageBody {
-  if (value.isUndefined()) return { notJson: 'undefined' };
-  let json: string | null = null;
-  try {
-    json = value.isString() ? JSON.stringify(value.toString()) : value.toJson(0);
-  } catch {
-    json = null;
-  }
-  // A function, a cyclic object or a symbol has no JSON: it keeps its text form only.
-  if (typeof json !== 'string' || json.length === 0)
-    return { notJson: String(value.toString()).slice(0, 1000) };
-  if (json.length > MAX_MESSAGE_LENGTH) {
-    return {
-      notJson: `(a message of ${json.length} characters, more than ${MAX_MESSAGE_LENGTH} allowed, was not carried)`,
-    };
-  }
-  return { json };
 }
 
 export class HostWebWindows {
@@ -115,6 +89,10 @@ export class HostWebWindows {
   registerHandler(id: number, name: string): void {
     const entry = this.#window(id);
     if (!entry || entry.registered.has(name)) return;
+    guardDeepValues(entry.contentManager, name, entry.registered.size === 0, (posted) => {
+      if (entry.registered.has(posted))
+        this.send('scriptMessage', { id, name: posted, body: { notJson: tooDeepNote() } });
+    });
     entry.registered.add(name);
     entry.contentManager.on(`script-message-received::${name}`, (result: any) => {
       const value = typeof result.getJsValue === 'function' ? result.getJsValue() : result;
