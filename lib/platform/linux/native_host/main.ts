@@ -15,7 +15,7 @@ import {
 import { HostApplicationWindow } from './app_window.js';
 import { gtk } from './gi.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
-import { chooseRenderer, secureWebProcesses } from './machine_support.js';
+import { chooseRenderer, displayNotOpened, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
@@ -85,7 +85,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       gtkLoadMs: loadedGtk - beforeGtk,
       gtkInitMs: performance.now() - loadedGtk,
     };
-    if (!opened) throw new Error('GTK could not open the display (is DISPLAY set?).');
+    if (!opened) throw new Error(displayNotOpened(process.env));
     painter = new Painter(params.assetRoot);
     webWindows = new HostWebWindows(
       { sandbox, developerExtras: params.developerExtras, pinnedCertificate: params.pinnedCertificate },
