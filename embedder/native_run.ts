@@ -15,6 +15,20 @@ import { WindowDisplay } from './window_display.js';
 const WINDOW_SIZE = { width: 1280, height: 720 };
 /** Long enough for WebKit to clear a profile, short enough that a stuck exit is noticed. */
 const CLEAN_UP_BOUND_MS = 5000;
+/** The console holds about a mebibyte at most when the exit comes; a reader that takes longer is stuck. */
+const OUTPUT_DRAIN_BOUND_MS = 2000;
+
+/** Resolves once the stream has written what it holds, or after the bound. */
+function outputWritten(stream: NodeJS.WriteStream, boundMs: number): Promise<void> {
+  if (stream.writableLength === 0 || stream.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, boundMs);
+    stream.once('drain', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 export interface RunOptions {
   readonly notice: (text: string) => void;
@@ -63,6 +77,8 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
       } catch {
         // The window is gone with its host; nothing is left to close.
       }
+      // Log lines still on their way to a pipe would be lost by the exit.
+      await outputWritten(process.stdout, OUTPUT_DRAIN_BOUND_MS);
       process.exit(exitCode);
     },
   });

@@ -39,6 +39,13 @@ interface Pending {
   readonly timer: NodeJS.Timeout | undefined;
 }
 
+/** Something the host's messages are passed on to, which can be too far behind to take more. */
+export interface ReadingGate {
+  readonly backedUp: boolean;
+  /** Calls back once it has caught up. */
+  whenClear(callback: () => void): void;
+}
+
 export class NativeHostError extends Error {
   override name = 'NativeHostError';
 }
@@ -53,6 +60,8 @@ export class NativeHostConnection {
   readonly #lostListeners: Array<(error: Error) => void> = [];
   #nextId = 1;
   #lost: Error | undefined;
+  #gate: ReadingGate | undefined;
+  #holding = false;
   handshake: HandshakeReply | undefined;
 
   private constructor(
@@ -68,7 +77,10 @@ export class NativeHostConnection {
       (line) => this.#receive(line),
       () => this.#fail(new ProtocolError('The native host sent a message longer than the protocol allows.')),
     );
-    channel.on('data', (chunk: string) => lines.push(chunk));
+    channel.on('data', (chunk: string) => {
+      lines.push(chunk);
+      this.#holdWhileBackedUp();
+    });
     // The exit, which names a signal or status, usually follows a broken channel at once.
     const soon = (cause: string) => setTimeout(() => this.#die(cause), 250).unref();
     channel.on('error', (error) => soon(`its channel failed (${error.message})`));
@@ -143,6 +155,25 @@ export class NativeHostConnection {
             );
       this.#pending.set(id, { method, resolve: resolve as (value: unknown) => void, reject, timer });
       this.#channel.write(encodeMessage({ kind: 'request', id, method, params }));
+    });
+  }
+
+  /**
+   * Reads no further while the gate is backed up: the host's messages then wait in the socket,
+   * and the host, once its own small queue is full, waits for them to be read. Order is kept:
+   * replies and events are still taken one after the other as they came.
+   */
+  holdReadingWhile(gate: ReadingGate): void {
+    this.#gate = gate;
+  }
+
+  #holdWhileBackedUp(): void {
+    if (this.#holding || !this.#gate?.backedUp) return;
+    this.#holding = true;
+    this.#channel.pause();
+    this.#gate.whenClear(() => {
+      this.#holding = false;
+      this.#channel.resume();
     });
   }
 

@@ -14,6 +14,7 @@ import {
 } from '../native_host_protocol.js';
 import { HostApplicationWindow } from './app_window.js';
 import { gtk } from './gi.js';
+import { HostOutput, writeSomeTo } from './host_output.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
 import { chooseRenderer, displayNotOpened, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
@@ -24,19 +25,19 @@ const LOADED_MS = performance.now();
 
 const channel = new Socket({ fd: HOST_CHANNEL_FD, readable: true, writable: true });
 channel.setEncoding('utf8');
+// Everything the host sends goes through this, in order, never through the socket's own writes.
+const output = new HostOutput(writeSomeTo(HOST_CHANNEL_FD), () => leave());
 
 function send<E extends EventName>(event: E, params: Events[E]): void {
-  if (!channel.writable) return;
-  channel.write(encodeMessage({ kind: 'event', event, params }));
+  output.write(encodeMessage({ kind: 'event', event, params }));
 }
 
 function reply(id: number, outcome: { value: unknown } | { error: unknown }): void {
-  if (!channel.writable) return;
   if ('value' in outcome) {
-    channel.write(encodeMessage({ kind: 'reply', id, ok: true, value: outcome.value ?? null }));
+    output.write(encodeMessage({ kind: 'reply', id, ok: true, value: outcome.value ?? null }));
   } else {
     const error = outcome.error instanceof Error ? outcome.error : new Error(String(outcome.error));
-    channel.write(
+    output.write(
       encodeMessage({ kind: 'reply', id, ok: false, error: { message: error.message, stack: error.stack } }),
     );
   }

@@ -3,9 +3,9 @@
 // open on it), one user-content manager per window.
 import { isAbsolute, join } from 'node:path';
 import type { Events, PinnedCertificate, WebWindowConfiguration } from '../native_host_protocol.js';
-import { guardDeepValues, tooDeepNote } from './deep_value_guard.js';
+import { registerGuardedChannel } from './channel_guard.js';
 import { gio, gtk, webkit } from './gi.js';
-import { scriptMessageBody } from './script_message_body.js';
+import { batchItemBody, scriptMessageBody } from './script_message_body.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 
@@ -89,16 +89,14 @@ export class HostWebWindows {
   registerHandler(id: number, name: string): void {
     const entry = this.#window(id);
     if (!entry || entry.registered.has(name)) return;
-    guardDeepValues(entry.contentManager, name, entry.registered.size === 0, (posted) => {
-      if (entry.registered.has(posted))
-        this.send('scriptMessage', { id, name: posted, body: { notJson: tooDeepNote() } });
+    registerGuardedChannel(entry.contentManager, name, entry.registered.size === 0, {
+      message: (value) => this.send('scriptMessage', { id, name, body: scriptMessageBody(value) }),
+      batch: (posted, items) => {
+        if (!entry.registered.has(posted)) return;
+        for (const item of items) this.send('scriptMessage', { id, name: posted, body: batchItemBody(item) });
+      },
     });
     entry.registered.add(name);
-    entry.contentManager.on(`script-message-received::${name}`, (result: any) => {
-      const value = typeof result.getJsValue === 'function' ? result.getJsValue() : result;
-      this.send('scriptMessage', { id, name, body: scriptMessageBody(value) });
-    });
-    entry.contentManager.registerScriptMessageHandler(name);
   }
 
   stop(id: number): void {
