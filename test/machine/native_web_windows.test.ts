@@ -26,6 +26,7 @@ let display: VirtualDisplay;
 let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
+let floodServer: DemoServer;
 let host: NativeHostConnection;
 let windows: NativeDesktopWebViewWindows;
 const sent: string[] = [];
@@ -37,6 +38,10 @@ beforeAll(async () => {
   server = await serveScriptPage(
     certificate,
     readFileSync(new URL('./fixtures/odd_values_page.js', import.meta.url)),
+  );
+  floodServer = await serveScriptPage(
+    certificate,
+    readFileSync(new URL('./fixtures/flood_page.js', import.meta.url)),
   );
   const command = nativeHostCommand();
   host = await NativeHostConnection.start(
@@ -58,9 +63,13 @@ beforeAll(async () => {
 afterAll(async () => {
   host?.kill();
   await server?.close();
+  await floodServer?.close();
   await display?.close();
   removeScratch(scratch);
 });
+
+const residentMb = (pid: number): number =>
+  Number(/VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) / 1024;
 
 const configuration = (folder: string) => ({
   windowWidth: 800,
@@ -113,6 +122,37 @@ describe('desktop web-view windows over the native host', () => {
     ]);
     await window.close();
   }, 30_000);
+
+  it('carries a flood whole and in order, and the host keeps little of it', async () => {
+    const window = await windows.create(configuration(join(scratch, 'flood')));
+    const texts: string[] = [];
+    const alone: unknown[] = [];
+    let peakRss = 0;
+    const rssAtStart = residentMb(host.pid!);
+    const done = new Promise<void>((resolve) => {
+      window.registerScriptMessageHandler('ZELVOTrelliFunction', (_name, body) => {
+        if (typeof body !== 'string') alone.push(`${String(body)} after ${texts.length}`);
+        else if (body === 'flood done') resolve();
+        else {
+          texts.push(body);
+          if (texts.length % 20_000 === 0) peakRss = Math.max(peakRss, residentMb(host.pid!));
+        }
+      });
+    });
+    await window.launch(`${floodServer.origin}/index.html`);
+    await done;
+    expect(texts.length).toBe(400_000);
+    expect(texts.every((text, i) => text === `m${i}`)).toBe(true);
+    // A value sent alone keeps its place among the batched ones.
+    expect(alone).toEqual([50_000, 150_000, 250_000, 350_000].map((n) => `[object Object] after ${n}`));
+    console.log(
+      `native host: ${rssAtStart.toFixed(0)} MB before the flood, ${peakRss.toFixed(0)} MB at most`,
+    );
+    // Each message WebKit hands over one by one costs the host more than a kilobyte it keeps
+    // (over 500 MB here); in batches it is about a fifth of that.
+    expect(peakRss - rssAtStart).toBeLessThan(150);
+    await window.close();
+  }, 120_000);
 
   it('a window the user closed counts as closed: no registration and no close is sent for it', async () => {
     const window = await windows.create({
