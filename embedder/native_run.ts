@@ -18,6 +18,15 @@ const CLEAN_UP_BOUND_MS = 5000;
 /** The console holds about a mebibyte at most when the exit comes; a reader that takes longer is stuck. */
 const OUTPUT_DRAIN_BOUND_MS = 2000;
 
+/** The promise's outcome, or nothing once the bound has passed. */
+function withinBound(promise: Promise<unknown> | undefined, boundMs: number): Promise<unknown> {
+  let timer: NodeJS.Timeout | undefined;
+  const bound = new Promise((resolve) => {
+    timer = setTimeout(resolve, boundMs);
+  });
+  return Promise.race([promise, bound]).finally(() => clearTimeout(timer));
+}
+
 /** Resolves once the stream has written what it holds, or after the bound. */
 function outputWritten(stream: NodeJS.WriteStream, boundMs: number): Promise<void> {
   if (stream.writableLength === 0 || stream.destroyed) return Promise.resolve();
@@ -73,7 +82,8 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     notice,
     leave: async (exitCode) => {
       try {
-        await display.window?.close();
+        // Its answer may wait behind a console that no longer takes anything: not for long.
+        await withinBound(display.window?.close(), OUTPUT_DRAIN_BOUND_MS);
       } catch {
         // The window is gone with its host; nothing is left to close.
       }

@@ -72,7 +72,7 @@ describe("the host's queue on the channel", () => {
 });
 
 describe("the application's reading of the channel", () => {
-  it('reads no further while the console is backed up, then takes every message in order', async () => {
+  it('reads no further while the console is backed up, without counting the host as silent, then takes every message in order', async () => {
     const fixture = fileURLToPath(new URL('./fixtures/fake_native_host.ts', import.meta.url));
     const host = await NativeHostConnection.start(
       {
@@ -81,6 +81,7 @@ describe("the application's reading of the channel", () => {
         env: { ...process.env, FAKE_HOST_MODE: 'flood' },
       },
       { assetRoot: '/nowhere', developerExtras: false },
+      { replyTimeoutMs: 300 },
     );
     let release: (() => void) | undefined;
     const gate: ReadingGate = {
@@ -97,15 +98,18 @@ describe("the application's reading of the channel", () => {
         if (id === 99_999) resolve();
       }),
     );
-    void host.request('webWindow.launch', { id: 1, url: 'about:blank' });
+    const launched = host.request('webWindow.launch', { id: 1, url: 'about:blank' });
     while (!release) await new Promise((resolve) => setTimeout(resolve, 10));
-    // The host has sent 100 000 events (some 4 MB); while held, the application took one read.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The host has sent 100 000 events (some 4 MB) and the reply; while held, the application
+    // took one read, and a reply held up there is no host that stopped answering.
+    await new Promise((resolve) => setTimeout(resolve, 700));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.length).toBeLessThan(10_000);
+    expect(host.lost).toBeUndefined();
     (gate as { backedUp: boolean }).backedUp = false;
     release();
     await all;
+    await expect(launched).resolves.toBeNull();
     expect(ids).toEqual(Array.from({ length: 100_000 }, (_, i) => i));
     host.kill();
   }, 30_000);

@@ -36,7 +36,7 @@ interface Pending {
   readonly method: string;
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
-  readonly timer: NodeJS.Timeout | undefined;
+  timer: NodeJS.Timeout | undefined;
 }
 
 /** Something the host's messages are passed on to, which can be too far behind to take more. */
@@ -146,14 +146,19 @@ export class NativeHostConnection {
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       const timeoutMs = options.timeoutMs ?? this.replyTimeoutMs;
-      const timer =
-        timeoutMs === Number.POSITIVE_INFINITY
-          ? undefined
-          : setTimeout(
-              () => this.#fail(new NativeHostError(`it did not answer ${method} within ${timeoutMs} ms`)),
-              timeoutMs,
-            );
-      this.#pending.set(id, { method, resolve: resolve as (value: unknown) => void, reject, timer });
+      const pending: Pending = {
+        method,
+        resolve: resolve as (value: unknown) => void,
+        reject,
+        timer: undefined,
+      };
+      // While reading is held the answer may be waiting unread: that is no silence of the host's.
+      const expire = () => {
+        if (this.#holding) pending.timer = setTimeout(expire, timeoutMs);
+        else this.#fail(new NativeHostError(`it did not answer ${method} within ${timeoutMs} ms`));
+      };
+      if (timeoutMs !== Number.POSITIVE_INFINITY) pending.timer = setTimeout(expire, timeoutMs);
+      this.#pending.set(id, pending);
       this.#channel.write(encodeMessage({ kind: 'request', id, method, params }));
     });
   }
