@@ -81,7 +81,7 @@ describe("the application's reading of the channel", () => {
         env: { ...process.env, FAKE_HOST_MODE: 'flood' },
       },
       { assetRoot: '/nowhere', developerExtras: false },
-      { replyTimeoutMs: 300 },
+      { replyTimeoutMs: 2000 },
     );
     let release: (() => void) | undefined;
     const gate: ReadingGate = {
@@ -101,8 +101,9 @@ describe("the application's reading of the channel", () => {
     const launched = host.request('webWindow.launch', { id: 1, url: 'about:blank' });
     while (!release) await new Promise((resolve) => setTimeout(resolve, 10));
     // The host has sent 100 000 events (some 4 MB) and the reply; while held, the application
-    // took one read, and a reply held up there is no host that stopped answering.
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // took one read, and a reply held up there, past its time-out, is no host that stopped
+    // answering.
+    await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.length).toBeLessThan(10_000);
     expect(host.lost).toBeUndefined();
