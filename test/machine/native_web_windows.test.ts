@@ -145,9 +145,6 @@ describe('desktop web-view windows over the native host', () => {
     expect(texts.every((text, i) => text === `m${i}`)).toBe(true);
     // A value sent alone keeps its place among the batched ones.
     expect(alone).toEqual([50_000, 150_000, 250_000, 350_000].map((n) => `[object Object] after ${n}`));
-    console.log(
-      `native host: ${rssAtStart.toFixed(0)} MB before the flood, ${peakRss.toFixed(0)} MB at most`,
-    );
     // Each message WebKit hands over one by one costs the host more than a kilobyte it keeps
     // (over 500 MB here); in batches it is about a fifth of that.
     expect(peakRss - rssAtStart).toBeLessThan(150);
