@@ -62,6 +62,9 @@ export async function run(): Promise<void> {
         whole.peakHostRssMb - whole.hostRssAtStartMb,
       );
       console.log(`largest growth of one process during the flood: ${growth.toFixed(0)} MB`);
+      const perMessage =
+        ((whole.peakHostRssMb - whole.hostRssAtStartMb) * 1024 * 1024) / Math.max(1, whole.logged);
+      console.log(`headline: the native host grew by ${perMessage.toFixed(0)} bytes per message logged`);
     } finally {
       await server.close();
     }
