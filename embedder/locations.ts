@@ -31,7 +31,7 @@ export function nativeHostCommand(): NativeHostCommand {
   const bundled = new URL('./native_host.mjs', here);
   if (existsSync(bundled)) return { command: process.execPath, args: [fileURLToPath(bundled)], env };
   const folder = fileURLToPath(new URL('../', here));
-  const source = fileURLToPath(new URL('../lib/platform/linux/native_host/main.ts', here));
+  const source = fileURLToPath(new URL('../lib/platform/linux/native_host/entry.ts', here));
   // From the project's folder, where `--import tsx` finds the project's own tsx.
   return { command: process.execPath, args: ['--import', 'tsx', source], cwd: folder, env };
 }

@@ -17,6 +17,26 @@ const WINDOW_SIZE = { width: 1280, height: 720 };
 const EXIT_BOUND_MS = 5000;
 /** Of that, what closing the windows and seeing the native host gone may take. */
 const LEAVE_MS = 1000;
+/** The promise's outcome, or nothing once the bound has passed. */
+function withinBound(promise: Promise<unknown> | undefined, boundMs: number): Promise<unknown> {
+  let timer: NodeJS.Timeout | undefined;
+  const bound = new Promise((resolve) => {
+    timer = setTimeout(resolve, boundMs);
+  });
+  return Promise.race([promise, bound]).finally(() => clearTimeout(timer));
+}
+
+/** Resolves once the stream has written what it holds, or after the bound. */
+function outputWritten(stream: NodeJS.WriteStream, boundMs: number): Promise<void> {
+  if (stream.writableLength === 0 || stream.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, boundMs);
+    stream.once('drain', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 export interface RunOptions {
   readonly notice: (text: string) => void;
@@ -64,14 +84,19 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     leaveMs: LEAVE_MS,
     notice,
     leave: async (exitCode, deadline) => {
-      // The window's close is not waited for past its share: a host that does not answer is
-      // ended below with everything it started.
-      await Promise.race([
+      const share = () => Math.max(0, (deadline - Date.now()) / 2);
+      // The window's close is not waited for past its share: its answer may wait behind a console
+      // that no longer takes anything, and a host that does not answer is ended below with
+      // everything it started.
+      await withinBound(
         display.window?.close().catch(() => {
           // The window is gone with its host; nothing is left to close.
         }),
-        new Promise((resolve) => setTimeout(resolve, (deadline - Date.now()) / 2)),
-      ]);
+        share(),
+      );
+      // Log lines still on their way to a pipe would be lost by the exit; the console holds
+      // about a mebibyte at most by now, so a reader that takes longer is stuck.
+      await outputWritten(process.stdout, share());
       await host.close(deadline - Date.now());
       process.exit(exitCode);
     },

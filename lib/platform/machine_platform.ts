@@ -65,10 +65,13 @@ export function createMachinePlatform(options: MachinePlatformOptions = {}): Mac
   const machine = DESCRIPTIONS[nodePlatform] ?? `${nodePlatform} (this machine)`;
   const pendingWork = new PendingWork();
   const desktopWindows = host ? new NativeDesktopWebViewWindows(host) : undefined;
+  const console = new StdoutConsole();
+  // What the host sends ends up on the console: a flood waits in the host and the page, not here.
+  host?.holdReadingWhile(console);
   return {
     description: host ? `${machine}, with native windows` : `${machine}, without a native host`,
     os: new NodeOperatingSystemQuery(nodePlatform),
-    console: new StdoutConsole(),
+    console,
     guardedScope: new NodeGuardedScope(),
     presentation: new DesktopPresentation(),
     wakeLock: host ? new NativeWakeLock(host, APPLICATION_NAME) : new NoWakeLock(),

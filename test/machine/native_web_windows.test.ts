@@ -26,6 +26,7 @@ let display: VirtualDisplay;
 let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
+let floodServer: DemoServer;
 let host: NativeHostConnection;
 let windows: NativeDesktopWebViewWindows;
 const sent: string[] = [];
@@ -37,6 +38,10 @@ beforeAll(async () => {
   server = await serveScriptPage(
     certificate,
     readFileSync(new URL('./fixtures/odd_values_page.js', import.meta.url)),
+  );
+  floodServer = await serveScriptPage(
+    certificate,
+    readFileSync(new URL('./fixtures/flood_page.js', import.meta.url)),
   );
   const command = nativeHostCommand();
   host = await NativeHostConnection.start(
@@ -59,9 +64,13 @@ beforeAll(async () => {
 afterAll(async () => {
   host?.kill();
   await server?.close();
+  await floodServer?.close();
   await display?.close();
   removeScratch(scratch);
 });
+
+const residentMb = (pid: number): number =>
+  Number(/VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) / 1024;
 
 const configuration = (folder: string) => ({
   windowWidth: 800,
@@ -77,7 +86,7 @@ const configuration = (folder: string) => ({
 });
 
 describe('desktop web-view windows over the native host', () => {
-  it('delivers what JSON cannot carry as its text form, nothing for a function, and deep values whole; one handler per name', async () => {
+  it('delivers what JSON cannot carry as its text form, nothing for a function, texts and deep values whole, a note for deeper ones; one handler per name', async () => {
     const window = await windows.create(configuration(join(scratch, 'data')));
     const received: unknown[] = [];
     const done = new Promise<void>((resolve) => {
@@ -93,8 +102,8 @@ describe('desktop web-view windows over the native host', () => {
     expect(sent.filter((method) => method === 'webWindow.registerHandler')).toHaveLength(1);
     // WebKit carries no function at all; a cyclic object and undefined arrive as their text forms.
     // A message too long to carry arrives as a note of its length.
-    const [cyclic, missing, deep, huge, last] = received;
-    expect(received).toHaveLength(5);
+    const [cyclic, missing, deep, huge, nul, surrogates, ...tooDeep] = received;
+    expect(received).toHaveLength(10);
     expect(String(huge)).toMatch(
       /^\(a message of 17825794 characters, more than 16777216 allowed, was not carried\)$/,
     );
@@ -102,12 +111,46 @@ describe('desktop web-view windows over the native host', () => {
       '[object Object]',
       'undefined',
     ]);
-    expect(last).toBe('done');
+    // A NUL or a lone surrogate ends nothing: the text after it arrives too.
+    expect([nul, surrogates]).toEqual(['E\u0000after', 'F\uD800G\uDC00']);
     let depth = 0;
     for (let value = deep; Array.isArray(value); value = value[0]) depth++;
-    expect(depth).toBe(3001);
+    expect(depth).toBe(5000);
+    // Deeper values, which would end the web process or arrive as nothing, arrive as a note.
+    expect(tooDeep.map(String)).toEqual([
+      ...Array(3).fill('(a value nested more than 5000 levels deep was not carried)'),
+      'done',
+    ]);
     await window.close();
   }, 30_000);
+
+  it('carries a flood whole and in order, and the host keeps little of it', async () => {
+    const window = await windows.create(configuration(join(scratch, 'flood')));
+    const texts: string[] = [];
+    const alone: unknown[] = [];
+    let peakRss = 0;
+    const rssAtStart = residentMb(host.pid!);
+    const done = new Promise<void>((resolve) => {
+      window.registerScriptMessageHandler('ZELVOTrelliFunction', (_name, body) => {
+        if (typeof body !== 'string') alone.push(`${String(body)} after ${texts.length}`);
+        else if (body === 'flood done') resolve();
+        else {
+          texts.push(body);
+          if (texts.length % 20_000 === 0) peakRss = Math.max(peakRss, residentMb(host.pid!));
+        }
+      });
+    });
+    await window.launch(`${floodServer.origin}/index.html`);
+    await done;
+    expect(texts.length).toBe(400_000);
+    expect(texts.every((text, i) => text === `m${i}`)).toBe(true);
+    // A value sent alone keeps its place among the batched ones.
+    expect(alone).toEqual([50_000, 150_000, 250_000, 350_000].map((n) => `[object Object] after ${n}`));
+    // Each message WebKit hands over one by one costs the host more than a kilobyte it keeps
+    // (over 500 MB here); in batches it is about a fifth of that.
+    expect(peakRss - rssAtStart).toBeLessThan(150);
+    await window.close();
+  }, 120_000);
 
   it('a window the user closed counts as closed: no registration and no close is sent for it', async () => {
     const window = await windows.create({

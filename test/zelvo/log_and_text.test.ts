@@ -126,6 +126,8 @@ describe('escapeOutsideText', () => {
     ],
     ['a backslash, doubled so the escapes read back', 'C:\\n', 'C:\\\\n'],
     ['text without controls, unchanged', 'abc 中文 \u00a0\u2028', 'abc 中文 \u00a0\u2028'],
+    ['lone surrogates, high and low, and the text after them', 'F\uD800G\uDC00', 'F\\ud800G\\udc00'],
+    ['a surrogate pair, unchanged', 'a\uD83D\uDE00b', 'a\uD83D\uDE00b'],
   ])('%s', (_name, text, escaped) => {
     expect(escapeOutsideText(text)).toBe(escaped);
   });

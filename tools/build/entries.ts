@@ -25,7 +25,7 @@ export const APPLICATION: BuildTarget = {
     { name: 'application', source: 'embedder/start.ts', output: 'start.mjs', required: true },
     {
       name: 'native host',
-      source: 'lib/platform/linux/native_host/main.ts',
+      source: 'lib/platform/linux/native_host/entry.ts',
       output: 'native_host.mjs',
       required: true,
     },

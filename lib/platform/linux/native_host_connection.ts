@@ -41,7 +41,14 @@ interface Pending {
   readonly method: string;
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
-  readonly timer: NodeJS.Timeout | undefined;
+  timer: NodeJS.Timeout | undefined;
+}
+
+/** Something the host's messages are passed on to, which can be too far behind to take more. */
+export interface ReadingGate {
+  readonly backedUp: boolean;
+  /** Calls back once it has caught up. */
+  whenClear(callback: () => void): void;
 }
 
 export class NativeHostError extends Error {
@@ -61,6 +68,8 @@ export class NativeHostConnection {
   #exited = false;
   readonly #exit: Promise<void>;
   #pinger: NodeJS.Timeout | undefined;
+  #gate: ReadingGate | undefined;
+  #holding = false;
   handshake: HandshakeReply | undefined;
 
   private constructor(
@@ -76,7 +85,10 @@ export class NativeHostConnection {
       (line) => this.#receive(line),
       () => this.#fail(new ProtocolError('The native host sent a message longer than the protocol allows.')),
     );
-    channel.on('data', (chunk: string) => lines.push(chunk));
+    channel.on('data', (chunk: string) => {
+      lines.push(chunk);
+      this.#holdWhileBackedUp();
+    });
     // The exit, which names a signal or status, usually follows a broken channel at once.
     const soon = (cause: string) => setTimeout(() => this.#die(cause), 250).unref();
     channel.on('error', (error) => soon(`its channel failed (${error.message})`));
@@ -154,15 +166,39 @@ export class NativeHostConnection {
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       const timeoutMs = options.timeoutMs ?? this.replyTimeoutMs;
-      const timer =
-        timeoutMs === Number.POSITIVE_INFINITY
-          ? undefined
-          : setTimeout(
-              () => this.#fail(new NativeHostError(`it did not answer ${method} within ${timeoutMs} ms`)),
-              timeoutMs,
-            );
-      this.#pending.set(id, { method, resolve: resolve as (value: unknown) => void, reject, timer });
+      const pending: Pending = {
+        method,
+        resolve: resolve as (value: unknown) => void,
+        reject,
+        timer: undefined,
+      };
+      // While reading is held the answer may be waiting unread: that is no silence of the host's.
+      const expire = () => {
+        if (this.#holding) pending.timer = setTimeout(expire, timeoutMs);
+        else this.#fail(new NativeHostError(`it did not answer ${method} within ${timeoutMs} ms`));
+      };
+      if (timeoutMs !== Number.POSITIVE_INFINITY) pending.timer = setTimeout(expire, timeoutMs);
+      this.#pending.set(id, pending);
       this.#channel.write(encodeMessage({ kind: 'request', id, method, params }));
+    });
+  }
+
+  /**
+   * Reads no further while the gate is backed up: the host's messages then wait in the socket,
+   * and the host, once its own small queue is full, waits for them to be read. Order is kept:
+   * replies and events are still taken one after the other as they came.
+   */
+  holdReadingWhile(gate: ReadingGate): void {
+    this.#gate = gate;
+  }
+
+  #holdWhileBackedUp(): void {
+    if (this.#holding || !this.#gate?.backedUp) return;
+    this.#holding = true;
+    this.#channel.pause();
+    this.#gate.whenClear(() => {
+      this.#holding = false;
+      this.#channel.resume();
     });
   }
 

@@ -1,6 +1,9 @@
 import type { ConsoleService } from '../services/console.js';
 
-type Output = Pick<NodeJS.WriteStream, 'write' | 'on'>;
+type Output = Pick<NodeJS.WriteStream, 'write' | 'on' | 'once' | 'writableLength'>;
+
+/** More than this waiting for the console counts as backed up: the producers should wait. */
+export const CONSOLE_BACKLOG_BYTES = 1024 * 1024;
 
 /**
  * One write per line, so lines from concurrent writers never interleave mid-line.
@@ -12,6 +15,8 @@ type Output = Pick<NodeJS.WriteStream, 'write' | 'on'>;
  */
 export class StdoutConsole implements ConsoleService {
   #broken = false;
+  /** Callbacks of whenClear still waiting: a broken output will never drain, so it calls them. */
+  readonly #waiters: Array<() => void> = [];
 
   constructor(
     private readonly output: Output = process.stdout,
@@ -29,9 +34,31 @@ export class StdoutConsole implements ConsoleService {
     }
   }
 
+  /** Whether so much waits for the console that whoever feeds it should stop for a while. */
+  get backedUp(): boolean {
+    return !this.#broken && this.output.writableLength > CONSOLE_BACKLOG_BYTES;
+  }
+
+  /** Calls back once everything written so far has reached the console (or it broke). */
+  whenClear(callback: () => void): void {
+    if (this.#broken || this.output.writableLength === 0) {
+      callback();
+      return;
+    }
+    const once = () => {
+      const index = this.#waiters.indexOf(once);
+      if (index < 0) return;
+      this.#waiters.splice(index, 1);
+      callback();
+    };
+    this.#waiters.push(once);
+    this.output.once('drain', once);
+  }
+
   #giveUp(error: unknown): void {
     if (this.#broken) return;
     this.#broken = true;
+    for (const waiter of this.#waiters.splice(0)) waiter();
     const reason = (error as { code?: unknown } | null)?.code ?? (error as Error)?.message ?? String(error);
     // A notice that cannot be written either is dropped: nothing is left to tell.
     this.notices.on('error', () => {});

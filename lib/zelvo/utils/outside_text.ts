@@ -2,9 +2,11 @@
 // it) is written to the console escaped, so every console line of it is one of our own making:
 // no line break can start a forged log line and no escape sequence reaches the terminal.
 
-// C0 controls, DEL and C1 controls, and the backslash that starts our own escapes.
-// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters to escape.
-const NEEDS_ESCAPE = /[\\\u0000-\u001f\u007f-\u009f]/g;
+// C0 controls, DEL and C1 controls, the backslash that starts our own escapes, and a surrogate
+// without its pair (UTF-8 cannot hold it: the console would show a replacement character).
+const NEEDS_ESCAPE =
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters to escape.
+  /[\\\u0000-\u001f\u007f-\u009f]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
 
 const SHORT: Readonly<Record<string, string>> = { '\\': '\\\\', '\n': '\\n', '\r': '\\r', '\t': '\\t' };
 
@@ -12,8 +14,9 @@ const escapeOne = (character: string): string =>
   SHORT[character] ?? `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
 
 /**
- * The text with each control character written as an escape ("\n" as `\n`, ESC as `\u001b`)
- * and each backslash doubled, so the original can always be read back.
+ * The text with each control character and lone surrogate written as an escape ("\n" as `\n`,
+ * ESC as `\u001b`, a lone U+D800 as `\ud800`) and each backslash doubled, so the original can
+ * always be read back.
  */
 export function escapeOutsideText(text: string): string {
   return text.replace(NEEDS_ESCAPE, escapeOne);

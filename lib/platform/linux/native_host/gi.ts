@@ -21,3 +21,4 @@ export const gdkPixbuf = (): any => load('GdkPixbuf', '2.0');
 export const gio = (): any => load('Gio', '2.0');
 export const glib = (): any => load('GLib', '2.0');
 export const webkit = (): any => load('WebKit2', '4.1');
+export const javaScriptCore = (): any => load('JavaScriptCore', '4.1');

@@ -55,3 +55,13 @@ export function secureWebProcesses(env: NodeJS.ProcessEnv): boolean {
 export function moveEngineSignal(env: NodeJS.ProcessEnv): void {
   env.JSC_SIGNAL_FOR_GC = String(constants.signals.SIGPWR);
 }
+
+/** Why GTK opened no display: the one the environment names did not answer, or none is named. */
+export function displayNotOpened(env: NodeJS.ProcessEnv): string {
+  const named = [
+    env.WAYLAND_DISPLAY ? `the Wayland display ${JSON.stringify(env.WAYLAND_DISPLAY)}` : '',
+    env.DISPLAY ? `the X display ${JSON.stringify(env.DISPLAY)}` : '',
+  ].filter((each) => each.length > 0);
+  if (named.length === 0) return 'GTK could not open a display: neither DISPLAY nor WAYLAND_DISPLAY is set.';
+  return `GTK could not open a display: nothing answered at ${named.join(' or ')}.`;
+}

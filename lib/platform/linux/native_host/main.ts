@@ -15,9 +15,10 @@ import {
 import { HostApplicationWindow } from './app_window.js';
 import { finishIdentity, nameProgram } from './desktop_identity.js';
 import { gtk } from './gi.js';
+import { HostOutput, writeSomeTo } from './host_output.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
 import { endDescendants, sandboxLeftovers } from './leaving.js';
-import { chooseRenderer, moveEngineSignal, secureWebProcesses } from './machine_support.js';
+import { chooseRenderer, displayNotOpened, moveEngineSignal, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
@@ -31,19 +32,19 @@ const sandboxFolders = sandboxLeftovers(process.env);
 
 const channel = new Socket({ fd: HOST_CHANNEL_FD, readable: true, writable: true });
 channel.setEncoding('utf8');
+// Everything the host sends goes through this, in order, never through the socket's own writes.
+const output = new HostOutput(writeSomeTo(HOST_CHANNEL_FD), () => leave());
 
 function send<E extends EventName>(event: E, params: Events[E]): void {
-  if (!channel.writable) return;
-  channel.write(encodeMessage({ kind: 'event', event, params }));
+  output.write(encodeMessage({ kind: 'event', event, params }));
 }
 
 function reply(id: number, outcome: { value: unknown } | { error: unknown }): void {
-  if (!channel.writable) return;
   if ('value' in outcome) {
-    channel.write(encodeMessage({ kind: 'reply', id, ok: true, value: outcome.value ?? null }));
+    output.write(encodeMessage({ kind: 'reply', id, ok: true, value: outcome.value ?? null }));
   } else {
     const error = outcome.error instanceof Error ? outcome.error : new Error(String(outcome.error));
-    channel.write(
+    output.write(
       encodeMessage({ kind: 'reply', id, ok: false, error: { message: error.message, stack: error.stack } }),
     );
   }
@@ -100,7 +101,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       gtkLoadMs: loadedGtk - beforeGtk,
       gtkInitMs: performance.now() - loadedGtk,
     };
-    if (!opened) throw new Error('GTK could not open the display (is DISPLAY set?).');
+    if (!opened) throw new Error(displayNotOpened(process.env));
     painter = new Painter(params.assetRoot);
     if (params.identity) finishIdentity(params.identity, painter);
     webWindows = new HostWebWindows(

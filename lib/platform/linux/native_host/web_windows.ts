@@ -5,13 +5,14 @@ import { isAbsolute, join } from 'node:path';
 import type {
   Events,
   PinnedCertificate,
-  ScriptMessageBody,
   WebWindowConfiguration,
   WebWindowNotice,
 } from '../native_host_protocol.js';
+import { registerGuardedChannel } from './channel_guard.js';
 import { gtk, webkit } from './gi.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { makePrivateFolder } from './private_folder.js';
+import { batchItemBody, scriptMessageBody } from './script_message_body.js';
 import {
   PinnedCertificateAllowance,
   ScriptOriginGate,
@@ -40,29 +41,6 @@ interface WebWindow {
   closedByApplication: boolean;
   /** The address last launched: what is loaded again after the web process ended. */
   launched?: string;
-}
-
-/** Longer messages are not carried: the protocol's lines stay well within their own limit. */
-export const MAX_MESSAGE_LENGTH = 16 * 1024 * 1024;
-
-/** What a posted value becomes on the wire: its JSON, or the text form of a value JSON cannot carry. */
-export function scriptMessageBody(value: any): ScriptMessageBody {
-  if (value.isUndefined()) return { notJson: 'undefined' };
-  let json: string | null = null;
-  try {
-    json = value.isString() ? JSON.stringify(value.toString()) : value.toJson(0);
-  } catch {
-    json = null;
-  }
-  // A function, a cyclic object or a symbol has no JSON: it keeps its text form only.
-  if (typeof json !== 'string' || json.length === 0)
-    return { notJson: String(value.toString()).slice(0, 1000) };
-  if (json.length > MAX_MESSAGE_LENGTH) {
-    return {
-      notJson: `(a message of ${json.length} characters, more than ${MAX_MESSAGE_LENGTH} allowed, was not carried)`,
-    };
-  }
-  return { json };
 }
 
 export class HostWebWindows {
@@ -147,13 +125,17 @@ export class HostWebWindows {
   registerHandler(id: number, name: string): void {
     const entry = this.#window(id);
     if (!entry || entry.registered.has(name)) return;
-    entry.registered.add(name);
-    entry.contentManager.on(`script-message-received::${name}`, (result: any) => {
-      if (!entry.gate.admits(entry.view, name)) return;
-      const value = typeof result.getJsValue === 'function' ? result.getJsValue() : result;
-      this.send('scriptMessage', { id, name, body: scriptMessageBody(value) });
+    registerGuardedChannel(entry.contentManager, name, entry.registered.size === 0, {
+      message: (value) => {
+        if (!entry.gate.admits(entry.view, name)) return;
+        this.send('scriptMessage', { id, name, body: scriptMessageBody(value) });
+      },
+      batch: (posted, items) => {
+        if (!entry.registered.has(posted) || !entry.gate.admits(entry.view, posted)) return;
+        for (const item of items) this.send('scriptMessage', { id, name: posted, body: batchItemBody(item) });
+      },
     });
-    entry.contentManager.registerScriptMessageHandler(name);
+    entry.registered.add(name);
   }
 
   /**
