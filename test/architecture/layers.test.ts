@@ -7,6 +7,7 @@ const root = new URL('../..', import.meta.url).pathname;
 
 /** The layer a source file belongs to, as the README's layer diagram names them. */
 function layerOf(file: string): string {
+  if (file.startsWith('lib/common/')) return 'common';
   if (file.startsWith('lib/toolkit/')) return 'toolkit';
   if (file.startsWith('lib/platform/')) return 'platform';
   if (file.startsWith('lib/zelvo/')) return 'zelvo';
@@ -14,14 +15,18 @@ function layerOf(file: string): string {
   return file.split('/')[0]!;
 }
 
-/** What each layer may import besides itself; the toolkit may sit under the platform, never above. */
+/**
+ * What each layer may import besides itself; the toolkit may sit under the platform, never above,
+ * and the common module (events and plain data) sits under everything and imports nothing.
+ */
 const ALLOWED: Record<string, readonly string[]> = {
-  toolkit: [],
-  platform: ['toolkit'],
-  zelvo: ['platform', 'toolkit'],
-  application: ['zelvo', 'platform', 'toolkit'],
-  embedder: ['application', 'zelvo', 'platform', 'toolkit'],
-  tools: ['embedder', 'application', 'zelvo', 'platform', 'toolkit'],
+  common: [],
+  toolkit: ['common'],
+  platform: ['toolkit', 'common'],
+  zelvo: ['platform', 'toolkit', 'common'],
+  application: ['zelvo', 'platform', 'toolkit', 'common'],
+  embedder: ['application', 'zelvo', 'platform', 'toolkit', 'common'],
+  tools: ['embedder', 'application', 'zelvo', 'platform', 'toolkit', 'common'],
 };
 
 describe('layers', () => {

@@ -1,5 +1,6 @@
 // A scenario: a JSON list of timed events that the simulated world raises while the
 // application runs. Every entry is checked before anything runs.
+import type { AppLifecycleState } from '../../lib/common/drawing.js';
 import { registrantNamesFor } from '../../lib/platform/registrants.js';
 import {
   PERMISSIONS,
@@ -15,12 +16,10 @@ import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_ope
 import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
 import { jsonText } from './value_text.js';
 
-export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
-
 export type ScenarioEvent =
   | { at: number; event: 'message'; value: unknown; channel?: string }
   | { at: number; event: 'windowsRawMessage'; text: string }
-  | { at: number; event: 'lifecycle'; state: LifecycleState }
+  | { at: number; event: 'lifecycle'; state: AppLifecycleState }
   | { at: number; event: 'closeWindow' }
   | { at: number; event: 'fail'; operation: string; message: string }
   | {
@@ -67,7 +66,12 @@ export type AnswerMode = 'answer' | 'fail' | 'pending' | 'delay';
 const ANSWER_MODES: readonly string[] = ['answer', 'fail', 'pending', 'delay'];
 
 const REGISTRANT_NAMES = [...new Set(SYSTEM_NAMES.flatMap((name) => registrantNamesFor(name)))];
-const LIFECYCLE_STATES: readonly string[] = ['resumed', 'inactive', 'paused', 'detached'];
+const LIFECYCLE_STATES: readonly string[] = [
+  'resumed',
+  'inactive',
+  'paused',
+  'detached',
+] satisfies readonly AppLifecycleState[];
 const FIELDS: Record<ScenarioEvent['event'], readonly string[]> = {
   message: ['value', 'channel'],
   windowsRawMessage: ['text'],

@@ -1,4 +1,6 @@
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+import type { AppLifecycleState } from '../../common/drawing.js';
+
+export type { AppLifecycleState } from '../../common/drawing.js';
 
 export interface AppLifecycleObserver {
   didChangeAppLifecycleState(state: AppLifecycleState): void;
