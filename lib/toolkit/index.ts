@@ -47,9 +47,10 @@ export { BackGuard } from './navigation/back_guard.js';
 export { ModalBarrier } from './navigation/modal_barrier.js';
 export {
   AlertDialog,
-  type DialogObserver,
+  type DialogClosed,
   TextButton,
-  observeDialogs,
+  onDialogClosed,
+  onDialogShown,
   showDialog,
 } from './navigation/dialogs.js';
 

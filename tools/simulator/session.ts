@@ -53,7 +53,7 @@ export function startSimulatedSession(
     schedule: (ms, callback) => clock.setTimer(ms, callback),
   });
   const display = new HeadlessDisplay(DISPLAY_SIZE);
-  const stopTracingHooks = options.trace ? traceHookRuns(options.trace) : () => {};
+  const hookTracing = options.trace ? traceHookRuns(options.trace) : undefined;
   resetToolkit();
   startApplication({
     platform,
@@ -76,7 +76,7 @@ export function startSimulatedSession(
       platform.guardedScope.dispose();
       resetToolkit();
       dialogs.close();
-      stopTracingHooks();
+      hookTracing?.dispose();
     },
   };
 }

@@ -1,3 +1,5 @@
+import type { Event } from '../../common/events.js';
+
 /** The WebView2 control hosted inside a page on Windows. */
 export const WEBVIEW_PERMISSION_KINDS = [
   'unknown',
@@ -23,15 +25,6 @@ export type WebviewPermissionRequested = (
   isUserInitiated: boolean,
 ) => Promise<WebviewPermissionDecision>;
 
-export interface Subscription {
-  cancel(): void;
-}
-
-/** Messages the page posts, decoded from their JSON form; a message that cannot be decoded is an error. */
-export interface WebMessageStream {
-  listen(onData: (value: unknown) => void, onError?: (error: unknown) => void): Subscription;
-}
-
 export type WindowsWebViewState = 'created' | 'initialized' | 'released';
 
 export interface WindowsWebViewController {
@@ -41,7 +34,13 @@ export interface WindowsWebViewController {
   setBackgroundColor(argb: number): Promise<void>;
   setPopupWindowPolicy(policy: WebviewPopupWindowPolicy): Promise<void>;
   loadUrl(url: string): Promise<void>;
-  readonly webMessage: WebMessageStream;
+  /** Each message the page posts, decoded from its JSON form. */
+  readonly onWebMessage: Event<unknown>;
+  /**
+   * A message that cannot be decoded. With no listener here it is an uncaught error, as on a
+   * stream with no error handler.
+   */
+  readonly onWebMessageError: Event<unknown>;
   stop(): Promise<void>;
   clearCache(): Promise<void>;
   clearCookies(): Promise<void>;
