@@ -45,11 +45,12 @@ export class Emitter<T> {
     return this.#listeners.size > 0;
   }
 
-  /** Runs every listener subscribed now, in the order they subscribed; those added meanwhile wait. */
+  /**
+   * Runs a snapshot of the listeners, in the order they subscribed: one added meanwhile waits for
+   * the next value, one disposed meanwhile still hears this one.
+   */
   fire(value: T): void {
     for (const entry of [...this.#listeners]) {
-      // One that was disposed by an earlier listener of this same value is not called.
-      if (!this.#listeners.has(entry)) continue;
       try {
         entry.call(value);
       } catch (error) {

@@ -12,7 +12,7 @@ export {
   resetToolkit,
   runApp,
 } from './scheduler/binding.js';
-export type { AppLifecycleObserver, AppLifecycleState, FrameCallback } from './scheduler/lifecycle.js';
+export type { AppLifecycleState, FrameCallback } from './scheduler/lifecycle.js';
 
 export { InheritedView, StatefulView, StatelessView, View } from './widgets/view.js';
 export { ViewState } from './widgets/view_state.js';

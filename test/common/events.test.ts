@@ -25,7 +25,7 @@ describe('Emitter', () => {
     expect(seen).toEqual(['first 1', 'second 1', 'second 2', 'late 2', 'second 3']);
   });
 
-  it('skips a listener disposed by an earlier one, and counts one function subscribed twice twice', () => {
+  it('still calls a listener disposed by an earlier one for that value, and counts one function subscribed twice twice', () => {
     const emitter = new Emitter<void>();
     const seen: string[] = [];
     const twice = (): void => void seen.push('twice');
@@ -35,7 +35,8 @@ describe('Emitter', () => {
     emitter.event(twice);
     emitter.event(twice);
     emitter.fire();
-    expect(seen).toEqual(['twice', 'twice']);
+    emitter.fire();
+    expect(seen).toEqual(['victim', 'twice', 'twice', 'twice', 'twice']);
   });
 
   it('hands a throwing listener’s error on and still runs the others; after dispose nothing is reached', () => {

@@ -207,7 +207,7 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
   }
 
   private listen(entry: Entry): void {
-    entry.route.animationController.addStatusListener((status) => this.statusChanged(entry, status));
+    entry.route.animationController.onStatusChanged((status) => this.statusChanged(entry, status));
   }
 
   private statusChanged(entry: Entry, status: AnimationStatus): void {

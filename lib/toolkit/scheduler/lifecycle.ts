@@ -2,10 +2,6 @@ import type { AppLifecycleState } from '../../common/drawing.js';
 
 export type { AppLifecycleState } from '../../common/drawing.js';
 
-export interface AppLifecycleObserver {
-  didChangeAppLifecycleState(state: AppLifecycleState): void;
-}
-
 export type FrameCallback = (timeStamp: number) => void;
 
 /** Something that advances with frame time, such as an animation controller. */
