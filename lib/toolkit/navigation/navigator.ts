@@ -67,6 +67,8 @@ interface Entry {
 
 export class NavigatorState extends ViewState<Navigator> implements BackHandler {
   private entries: Entry[] = [];
+  /** The binding whose back action this page stack took, let go of again on dispose. */
+  private binding: AppBinding | undefined;
   /** The first route, which has nothing beneath it to guard. */
   private home: Route<any> | undefined;
 
@@ -88,7 +90,8 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
   }
 
   override initState(): void {
-    AppBinding.ensureInitialized().addBackHandler(this);
+    this.binding = AppBinding.instance;
+    this.binding.addBackHandler(this);
     const home = new PageRouteBuilder({
       settings: new RouteSettings({ name: '/' }),
       pageBuilder: () => this.view.home,
@@ -163,7 +166,7 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
   }
 
   override dispose(): void {
-    AppBinding.ensureInitialized().removeBackHandler(this);
+    this.binding?.removeBackHandler(this);
     for (const entry of this.entries) {
       entry.route.complete(undefined);
       entry.route.disposeRoute();

@@ -4,13 +4,18 @@ import { XHttpInterceptor } from './interceptor/XHttpIntercepter.js';
 
 const CONNECT_TIMEOUT_MS = 60_000;
 
-export class XHttpUtils {
-  static #httpClient: HttpClient | undefined;
+let httpClient: HttpClient | undefined;
 
+/** Lets go of the process's client, so that the next start makes its own on its own platform. */
+export function forgetHttpClient(): void {
+  httpClient = undefined;
+}
+
+export class XHttpUtils {
   /** The process's one client, made with the default configuration on first use. */
   static get httpClient(): HttpClient {
-    XHttpUtils.#httpClient ??= currentPlatform().http.create();
-    return XHttpUtils.#httpClient;
+    httpClient ??= currentPlatform().http.create();
+    return httpClient;
   }
 
   /** Sets the connection time-out and adds the framework interceptor once; safe to repeat. */
