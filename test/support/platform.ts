@@ -9,7 +9,7 @@ import {
 } from '../../lib/platform/simulated/simulated_platform.js';
 import type { SystemName } from '../../lib/platform/system_names.js';
 
-export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+export { settle } from '../../tools/simulator/session.js';
 
 export interface Escaped {
   error: unknown;

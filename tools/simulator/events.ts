@@ -2,13 +2,14 @@
 import type { WebviewPermissionRequested } from '../../lib/platform/services/windows_webview.js';
 import type { SimulatedBehaviour } from '../../lib/platform/simulated/simulated_control.js';
 import type { SimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
+import { SCRIPT_CHANNEL_NAME } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { changeDependenciesOfCurrentPage } from './page_hooks.js';
 import type { ScenarioEvent } from './scenario.js';
 import { screenOutline } from './screen.js';
 import type { SimulatedSession } from './session.js';
 import { jsonText, scriptString } from './value_text.js';
 
-const CHANNEL = 'ZELVOTrelliFunction';
+const CHANNEL = SCRIPT_CHANNEL_NAME;
 const note = (text: string): void => {
   process.stderr.write(`simulate: ${text}\n`);
 };

@@ -1,6 +1,6 @@
+import { stackOf } from '../../../common/error_text.js';
 import type { Disposable } from '../../../common/events.js';
 import { currentPlatform } from '../../../platform/platform.js';
-import { stackOf } from '../../../platform/services/guarded_scope.js';
 import {
   AppBinding,
   type AppLifecycleState,

@@ -22,13 +22,14 @@ import { XTrelliUtils } from '../../utils/x_utils_trelli.js';
 import { XWidgetUtils } from '../../utils/x_utils_widget.js';
 import { runPageHook } from './page_hook_runs.js';
 import { makeNavigationDelegate } from './webview/mobile_navigation.js';
+import { desktopWebViewDataFolder } from './webview/web_data_folder.js';
 import { askWindowsPermission, showWindowsFailureDialog } from './webview/windows_dialogs.js';
 import { XPageState } from './x_page_state.js';
 
 /** The script channel the hosted page posts on. */
 export const SCRIPT_CHANNEL_NAME = 'ZELVOTrelliFunction';
 /** Sub-folder of the documents directory that holds the desktop web view's data. */
-export const DESKTOP_WEBVIEW_DATA_FOLDER = 'zelvo_webview_data';
+export { DESKTOP_WEBVIEW_DATA_FOLDER } from './webview/web_data_folder.js';
 export const UNSUPPORTED_PLATFORM_TEXT = '其他系统暂不支持WebView';
 
 const TRANSPARENT = 0x00000000;
@@ -204,9 +205,7 @@ export abstract class XPageWebViewState extends XPageState {
   }
 
   async _getDesktopWebViewPath(): Promise<string> {
-    const paths = currentPlatform().paths;
-    const documents = await paths.getApplicationDocumentsDirectory();
-    return paths.join(documents, DESKTOP_WEBVIEW_DATA_FOLDER);
+    return desktopWebViewDataFolder(currentPlatform().paths);
   }
 
   // Script-to-native channel.
