@@ -10,7 +10,11 @@ import {
   ViewState,
   VirtualClock,
 } from '../../lib/toolkit/index.js';
-import { type TestBinding, createTestBinding, settleMicrotasks as settle } from '../../lib/toolkit/testing.js';
+import {
+  type TestBinding,
+  createTestBinding,
+  settleMicrotasks as settle,
+} from '../../lib/toolkit/testing.js';
 
 let t: TestBinding;
 afterEach(() => t?.dispose());

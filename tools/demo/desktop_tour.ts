@@ -3,8 +3,8 @@
 // checking that the application logs each posted value.
 import { join } from 'node:path';
 import { SCRIPT_CHANNEL_NAME } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
+import type { VirtualDisplay } from '../virtual_display.js';
 import type { AppProcess } from './app_process.js';
-import type { VirtualDisplay } from './virtual_display.js';
 
 export interface TourOptions {
   readonly display: VirtualDisplay;
