@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetProcessState } from '../../embedder/start_sequence.js';
+import { QueuedInterceptor } from '../../lib/platform/http_queued_interceptor.js';
 import { installPlatform } from '../../lib/platform/platform.js';
-import { QueuedInterceptor } from '../../lib/platform/services/http_queued_interceptor.js';
 import { createSimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
 import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
 import { XHttpInterceptor } from '../../lib/zelvo/utils/http/interceptor/XHttpIntercepter.js';

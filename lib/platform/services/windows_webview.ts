@@ -1,19 +1,8 @@
-import type { Event } from '../../common/events.js';
-
 /** The WebView2 control hosted inside a page on Windows. */
-export const WEBVIEW_PERMISSION_KINDS = [
-  'unknown',
-  'microphone',
-  'camera',
-  'geoLocation',
-  'notifications',
-  'otherSensors',
-  'clipboardRead',
-] as const;
-export type WebviewPermissionKind = (typeof WEBVIEW_PERMISSION_KINDS)[number];
-export const webviewPermissionKindText = (kind: WebviewPermissionKind): string =>
-  `WebviewPermissionKind.${kind}`;
+import type { Event } from '../../common/events.js';
+import type { WEBVIEW_PERMISSION_KINDS } from '../webview_permission_kinds.js';
 
+export type WebviewPermissionKind = (typeof WEBVIEW_PERMISSION_KINDS)[number];
 export type WebviewPermissionDecision = 'none' | 'allow' | 'deny';
 
 /** allow 0, deny 1, show in the same window 2. */

@@ -1,5 +1,6 @@
+import { defaultHttpBaseOptions } from '../../../platform/http_support.js';
 import { currentPlatform } from '../../../platform/platform.js';
-import { type HttpClient, defaultHttpBaseOptions } from '../../../platform/services/http.js';
+import type { HttpClient } from '../../../platform/services/http.js';
 import { XHttpInterceptor } from './interceptor/XHttpIntercepter.js';
 
 const CONNECT_TIMEOUT_MS = 60_000;
