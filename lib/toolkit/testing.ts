@@ -2,7 +2,7 @@ import type { ErrorReporter } from './foundation/errors.js';
 import { HeadlessDisplay } from './render/headless_display.js';
 import { AppBinding, configureToolkit, resetToolkit, runApp } from './scheduler/binding.js';
 import { VirtualClock } from './scheduler/clock.js';
-import type { View } from './widgets/view.js';
+import type { View } from './views/view.js';
 
 /**
  * Lets promise work started by a timer or frame run to completion, without macrotasks (the

@@ -234,10 +234,10 @@ describe('simulated Windows web view', () => {
       controller.onWebMessageError((error) => errors.push(error)),
     ];
 
-    platform.windows.postWebMessage('{"action":"print","args":[1]}');
-    platform.windows.postWebMessage('not json');
+    platform.webView2.postWebMessage('{"action":"print","args":[1]}');
+    platform.webView2.postWebMessage('not json');
     for (const subscription of subscriptions) subscription.dispose();
-    platform.windows.postWebMessage('"after cancel"');
+    platform.webView2.postWebMessage('"after cancel"');
 
     expect(data).toEqual([{ action: 'print', args: [1] }]);
     expect(errors).toHaveLength(1);

@@ -116,7 +116,7 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
           note(`at ${event.at} ms the message found no channel to take it.`);
         }
       } else if (system === 'Windows') {
-        platform.windows.postWebMessage(jsonText(event.value));
+        platform.webView2.postWebMessage(jsonText(event.value));
       } else if (system === 'Linux' || system === 'MacOS') {
         if (!platform.desktop.postMessage(event.channel ?? CHANNEL, event.value)) {
           note(`at ${event.at} ms the message found no open window handler to take it.`);
@@ -127,7 +127,7 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
       return;
     }
     case 'windowsRawMessage':
-      platform.windows.postWebMessage(event.text);
+      platform.webView2.postWebMessage(event.text);
       return;
     case 'windowsPermissionRequest': {
       const ask = windowsPermissionCallback(session);
@@ -136,7 +136,7 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
         return;
       }
       const url = event.url ?? loadedWindowsAddress(platform);
-      void platform.windows.requestPermission(ask, url, event.kind, event.userInitiated ?? false);
+      void platform.webView2.requestPermission(ask, url, event.kind, event.userInitiated ?? false);
       return;
     }
     case 'dialogAnswer':

@@ -2,7 +2,7 @@
 // of the main page's script hook, and a dependency change of the current page.
 import type { Disposable } from '../../lib/common/events.js';
 import { type AppBinding, NavigatorState, Route } from '../../lib/toolkit/index.js';
-import { type Element, StatefulElement } from '../../lib/toolkit/widgets/elements.js';
+import { type Element, StatefulElement } from '../../lib/toolkit/views/elements.js';
 import { onPageHookRun } from '../../lib/zelvo/framework/page/page_hook_runs.js';
 import { XState } from '../../lib/zelvo/framework/page/x_page_state.js';
 

@@ -129,7 +129,7 @@ export class SimulatedWindowsWebViewService implements WindowsWebViewService {
 }
 
 /** What the page in the latest WebView2 control does on its own. */
-export class SimulatedWindowsWorld {
+export class SimulatedWebView2World {
   constructor(
     private readonly service: SimulatedWindowsWebViewService,
     private readonly log: SimulatedRequestLog,

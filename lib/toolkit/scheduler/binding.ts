@@ -17,8 +17,8 @@ import {
   RenderElement,
   deactivateTree,
   unmountTree,
-} from '../widgets/elements.js';
-import type { View } from '../widgets/view.js';
+} from '../views/elements.js';
+import type { View } from '../views/view.js';
 import { type Clock, RealClock, type TimerToken } from './clock.js';
 import type { AppLifecycleState, BackHandler, FrameCallback, FrameTicker } from './lifecycle.js';
 

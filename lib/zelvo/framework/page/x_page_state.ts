@@ -61,7 +61,7 @@ export abstract class XState<V extends XStatefulWidget<any> = XStatefulWidget<an
   abstract onBuild(): View;
   abstract getBodyWidget(): View;
 
-  /** Runs once per page widget, after the first frame that shows it. */
+  /** Runs once per page view, after the first frame that shows it. */
   async onFirstFrame(): Promise<void> {}
 
   onDestroy(): void {}
