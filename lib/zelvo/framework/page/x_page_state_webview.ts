@@ -199,8 +199,10 @@ export abstract class XPageWebViewState extends XPageState {
 
   async _clearWebView_desktop_mac_linux(): Promise<void> {
     if (this.desktopWindow) void this.desktopWindow.stop();
+    // Taken now: the process may forget its platform while the path is still being asked for.
+    const windows = currentPlatform().desktopWebViewWindows;
     const userDataFolder = await this._getDesktopWebViewPath();
-    await currentPlatform().desktopWebViewWindows.clearAll(userDataFolder);
+    await windows.clearAll(userDataFolder);
     if (this.desktopWindow) void this.desktopWindow.close();
   }
 
