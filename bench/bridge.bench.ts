@@ -1,10 +1,11 @@
 // 100 000 text messages posted by the hosted page through the desktop handler, on the
 // simulated Linux platform: throughput, bytes logged, and that none is lost or reordered.
+import { SCRIPT_CHANNEL_NAME } from '../lib/zelvo/framework/page/x_page_state_webview.js';
 import { XLogUtils } from '../lib/zelvo/utils/x_utils_log.js';
 import { settle, startSimulatedSession } from '../tools/simulator/session.js';
 
 const MESSAGES = 100_000;
-const CHANNEL = 'ZELVOTrelliFunction';
+const CHANNEL = SCRIPT_CHANNEL_NAME;
 
 export async function run(): Promise<void> {
   const logged: string[] = [];

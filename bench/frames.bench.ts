@@ -160,7 +160,7 @@ async function realClockTransition(): Promise<{ frames: number; largestGap: numb
   navigator().pushReplacement(route);
   binding.addTicker(ticker);
   await new Promise<void>((resolve) => {
-    route.animation.addStatusListener((status) => {
+    route.animation.onStatusChanged((status) => {
       if (status === 'completed') resolve();
     });
   });

@@ -1,9 +1,20 @@
-// The one start-up sequence, shared by this machine's embedder and the simulator: install the
-// platform, configure the toolkit, register the platform services, run the entry point.
+// The one start-up sequence, shared by this machine's embedder and the simulator, and the one
+// place that installs what the process shares: the platform first (every service the framework
+// reaches), then the toolkit and its binding (every timer, page stack and animation runs on it),
+// then the platform services' registration, then the entry point. `resetProcessState` undoes
+// all of it, for a host or a test that starts again in the same process.
 import { main } from '../lib/main.js';
-import { type Platform, installPlatform } from '../lib/platform/platform.js';
+import { type Platform, installPlatform, uninstallPlatform } from '../lib/platform/platform.js';
 import { registerPlatformServices } from '../lib/platform/registration.js';
-import { type Clock, type Display, configureToolkit } from '../lib/toolkit/index.js';
+import {
+  AppBinding,
+  type Clock,
+  type Display,
+  configureToolkit,
+  resetToolkit,
+} from '../lib/toolkit/index.js';
+import { forgetHttpClient } from '../lib/zelvo/utils/http/x_utils_http.js';
+import { XSharePreferencesUtils } from '../lib/zelvo/utils/x_utils_share_preferences.js';
 
 export interface StartOptions<P extends Platform> {
   readonly platform: P;
@@ -23,7 +34,20 @@ export function startApplication<P extends Platform>(options: StartOptions<P>): 
     display: options.display,
     print: (line) => platform.console.print(line),
   });
+  // Made here, before anything runs: nothing else creates it. The root only makes sure of it.
+  AppBinding.ensureInitialized();
   options.beforeRegistration?.(platform);
   registerPlatformServices(platform);
   (options.start ?? main)(platform);
+}
+
+/**
+ * Forgets everything a start left in the process: the binding (its root torn down), the
+ * toolkit's configuration, the framework's process-wide stores and the platform.
+ */
+export function resetProcessState(): void {
+  resetToolkit();
+  XSharePreferencesUtils.store = undefined;
+  forgetHttpClient();
+  uninstallPlatform();
 }

@@ -1,19 +1,17 @@
 // The toolkit's display on this machine: the application's native window. Frames go to it as
 // paint lists and count as shown when the window acknowledges them; its input comes back.
 // The first frame may be built while the window is still opening: it is sent once it can be.
+import type { TextMetricsStyle, TextSize, WindowLifecycleState } from '../lib/common/drawing.js';
 import type {
   ApplicationWindow,
   ApplicationWindowEvents,
   ApplicationWindowService,
-  WindowLifecycle,
 } from '../lib/platform/services/application_window.js';
 import {
   type Display,
   type DisplayInput,
   type PresentedFrame,
   Size,
-  type TextMetricsStyle,
-  type TextSize,
   paintListOf,
 } from '../lib/toolkit/index.js';
 
@@ -90,7 +88,7 @@ export class WindowDisplay implements Display, ApplicationWindowEvents {
     this.#input?.back();
   }
 
-  lifecycle(state: WindowLifecycle): void {
+  lifecycle(state: WindowLifecycleState): void {
     this.#input?.lifecycle(state);
   }
 

@@ -1,4 +1,4 @@
-import { currentPlatform } from './platform/platform.js';
+import type { Platform } from './platform/platform.js';
 import { MyApp } from './src/app.js';
 import { runApp } from './toolkit/index.js';
 import { APP_TITLE } from './ui/pagestate_welcome.js';
@@ -9,8 +9,8 @@ import { XLogUtils } from './zelvo/utils/x_utils_log.js';
 /** Begins both messages of an escaped error: the guarded operation's name, then "exception caught". */
 export const GUARDED_ERROR_PREFIX = 'runGuarded捕获异常: ';
 
-/** Starts the application inside the guarded scope and returns at once. */
-export function main(): void {
+/** Starts the application inside the platform's guarded scope and returns at once. */
+export function main(platform: Platform): void {
   const start = async (): Promise<void> => {
     runApp(new MyApp(APP_TITLE));
   };
@@ -23,5 +23,5 @@ export function main(): void {
       GUARDED_ERROR_PREFIX + (stack === undefined ? '' : stackWithEscapedMessage(text, stack)),
     );
   };
-  currentPlatform().guardedScope.runGuarded(start, onError);
+  platform.guardedScope.runGuarded(start, onError);
 }

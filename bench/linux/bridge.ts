@@ -1,6 +1,7 @@
 // Script-bridge throughput read from outside: a page posts numbered texts on a named handler as
 // fast as it can, and the logged lines are counted as they come out, with when the first and the
 // last arrived.
+import { SCRIPT_CHANNEL_NAME } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { type WebViewSetup, webViewArguments } from './bare_gtk.js';
 import type { Stage } from './measure.js';
 import { TITLE } from './pictures.js';
@@ -8,7 +9,7 @@ import { eachLine, start } from './processes.js';
 import { freshProfile } from './profile.js';
 import type { TestPages } from './test_pages.js';
 
-export const CHANNEL = 'ZELVOTrelliFunction';
+export const CHANNEL = SCRIPT_CHANNEL_NAME;
 export const BRIDGE_MESSAGES = 20_000;
 
 export interface BridgeRun {

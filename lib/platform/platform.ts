@@ -41,6 +41,11 @@ export function installPlatform(platform: Platform): void {
   installed = platform;
 }
 
+/** Forgets the installed platform, so that a later start installs its own. */
+export function uninstallPlatform(): void {
+  installed = undefined;
+}
+
 export function currentPlatform(): Platform {
   if (!installed)
     throw new Error('No platform is installed: call installPlatform before starting the program.');

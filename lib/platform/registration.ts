@@ -1,12 +1,8 @@
+import { safeString } from '../common/error_text.js';
 import type { Platform } from './platform.js';
 
-function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return 'an error that cannot be shown as text';
-  }
-}
+const errorText = (error: unknown): string =>
+  safeString(error, () => 'an error that cannot be shown as text');
 
 /**
  * Registers the platform's services in order. One failing service must not keep the others

@@ -12,16 +12,16 @@ export {
   resetToolkit,
   runApp,
 } from './scheduler/binding.js';
-export type { AppLifecycleObserver, AppLifecycleState, FrameCallback } from './scheduler/lifecycle.js';
+export type { AppLifecycleState, FrameCallback } from './scheduler/lifecycle.js';
 
-export { InheritedView, StatefulView, StatelessView, View } from './widgets/view.js';
-export { ViewState } from './widgets/view_state.js';
-export type { BuildContext } from './widgets/build_context.js';
-export { Builder } from './widgets/builder.js';
-export { ErrorView } from './widgets/error_view.js';
-export { ChangeNotifierProvider, Provider, ProviderScope } from './widgets/provider.js';
-export { Theme, ThemeData, type ThemeDataProps, type ThemeMode } from './widgets/theme.js';
-export { AppRoot, type AppRootProps } from './widgets/app_root.js';
+export { InheritedView, StatefulView, StatelessView, View } from './views/view.js';
+export { ViewState } from './views/view_state.js';
+export type { BuildContext } from './views/build_context.js';
+export { Builder } from './views/builder.js';
+export { ErrorView } from './views/error_view.js';
+export { ChangeNotifierProvider, Provider, ProviderScope } from './views/provider.js';
+export { Theme, ThemeData, type ThemeDataProps, type ThemeMode } from './views/theme.js';
+export { AppRoot, type AppRootProps } from './views/app_root.js';
 
 export {
   type Animatable,
@@ -47,9 +47,10 @@ export { BackGuard } from './navigation/back_guard.js';
 export { ModalBarrier } from './navigation/modal_barrier.js';
 export {
   AlertDialog,
-  type DialogObserver,
+  type DialogClosed,
   TextButton,
-  observeDialogs,
+  onDialogClosed,
+  onDialogShown,
   showDialog,
 } from './navigation/dialogs.js';
 

@@ -2,13 +2,14 @@ import type { ErrorReporter } from './foundation/errors.js';
 import { HeadlessDisplay } from './render/headless_display.js';
 import { AppBinding, configureToolkit, resetToolkit, runApp } from './scheduler/binding.js';
 import { VirtualClock } from './scheduler/clock.js';
-import type { View } from './widgets/view.js';
+import type { View } from './views/view.js';
 
 /**
- * Lets promise work started by a timer or frame run to completion, without macrotasks: each round
- * yields one microtask turn, enough for chains of awaits a few dozen deep.
+ * Lets promise work started by a timer or frame run to completion, without macrotasks (the
+ * toolkit has no Node API; the simulator's `settle` waits for a macrotask turn instead): each
+ * round yields one microtask turn, enough for chains of awaits a few dozen deep.
  */
-export async function settle(rounds = 64): Promise<void> {
+export async function settleMicrotasks(rounds = 64): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
 
@@ -63,7 +64,7 @@ export function createTestBinding(options: TestBindingOptions = {}): TestBinding
     onUncaughtError: options.captureUncaught ? (error) => uncaughtErrors.push(error) : undefined,
   });
   const binding = AppBinding.ensureInitialized();
-  const pump = (ms = 0) => clock.advance(ms, () => settle());
+  const pump = (ms = 0) => clock.advance(ms, () => settleMicrotasks());
   return {
     binding,
     clock,
@@ -77,7 +78,7 @@ export function createTestBinding(options: TestBindingOptions = {}): TestBinding
     pump,
     pumpFrame: async () => {
       binding.pump();
-      await settle();
+      await settleMicrotasks();
     },
     pumpAndSettle: async (timeoutMs = 10_000) => {
       const end = clock.now() + timeoutMs;

@@ -18,9 +18,9 @@ const joined = (logs: string[]): string => logs.join('');
 describe('a message nested 2 500 levels deep', () => {
   it('on Windows is logged in full before it fails its text check, and later messages go on', async () => {
     const { run, hook, newLogs } = await mainPageOn('Windows');
-    run.platform.windows.postWebMessage(nestedJson(DEPTH));
+    run.platform.webView2.postWebMessage(nestedJson(DEPTH));
     await run.advance(10);
-    run.platform.windows.postWebMessage('"after"');
+    run.platform.webView2.postWebMessage('"after"');
     await run.advance(10);
     const logs = newLogs();
     const refusal = logs.findIndex((line) => line.startsWith(`${ESCAPED}TypeError`));
@@ -83,10 +83,10 @@ describe('outside text in the log', () => {
 
   it('on Windows a text, a map holding it and a message that is not JSON are written escaped', async () => {
     const { run, newLogs } = await mainPageOn('Windows');
-    run.platform.windows.postWebMessage(JSON.stringify(FORGED));
-    run.platform.windows.postWebMessage(JSON.stringify({ [FORGED]: [FORGED] }));
+    run.platform.webView2.postWebMessage(JSON.stringify(FORGED));
+    run.platform.webView2.postWebMessage(JSON.stringify({ [FORGED]: [FORGED] }));
     await run.advance(10);
-    run.platform.windows.postWebMessage('x\nzelvo: \u001b[2J');
+    run.platform.webView2.postWebMessage('x\nzelvo: \u001b[2J');
     await run.advance(10);
     const logs = newLogs();
     expect(logs.slice(0, 2)).toEqual([

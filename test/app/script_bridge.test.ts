@@ -29,10 +29,10 @@ describe('the script channel', () => {
 
   it('on Windows accepts text, and logs a number before failing its text check; the channel stays', async () => {
     const { run, hook, newLogs } = await mainPageOn('Windows');
-    run.platform.windows.postWebMessage('"abc"');
-    run.platform.windows.postWebMessage('5');
+    run.platform.webView2.postWebMessage('"abc"');
+    run.platform.webView2.postWebMessage('5');
     await run.advance(10);
-    run.platform.windows.postWebMessage('"after"');
+    run.platform.webView2.postWebMessage('"after"');
     await run.advance(10);
     const logs = newLogs();
     expect(logs.slice(0, 2)).toEqual(['---windows js调用原生方法= abc', '---windows js调用原生方法= 5']);
@@ -44,9 +44,9 @@ describe('the script channel', () => {
 
   it('on Windows sends a message that is not JSON to the guarded scope and goes on', async () => {
     const { run, hook, newLogs } = await mainPageOn('Windows');
-    run.platform.windows.postWebMessage('{not json');
+    run.platform.webView2.postWebMessage('{not json');
     await run.advance(10);
-    run.platform.windows.postWebMessage('"ok"');
+    run.platform.webView2.postWebMessage('"ok"');
     await run.advance(10);
     const logs = newLogs();
     expect(logs[0]).toMatch(/^runGuarded捕获异常: SyntaxError: /);

@@ -229,15 +229,15 @@ describe('simulated Windows web view', () => {
     const controller = platform.windowsWebView.createController();
     const data: unknown[] = [];
     const errors: unknown[] = [];
-    const subscription = controller.webMessage.listen(
-      (value) => data.push(value),
-      (error) => errors.push(error),
-    );
+    const subscriptions = [
+      controller.onWebMessage((value) => data.push(value)),
+      controller.onWebMessageError((error) => errors.push(error)),
+    ];
 
-    platform.windows.postWebMessage('{"action":"print","args":[1]}');
-    platform.windows.postWebMessage('not json');
-    subscription.cancel();
-    platform.windows.postWebMessage('"after cancel"');
+    platform.webView2.postWebMessage('{"action":"print","args":[1]}');
+    platform.webView2.postWebMessage('not json');
+    for (const subscription of subscriptions) subscription.dispose();
+    platform.webView2.postWebMessage('"after cancel"');
 
     expect(data).toEqual([{ action: 'print', args: [1] }]);
     expect(errors).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import type { SystemName } from '../../lib/platform/system_names.js';
 import { MainWebViewStatePage } from '../../lib/ui/pagestate_main_webview.js';
-import { XSharePreferencesUtils } from '../../lib/zelvo/utils/x_utils_share_preferences.js';
 import {
   type SessionOptions,
   type SimulatedSession,
@@ -33,7 +32,6 @@ afterEach(() => {
 
 /** Runs the real application from `main` on a simulated platform. */
 export function runApplication(systemName: SystemName, options: SessionOptions = {}): ApplicationRun {
-  XSharePreferencesUtils.store = undefined;
   const entries: Entry[] = [];
   const now = (): number => current?.clock.now() ?? 0;
   const session = startSimulatedSession(systemName, {

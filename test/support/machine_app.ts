@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import type { VirtualDisplay } from './virtual_display.js';
+import { type Exit, watchProcess } from './watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 
@@ -21,7 +22,7 @@ export interface MachineApp {
   waitForLog(test: string | ((line: string) => boolean), timeoutMs?: number): Promise<string>;
   /** The native host's process id, from its start-up notice. */
   hostPid(): Promise<number>;
-  exited(timeoutMs?: number): Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+  exited(timeoutMs?: number): Promise<Exit>;
 }
 
 export interface MachineAppOptions {
@@ -93,87 +94,27 @@ export function startMachineApp(scratch: string, options: MachineAppOptions): Ma
         });
   running.add(child);
   child.on('exit', () => running.delete(child));
-  let stdout = '';
-  let stderr = '';
-  const waiters = new Set<() => void>();
-  const wake = () => {
-    for (const waiter of waiters) waiter();
-  };
-  child.stdout!.on('data', (chunk: Buffer) => {
-    stdout += chunk.toString();
-    wake();
-  });
-  child.stderr!.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
-    wake();
-  });
-  const exit = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
-    child.on('exit', (code, signal) => {
-      resolve({ code, signal });
-      wake();
-    }),
-  );
-  const logs = () =>
-    stdout
-      .split('\n')
-      .filter((line) => line.length > 0)
-      .map((line) => line.replace(/^zelvo: /, ''));
-  const until = <T>(probe: () => T | undefined, what: string, timeoutMs: number): Promise<T> =>
-    new Promise((resolve, reject) => {
-      const check = () => {
-        const found = probe();
-        if (found !== undefined) {
-          cleanup();
-          resolve(found);
-        } else if (child.exitCode !== null || child.signalCode !== null) {
-          cleanup();
-          reject(new Error(`The application ended before ${what}.\nstdout:\n${stdout}\nstderr:\n${stderr}`));
-        }
-      };
-      const timer = setTimeout(() => {
-        cleanup();
-        reject(new Error(`No ${what} within ${timeoutMs} ms.\nstdout:\n${stdout}\nstderr:\n${stderr}`));
-      }, timeoutMs);
-      const cleanup = () => {
-        clearTimeout(timer);
-        waiters.delete(check);
-      };
-      waiters.add(check);
-      check();
-    });
+  const watched = watchProcess(child);
   return {
     child,
     home,
     documents,
-    stdout: () => stdout,
-    stderr: () => stderr,
-    logs,
+    stdout: watched.stdout,
+    stderr: watched.stderr,
+    logs: watched.lines,
     waitForLog: (test, timeoutMs = 15_000) => {
       const matches = typeof test === 'string' ? (line: string) => line === test : test;
-      return until(() => logs().find(matches), `log line ${String(test)}`, timeoutMs);
+      return watched.until(() => watched.lines().find(matches), `log line ${String(test)}`, timeoutMs);
     },
     hostPid: () =>
-      until(
+      watched.until(
         () => {
-          const match = /native host (\d+):/.exec(stderr);
+          const match = /native host (\d+):/.exec(watched.stderr());
           return match ? Number(match[1]) : undefined;
         },
         'native host notice',
         15_000,
       ),
-    exited: (timeoutMs = 15_000) =>
-      Promise.race([
-        exit,
-        new Promise<never>((_, reject) =>
-          setTimeout(() => {
-            child.kill('SIGKILL');
-            reject(
-              new Error(
-                `The application did not end within ${timeoutMs} ms.\nstdout:\n${stdout}\nstderr:\n${stderr}`,
-              ),
-            );
-          }, timeoutMs),
-        ),
-      ]),
+    exited: (timeoutMs = 15_000) => watched.exited(timeoutMs),
   };
 }

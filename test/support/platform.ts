@@ -1,4 +1,5 @@
 import { afterEach } from 'vitest';
+import { resetProcessState } from '../../embedder/start_sequence.js';
 import { NodeGuardedScope } from '../../lib/platform/node/node_guarded_scope.js';
 import { installPlatform } from '../../lib/platform/platform.js';
 import {
@@ -8,7 +9,7 @@ import {
 } from '../../lib/platform/simulated/simulated_platform.js';
 import type { SystemName } from '../../lib/platform/system_names.js';
 
-export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+export { settle } from '../../tools/simulator/session.js';
 
 export interface Escaped {
   error: unknown;
@@ -18,6 +19,7 @@ export interface Escaped {
 const scopes: NodeGuardedScope[] = [];
 afterEach(() => {
   for (const scope of scopes.splice(0)) scope.dispose();
+  resetProcessState();
 });
 
 /** Installs a simulated platform whose guarded scope collects every escaped error. */

@@ -1,7 +1,7 @@
 // A private virtual X display with a window manager for each test file, so that tests with real
 // windows do not share a screen (and cover each other's windows) with anything else; and what
 // the tests read off it.
-import { type VirtualDisplay, startVirtualDisplay as start } from '../../tools/demo/virtual_display.js';
+import { type VirtualDisplay, startVirtualDisplay as start } from '../../tools/virtual_display.js';
 
 export type { VirtualDisplay };
 

@@ -10,7 +10,11 @@ import {
   ViewState,
   VirtualClock,
 } from '../../lib/toolkit/index.js';
-import { type TestBinding, createTestBinding, settle } from '../../lib/toolkit/testing.js';
+import {
+  type TestBinding,
+  createTestBinding,
+  settleMicrotasks as settle,
+} from '../../lib/toolkit/testing.js';
 
 let t: TestBinding;
 afterEach(() => t?.dispose());
@@ -76,7 +80,7 @@ describe('frames', () => {
     await t.pump(17);
     const controller = new AnimationController({ duration: 100 });
     const values: number[] = [];
-    controller.addListener(() => values.push(controller.value));
+    controller.onValueChanged(() => values.push(controller.value));
     const done = controller.forward();
     await t.pump(1000);
     await done;
@@ -127,12 +131,10 @@ describe('frames', () => {
         throw new Error('after-frame');
       });
       t.binding.addPostFrameCallback(() => seen.push('second callback'));
-      t.binding.addObserver({
-        didChangeAppLifecycleState: () => {
-          throw new Error('observer');
-        },
+      t.binding.onLifecycleStateChanged(() => {
+        throw new Error('observer');
       });
-      t.binding.addObserver({ didChangeAppLifecycleState: (s) => seen.push(s) });
+      t.binding.onLifecycleStateChanged((s) => seen.push(s));
       await t.pump(17);
       t.binding.handleAppLifecycleStateChanged('paused');
       expect(seen).toEqual(['later timer', 'second callback', 'paused']);
@@ -145,19 +147,15 @@ describe('lifecycle observers', () => {
   it('notifies a snapshot of the observers in registration order', async () => {
     t = createTestBinding();
     const calls: string[] = [];
-    const late = { didChangeAppLifecycleState: (s: AppLifecycleState) => calls.push(`late ${s}`) };
-    const first = {
-      didChangeAppLifecycleState: (s: AppLifecycleState) => {
-        calls.push(`first ${s}`);
-        t.binding.addObserver(late);
-        t.binding.removeObserver(second);
-      },
-    };
-    const second = { didChangeAppLifecycleState: (s: AppLifecycleState) => calls.push(`second ${s}`) };
-    t.binding.addObserver(first);
-    t.binding.addObserver(second);
+    const late = (s: AppLifecycleState) => calls.push(`late ${s}`);
+    const first = t.binding.onLifecycleStateChanged((s) => {
+      calls.push(`first ${s}`);
+      t.binding.onLifecycleStateChanged(late);
+      second.dispose();
+    });
+    const second = t.binding.onLifecycleStateChanged((s) => calls.push(`second ${s}`));
     t.binding.handleAppLifecycleStateChanged('inactive');
-    t.binding.removeObserver(first);
+    first.dispose();
     t.binding.handleAppLifecycleStateChanged('resumed');
     expect(calls).toEqual(['first inactive', 'second inactive', 'late resumed']);
   });

@@ -7,7 +7,8 @@ import {
   Navigator,
   Text,
   TextButton,
-  observeDialogs,
+  onDialogClosed,
+  onDialogShown,
   showDialog,
 } from '../../lib/toolkit/index.js';
 import { type TestBinding, createTestBinding } from '../../lib/toolkit/testing.js';
@@ -92,15 +93,19 @@ describe('showDialog', () => {
   });
 });
 
-describe('observeDialogs', () => {
+describe('dialog events', () => {
   it('tells of each dialog shown and of its answer before the caller sees it, until stopped', async () => {
     t = createTestBinding();
     const context = await mountApp();
     const told: string[] = [];
-    const stop = observeDialogs({
-      didShowDialog: (route) => told.push(`shown ${route.id}`),
-      didCloseDialog: (route, result) => told.push(`closed ${route.id} ${String(result)}`),
-    });
+    const shown = onDialogShown((route) => told.push(`shown ${route.id}`));
+    const closedOnes = onDialogClosed(({ route, result }) =>
+      told.push(`closed ${route.id} ${String(result)}`),
+    );
+    const stop = (): void => {
+      shown.dispose();
+      closedOnes.dispose();
+    };
     const first = openDialog(context).then((result) => told.push(`caller ${result}`));
     const id = Number(told[0]!.split(' ')[1]);
     await t.pump(200);

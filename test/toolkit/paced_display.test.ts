@@ -25,7 +25,7 @@ import {
   resetToolkit,
   runApp,
 } from '../../lib/toolkit/index.js';
-import { settle } from '../../lib/toolkit/testing.js';
+import { settleMicrotasks as settle } from '../../lib/toolkit/testing.js';
 
 class PacedDisplay implements Display {
   readonly size = new Size(400, 300);

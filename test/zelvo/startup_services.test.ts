@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetProcessState } from '../../embedder/start_sequence.js';
+import { QueuedInterceptor } from '../../lib/platform/http_queued_interceptor.js';
 import { installPlatform } from '../../lib/platform/platform.js';
-import { QueuedInterceptor } from '../../lib/platform/services/http_queued_interceptor.js';
 import { createSimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
 import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
 import { XHttpInterceptor } from '../../lib/zelvo/utils/http/interceptor/XHttpIntercepter.js';
@@ -225,9 +226,7 @@ describe('XFileUtils.init', () => {
 });
 
 describe('XSharePreferencesUtils.init', () => {
-  beforeEach(() => {
-    XSharePreferencesUtils.store = undefined;
-  });
+  beforeEach(() => resetProcessState());
 
   it('opens the store once, filling the holder only when it arrives', async () => {
     const { platform } = useSimulatedPlatform('Android', { preferences: { seen: true } });

@@ -2,8 +2,9 @@
 // then the web-view window, takes screenshots of both, and presses the page's buttons (xdotool),
 // checking that the application logs each posted value.
 import { join } from 'node:path';
+import { SCRIPT_CHANNEL_NAME } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
+import type { VirtualDisplay } from '../virtual_display.js';
 import type { AppProcess } from './app_process.js';
-import type { VirtualDisplay } from './virtual_display.js';
 
 export interface TourOptions {
   readonly display: VirtualDisplay;
@@ -19,7 +20,7 @@ export interface TourOptions {
 
 /** The buttons in the page's tab order; all but the last post a value on the channel. */
 const BUTTONS = ['Text', 'Number', 'List', 'Map', 'Null', 'Store'] as const;
-const POSTED_LINE = 'js调用原生方法= ZELVOTrelliFunction, ';
+const POSTED_LINE = `js调用原生方法= ${SCRIPT_CHANNEL_NAME}, `;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -11,11 +11,11 @@ import { originOf } from '../../lib/operation/pl_build_settings.js';
 import { PROJECT_ROOT, bundle } from '../build/bundle.js';
 import { DEMO_FOLDER, inProject } from '../build/folders.js';
 import { checkBuildSettings } from '../build_settings/check_settings.js';
+import { type VirtualDisplay, startVirtualDisplay } from '../virtual_display.js';
 import { type AppCommand, type AppExit, startAppProcess } from './app_process.js';
 import { makeCertificate } from './certificate.js';
 import { type DemoServer, startDemoServer } from './demo_server.js';
 import { runTour } from './desktop_tour.js';
-import { type VirtualDisplay, startVirtualDisplay } from './virtual_display.js';
 
 export const DEMO_HOST = 'localhost';
 const APP_TITLE = '生产端';

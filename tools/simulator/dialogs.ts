@@ -1,3 +1,4 @@
+import { type Disposable, DisposableStore } from '../../lib/common/events.js';
 // The dialogs the application shows: traced as they open and close, answered as a user would,
 // by tapping one of their buttons or outside them.
 import {
@@ -5,7 +6,8 @@ import {
   type HeadlessDisplay,
   type RenderNode,
   type Route,
-  observeDialogs,
+  onDialogClosed,
+  onDialogShown,
 } from '../../lib/toolkit/index.js';
 import { ScenarioRunError } from './scenario.js';
 
@@ -39,32 +41,36 @@ export function describeDialog(routeNode: RenderNode): DialogDescription {
 export class DialogWatcher {
   readonly #open: Route<any>[] = [];
   readonly #titles = new Map<Route<any>, string | null>();
-  readonly #stop: () => void;
+  readonly #subscriptions: Disposable;
 
   constructor(
     private readonly display: HeadlessDisplay,
     private readonly binding: () => AppBinding,
     private readonly trace?: (line: string) => void,
   ) {
-    this.#stop = observeDialogs({
-      didShowDialog: (route) => {
+    const subscriptions = new DisposableStore();
+    subscriptions.add(
+      onDialogShown((route) => {
         this.#open.push(route);
         // Described once drawn: the frame that builds it runs the callback after it.
         this.binding().addPostFrameCallback(() => this.#shown(route));
-      },
-      didCloseDialog: (route, result) => {
+      }),
+    );
+    subscriptions.add(
+      onDialogClosed(({ route, result }) => {
         const index = this.#open.indexOf(route);
         if (index >= 0) this.#open.splice(index, 1);
         const title = this.#titles.get(route) ?? this.#describe(route)?.title ?? null;
         this.#titles.delete(route);
         this.trace?.(`• dialog.closed ${JSON.stringify([{ title, answer: result ?? null }])}`);
-      },
-    });
+      }),
+    );
+    this.#subscriptions = subscriptions;
   }
 
   /** Stops watching. */
   close(): void {
-    this.#stop();
+    this.#subscriptions.dispose();
   }
 
   /** Taps the button labelled `button` of the topmost open dialog, or outside it for "dismiss". */

@@ -2,13 +2,14 @@
 import type { WebviewPermissionRequested } from '../../lib/platform/services/windows_webview.js';
 import type { SimulatedBehaviour } from '../../lib/platform/simulated/simulated_control.js';
 import type { SimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
+import { SCRIPT_CHANNEL_NAME } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { changeDependenciesOfCurrentPage } from './page_hooks.js';
 import type { ScenarioEvent } from './scenario.js';
 import { screenOutline } from './screen.js';
 import type { SimulatedSession } from './session.js';
 import { jsonText, scriptString } from './value_text.js';
 
-const CHANNEL = 'ZELVOTrelliFunction';
+const CHANNEL = SCRIPT_CHANNEL_NAME;
 const note = (text: string): void => {
   process.stderr.write(`simulate: ${text}\n`);
 };
@@ -115,7 +116,7 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
           note(`at ${event.at} ms the message found no channel to take it.`);
         }
       } else if (system === 'Windows') {
-        platform.windows.postWebMessage(jsonText(event.value));
+        platform.webView2.postWebMessage(jsonText(event.value));
       } else if (system === 'Linux' || system === 'MacOS') {
         if (!platform.desktop.postMessage(event.channel ?? CHANNEL, event.value)) {
           note(`at ${event.at} ms the message found no open window handler to take it.`);
@@ -126,7 +127,7 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
       return;
     }
     case 'windowsRawMessage':
-      platform.windows.postWebMessage(event.text);
+      platform.webView2.postWebMessage(event.text);
       return;
     case 'windowsPermissionRequest': {
       const ask = windowsPermissionCallback(session);
@@ -135,7 +136,7 @@ export function applyEvent(session: SimulatedSession, event: ScenarioEvent): voi
         return;
       }
       const url = event.url ?? loadedWindowsAddress(platform);
-      void platform.windows.requestPermission(ask, url, event.kind, event.userInitiated ?? false);
+      void platform.webView2.requestPermission(ask, url, event.kind, event.userInitiated ?? false);
       return;
     }
     case 'dialogAnswer':

@@ -1,24 +1,19 @@
 // What the simulator does to and sees of the application's pages beyond the platform: the runs
 // of the main page's script hook, and a dependency change of the current page.
+import type { Disposable } from '../../lib/common/events.js';
 import { type AppBinding, NavigatorState, Route } from '../../lib/toolkit/index.js';
-import { type Element, StatefulElement } from '../../lib/toolkit/widgets/elements.js';
-import { MainWebViewStatePage } from '../../lib/ui/pagestate_main_webview.js';
+import { type Element, StatefulElement } from '../../lib/toolkit/views/elements.js';
+import { onPageHookRun } from '../../lib/zelvo/framework/page/page_hook_runs.js';
 import { XState } from '../../lib/zelvo/framework/page/x_page_state.js';
 
 /**
- * Traces each run of the main page's hook `onXJSRunNativeFunction` as
- * `• page.onXJSRunNativeFunction []`, then runs it; returns what puts the hook back.
+ * Traces each run of the pages' hook `onXJSRunNativeFunction` as
+ * `• page.onXJSRunNativeFunction []`; dispose the result to stop.
  */
-export function traceHookRuns(trace: (line: string) => void): () => void {
-  const prototype = MainWebViewStatePage.prototype;
-  const hook = prototype.onXJSRunNativeFunction;
-  prototype.onXJSRunNativeFunction = function (this: MainWebViewStatePage): Promise<void> {
-    trace('• page.onXJSRunNativeFunction []');
-    return hook.call(this);
-  };
-  return () => {
-    prototype.onXJSRunNativeFunction = hook;
-  };
+export function traceHookRuns(trace: (line: string) => void): Disposable {
+  return onPageHookRun(({ hook }) => {
+    if (hook === 'onXJSRunNativeFunction') trace('• page.onXJSRunNativeFunction []');
+  });
 }
 
 /** The element of the page state on the topmost route of the root page stack that has one. */

@@ -1,26 +1,19 @@
 // A scenario: a JSON list of timed events that the simulated world raises while the
 // application runs. Every entry is checked before anything runs.
+import type { AppLifecycleState } from '../../lib/common/drawing.js';
+import { PERMISSIONS, PERMISSION_STATUSES } from '../../lib/platform/permission_names.js';
 import { registrantNamesFor } from '../../lib/platform/registrants.js';
-import {
-  PERMISSIONS,
-  PERMISSION_STATUSES,
-  type Permission,
-  type PermissionStatus,
-} from '../../lib/platform/services/permissions.js';
-import {
-  WEBVIEW_PERMISSION_KINDS,
-  type WebviewPermissionKind,
-} from '../../lib/platform/services/windows_webview.js';
+import type { Permission, PermissionStatus } from '../../lib/platform/services/permissions.js';
+import type { WebviewPermissionKind } from '../../lib/platform/services/windows_webview.js';
 import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_operations.js';
 import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
+import { WEBVIEW_PERMISSION_KINDS } from '../../lib/platform/webview_permission_kinds.js';
 import { jsonText } from './value_text.js';
-
-export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 export type ScenarioEvent =
   | { at: number; event: 'message'; value: unknown; channel?: string }
   | { at: number; event: 'windowsRawMessage'; text: string }
-  | { at: number; event: 'lifecycle'; state: LifecycleState }
+  | { at: number; event: 'lifecycle'; state: AppLifecycleState }
   | { at: number; event: 'closeWindow' }
   | { at: number; event: 'fail'; operation: string; message: string }
   | {
@@ -67,7 +60,12 @@ export type AnswerMode = 'answer' | 'fail' | 'pending' | 'delay';
 const ANSWER_MODES: readonly string[] = ['answer', 'fail', 'pending', 'delay'];
 
 const REGISTRANT_NAMES = [...new Set(SYSTEM_NAMES.flatMap((name) => registrantNamesFor(name)))];
-const LIFECYCLE_STATES: readonly string[] = ['resumed', 'inactive', 'paused', 'detached'];
+const LIFECYCLE_STATES: readonly string[] = [
+  'resumed',
+  'inactive',
+  'paused',
+  'detached',
+] satisfies readonly AppLifecycleState[];
 const FIELDS: Record<ScenarioEvent['event'], readonly string[]> = {
   message: ['value', 'channel'],
   windowsRawMessage: ['text'],

@@ -1,12 +1,12 @@
 // One run of the real application on a simulated platform and the virtual clock.
-import { startApplication } from '../../embedder/start_sequence.js';
+import { resetProcessState, startApplication } from '../../embedder/start_sequence.js';
 import {
   type SimulatedPlatform,
   type SimulatedPlatformOptions,
   createSimulatedPlatform,
 } from '../../lib/platform/simulated/simulated_platform.js';
 import type { SystemName } from '../../lib/platform/system_names.js';
-import { AppBinding, HeadlessDisplay, VirtualClock, resetToolkit } from '../../lib/toolkit/index.js';
+import { AppBinding, HeadlessDisplay, VirtualClock } from '../../lib/toolkit/index.js';
 import { DialogWatcher } from './dialogs.js';
 import { traceHookRuns } from './page_hooks.js';
 
@@ -26,7 +26,7 @@ export interface SimulatedSession {
   readonly trace: ((line: string) => void) | undefined;
   /** Moves virtual time on, running timers, frames and the promise work they start. */
   advance(ms: number): Promise<void>;
-  /** Leaves the guarded scope and drops the toolkit binding. */
+  /** Leaves the guarded scope and forgets the process state the start left (`resetProcessState`). */
   close(): void;
 }
 
@@ -53,8 +53,8 @@ export function startSimulatedSession(
     schedule: (ms, callback) => clock.setTimer(ms, callback),
   });
   const display = new HeadlessDisplay(DISPLAY_SIZE);
-  const stopTracingHooks = options.trace ? traceHookRuns(options.trace) : () => {};
-  resetToolkit();
+  const hookTracing = options.trace ? traceHookRuns(options.trace) : undefined;
+  resetProcessState();
   startApplication({
     platform,
     clock,
@@ -74,9 +74,9 @@ export function startSimulatedSession(
     advance: (ms) => clock.advance(ms, settle),
     close: () => {
       platform.guardedScope.dispose();
-      resetToolkit();
+      resetProcessState();
       dialogs.close();
-      stopTracingHooks();
+      hookTracing?.dispose();
     },
   };
 }

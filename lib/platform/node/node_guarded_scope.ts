@@ -1,4 +1,5 @@
-import { type GuardedErrorHandler, type GuardedScopeService, stackOf } from '../services/guarded_scope.js';
+import { stackOf } from '../../common/error_text.js';
+import type { GuardedErrorHandler, GuardedScopeService } from '../services/guarded_scope.js';
 
 type ProcessEvent = 'uncaughtException' | 'unhandledRejection';
 type Listener = (...args: any[]) => void;

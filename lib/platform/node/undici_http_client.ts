@@ -1,14 +1,12 @@
 import { Agent, type Dispatcher, request as undiciRequest } from 'undici';
-import {
-  type HttpBaseOptions,
-  type HttpClient,
-  type HttpClientFactory,
-  type HttpInterceptor,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTimeoutError,
-  InterceptorList,
-  defaultHttpBaseOptions,
+import { HttpTimeoutError, InterceptorList, defaultHttpBaseOptions } from '../http_support.js';
+import type {
+  HttpBaseOptions,
+  HttpClient,
+  HttpClientFactory,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
 } from '../services/http.js';
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;

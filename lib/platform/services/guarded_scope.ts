@@ -11,10 +11,3 @@ export interface GuardedScopeService {
   /** Leaves the scope (tests and hosts that stop); uncaught errors go back to their old handling. */
   dispose(): void;
 }
-
-/** The stack of an Error, or of anything carrying a string `stack`; undefined otherwise. */
-export function stackOf(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const stack = (error as { stack?: unknown }).stack;
-  return typeof stack === 'string' ? stack : undefined;
-}

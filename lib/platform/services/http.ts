@@ -1,3 +1,5 @@
+import type { InterceptorList } from '../http_support.js';
+
 /** Base options of an HTTP client; times are in milliseconds, absent means no limit. */
 export interface HttpBaseOptions {
   readonly baseUrl: string;
@@ -6,8 +8,6 @@ export interface HttpBaseOptions {
   readonly sendTimeoutMs?: number;
   readonly headers: Readonly<Record<string, string>>;
 }
-
-export const defaultHttpBaseOptions = (): HttpBaseOptions => ({ baseUrl: '', headers: {} });
 
 export interface HttpRequest {
   readonly method: string;
@@ -36,27 +36,6 @@ export interface HttpInterceptor {
   hashCode(): number;
 }
 
-/** The client's ordered interceptors; membership is decided by each interceptor's own equality. */
-export class InterceptorList implements Iterable<HttpInterceptor> {
-  readonly #items: HttpInterceptor[] = [];
-
-  add(interceptor: HttpInterceptor): void {
-    this.#items.push(interceptor);
-  }
-
-  contains(candidate: HttpInterceptor): boolean {
-    return this.#items.some((item) => item.equals(candidate));
-  }
-
-  get length(): number {
-    return this.#items.length;
-  }
-
-  [Symbol.iterator](): Iterator<HttpInterceptor> {
-    return this.#items[Symbol.iterator]();
-  }
-}
-
 export interface HttpClient {
   /** Replacing the options replaces them whole. */
   options: HttpBaseOptions;
@@ -66,21 +45,4 @@ export interface HttpClient {
 
 export interface HttpClientFactory {
   create(): HttpClient;
-}
-
-/** A request that ran out of time; `phase` says which limit of the base options it hit. */
-export class HttpTimeoutError extends Error {
-  override readonly name = 'HttpTimeoutError';
-
-  constructor(
-    readonly phase: 'connect' | 'receive',
-    readonly limitMs: number,
-    readonly url: string,
-    options?: { cause?: unknown },
-  ) {
-    super(
-      `${phase === 'connect' ? 'Connecting' : 'Receiving'} timed out after ${limitMs} ms: ${url}`,
-      options,
-    );
-  }
 }

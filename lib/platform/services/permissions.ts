@@ -1,41 +1,8 @@
-/** Runtime permissions, named as the permission service names them. */
-export const PERMISSIONS = [
-  'location',
-  'locationWhenInUse',
-  'locationAlways',
-  'storage',
-  'bluetooth',
-  'bluetoothAdvertise',
-  'bluetoothConnect',
-  'bluetoothScan',
-  'accessMediaLocation',
-  'accessNotificationPolicy',
-  'camera',
-  'manageExternalStorage',
-  'audio',
-  'mediaLibrary',
-  'phone',
-  'microphone',
-  'sensors',
-  'requestInstallPackages',
-  'photos',
-  'notification',
-] as const;
+import type { PERMISSIONS, PERMISSION_STATUSES } from '../permission_names.js';
+
 export type Permission = (typeof PERMISSIONS)[number];
 
-export const PERMISSION_STATUSES = [
-  'denied',
-  'granted',
-  'restricted',
-  'limited',
-  'permanentlyDenied',
-  'provisional',
-] as const;
 export type PermissionStatus = (typeof PERMISSION_STATUSES)[number];
-
-/** The text forms the service gives its values: the kind's name, a point, the value's name. */
-export const permissionText = (permission: Permission): string => `Permission.${permission}`;
-export const permissionStatusText = (status: PermissionStatus): string => `PermissionStatus.${status}`;
 
 /** The answer holds each permission once, in the order the service reported them. */
 export type PermissionAnswer = ReadonlyMap<Permission, PermissionStatus>;

@@ -1,17 +1,8 @@
 /** The WebView2 control hosted inside a page on Windows. */
-export const WEBVIEW_PERMISSION_KINDS = [
-  'unknown',
-  'microphone',
-  'camera',
-  'geoLocation',
-  'notifications',
-  'otherSensors',
-  'clipboardRead',
-] as const;
-export type WebviewPermissionKind = (typeof WEBVIEW_PERMISSION_KINDS)[number];
-export const webviewPermissionKindText = (kind: WebviewPermissionKind): string =>
-  `WebviewPermissionKind.${kind}`;
+import type { Event } from '../../common/events.js';
+import type { WEBVIEW_PERMISSION_KINDS } from '../webview_permission_kinds.js';
 
+export type WebviewPermissionKind = (typeof WEBVIEW_PERMISSION_KINDS)[number];
 export type WebviewPermissionDecision = 'none' | 'allow' | 'deny';
 
 /** allow 0, deny 1, show in the same window 2. */
@@ -23,15 +14,6 @@ export type WebviewPermissionRequested = (
   isUserInitiated: boolean,
 ) => Promise<WebviewPermissionDecision>;
 
-export interface Subscription {
-  cancel(): void;
-}
-
-/** Messages the page posts, decoded from their JSON form; a message that cannot be decoded is an error. */
-export interface WebMessageStream {
-  listen(onData: (value: unknown) => void, onError?: (error: unknown) => void): Subscription;
-}
-
 export type WindowsWebViewState = 'created' | 'initialized' | 'released';
 
 export interface WindowsWebViewController {
@@ -41,7 +23,13 @@ export interface WindowsWebViewController {
   setBackgroundColor(argb: number): Promise<void>;
   setPopupWindowPolicy(policy: WebviewPopupWindowPolicy): Promise<void>;
   loadUrl(url: string): Promise<void>;
-  readonly webMessage: WebMessageStream;
+  /** Each message the page posts, decoded from its JSON form. */
+  readonly onWebMessage: Event<unknown>;
+  /**
+   * A message that cannot be decoded. With no listener here it is an uncaught error, as on a
+   * stream with no error handler.
+   */
+  readonly onWebMessageError: Event<unknown>;
   stop(): Promise<void>;
   clearCache(): Promise<void>;
   clearCookies(): Promise<void>;

@@ -63,7 +63,7 @@ export class SimulatedDesktopWebViewWindow implements DesktopWebViewWindowHandle
 
 export class SimulatedDesktopWebViewWindowService implements DesktopWebViewWindowService {
   /** The windows handed out so far, oldest first. */
-  readonly windows: SimulatedDesktopWebViewWindow[] = [];
+  readonly opened: SimulatedDesktopWebViewWindow[] = [];
   #nextId = 1;
 
   constructor(private readonly log: SimulatedRequestLog) {}
@@ -73,7 +73,7 @@ export class SimulatedDesktopWebViewWindowService implements DesktopWebViewWindo
     const id = this.#nextId++;
     return this.log.ask(SERVICE, 'create', [configuration], () => {
       const window = new SimulatedDesktopWebViewWindow(id, this.log);
-      this.windows.push(window);
+      this.opened.push(window);
       return window;
     });
   }
@@ -85,8 +85,8 @@ export class SimulatedDesktopWebViewWindowService implements DesktopWebViewWindo
 
   /** The latest window that is still open. */
   get latestOpen(): SimulatedDesktopWebViewWindow | undefined {
-    for (let index = this.windows.length - 1; index >= 0; index--) {
-      const window = this.windows[index]!;
+    for (let index = this.opened.length - 1; index >= 0; index--) {
+      const window = this.opened[index]!;
       if (!window.closed) return window;
     }
     return undefined;

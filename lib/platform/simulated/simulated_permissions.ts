@@ -1,11 +1,10 @@
 import { grantEachOnce } from '../permission_answers.js';
-import {
-  PERMISSIONS,
-  PERMISSION_STATUSES,
-  type Permission,
-  type PermissionAnswer,
-  type PermissionService,
-  type PermissionStatus,
+import { PERMISSIONS, PERMISSION_STATUSES } from '../permission_names.js';
+import type {
+  Permission,
+  PermissionAnswer,
+  PermissionService,
+  PermissionStatus,
 } from '../services/permissions.js';
 import type { SimulatedRequestLog } from './simulated_request_log.js';
 

@@ -20,7 +20,7 @@ import { SimulatedPreferences } from './simulated_preferences.js';
 import { SimulatedPresentation, SimulatedWakeLock } from './simulated_presentation.js';
 import { RegistrationFailures, SimulatedRegistrant } from './simulated_registrants.js';
 import { SimulatedRequestLog, type TraceWriter } from './simulated_request_log.js';
-import { SimulatedWindowsWebViewService, SimulatedWindowsWorld } from './simulated_windows_webview.js';
+import { SimulatedWebView2World, SimulatedWindowsWebViewService } from './simulated_windows_webview.js';
 
 export interface SimulatedPlatformOptions {
   /** Receives every console line as it is printed (the simulator passes a stdout writer). */
@@ -51,7 +51,7 @@ export interface SimulatedPlatform extends Platform {
   readonly requests: SimulatedRequestLog['requests'];
   /** Events of the pages in the web views and of the user. */
   readonly mobile: SimulatedMobileWorld;
-  readonly windows: SimulatedWindowsWorld;
+  readonly webView2: SimulatedWebView2World;
   readonly desktop: SimulatedDesktopWorld;
   /** Makes the named service's registration throw an Error with `message`. */
   failRegistration(name: string, message: string): void;
@@ -98,7 +98,7 @@ export function createSimulatedPlatform(
     control,
     requests: log.requests,
     mobile: new SimulatedMobileWorld(webViews.mobileWebView, log),
-    windows: new SimulatedWindowsWorld(webViews.windowsWebView, log),
+    webView2: new SimulatedWebView2World(webViews.windowsWebView, log),
     desktop: new SimulatedDesktopWorld(webViews.desktopWebViewWindows, log),
     failRegistration: (name, message) => failures.fail(name, message),
   };

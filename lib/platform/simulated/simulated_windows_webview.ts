@@ -1,6 +1,5 @@
+import { Emitter, type Event } from '../../common/events.js';
 import type {
-  Subscription,
-  WebMessageStream,
   WebviewPermissionDecision,
   WebviewPermissionKind,
   WebviewPermissionRequested,
@@ -20,43 +19,12 @@ const PERMISSION_OUTCOMES: Record<WebviewPermissionDecision, string> = {
 };
 const nothing = (): undefined => undefined;
 
-interface Listener {
-  readonly onData: (value: unknown) => void;
-  readonly onError?: (error: unknown) => void;
-}
-
-/** Delivers raw page messages to its listeners, decoded from JSON. */
-class SimulatedWebMessageStream implements WebMessageStream {
-  readonly #listeners = new Set<Listener>();
-
-  listen(onData: (value: unknown) => void, onError?: (error: unknown) => void): Subscription {
-    const listener: Listener = { onData, onError };
-    this.#listeners.add(listener);
-    return { cancel: () => this.#listeners.delete(listener) };
-  }
-
-  deliver(rawText: string): void {
-    let value: unknown;
-    try {
-      value = JSON.parse(rawText);
-    } catch (error) {
-      for (const listener of [...this.#listeners]) {
-        // A stream error nobody listens for is an uncaught error, as with any event source.
-        if (listener.onError) listener.onError(error);
-        else
-          queueMicrotask(() => {
-            throw error;
-          });
-      }
-      return;
-    }
-    for (const listener of [...this.#listeners]) listener.onData(value);
-  }
-}
-
 /** The WebView2 control, simulated. Once released, requests do nothing and reach no one. */
 export class SimulatedWindowsWebViewController implements WindowsWebViewController {
-  readonly webMessage = new SimulatedWebMessageStream();
+  readonly #webMessage = new Emitter<unknown>();
+  readonly #webMessageError = new Emitter<unknown>();
+  readonly onWebMessage: Event<unknown> = this.#webMessage.event;
+  readonly onWebMessageError: Event<unknown> = this.#webMessageError.event;
   #state: WindowsWebViewState = 'created';
   #initializing: Promise<void> | undefined;
   #disposing: Promise<void> | undefined;
@@ -122,7 +90,20 @@ export class SimulatedWindowsWebViewController implements WindowsWebViewControll
 
   /** The page posts a web message; nothing arrives once the control is released. */
   receive(rawText: string): void {
-    if (this.#state !== 'released') this.webMessage.deliver(rawText);
+    if (this.#state === 'released') return;
+    let value: unknown;
+    try {
+      value = JSON.parse(rawText);
+    } catch (error) {
+      if (this.#webMessageError.hasListeners) this.#webMessageError.fire(error);
+      // An error nobody listens for is an uncaught error, as with any event source.
+      else
+        queueMicrotask(() => {
+          throw error;
+        });
+      return;
+    }
+    this.#webMessage.fire(value);
   }
 
   toJSON(): { id: number } {
@@ -148,7 +129,7 @@ export class SimulatedWindowsWebViewService implements WindowsWebViewService {
 }
 
 /** What the page in the latest WebView2 control does on its own. */
-export class SimulatedWindowsWorld {
+export class SimulatedWebView2World {
   constructor(
     private readonly service: SimulatedWindowsWebViewService,
     private readonly log: SimulatedRequestLog,

@@ -1,7 +1,7 @@
+import { DisposableStore, Emitter, type Event } from '../../common/events.js';
 import { reportUncaughtError } from '../foundation/errors.js';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
-export type StatusListener = (status: AnimationStatus) => void;
 
 /** Maps animation progress (0..1) to a value. */
 export interface Animatable<T> {
@@ -11,67 +11,37 @@ export interface Animatable<T> {
 export interface Animation<T> {
   readonly value: T;
   readonly status: AnimationStatus;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-  addStatusListener(listener: StatusListener): void;
-  removeStatusListener(listener: StatusListener): void;
+  /** Each change of `value`. */
+  readonly onValueChanged: Event<void>;
+  readonly onStatusChanged: Event<AnimationStatus>;
   drive<U>(animatable: Animatable<U>): Animation<U>;
-}
-
-function notifyAll<A extends unknown[]>(listeners: ((...args: A) => void)[], ...args: A): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener(...args);
-    } catch (error) {
-      reportUncaughtError(error);
-    }
-  }
-}
-
-function remove<T>(list: T[], item: T): void {
-  const index = list.indexOf(item);
-  if (index >= 0) list.splice(index, 1);
 }
 
 /** Listener bookkeeping for animations that own their value. */
 export abstract class AnimationBase<T> implements Animation<T> {
-  private listeners: (() => void)[] = [];
-  private statusListeners: StatusListener[] = [];
+  private readonly valueChanges = new Emitter<void>({ onListenerError: reportUncaughtError });
+  private readonly statusChanges = new Emitter<AnimationStatus>({ onListenerError: reportUncaughtError });
+  readonly onValueChanged: Event<void> = this.valueChanges.event;
+  readonly onStatusChanged: Event<AnimationStatus> = this.statusChanges.event;
 
   abstract get value(): T;
   abstract get status(): AnimationStatus;
-
-  addListener(listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    remove(this.listeners, listener);
-  }
-
-  addStatusListener(listener: StatusListener): void {
-    this.statusListeners.push(listener);
-  }
-
-  removeStatusListener(listener: StatusListener): void {
-    remove(this.statusListeners, listener);
-  }
 
   drive<U>(animatable: Animatable<U>): Animation<U> {
     return new DrivenAnimation(this as unknown as Animation<number>, animatable);
   }
 
   protected notifyListeners(): void {
-    notifyAll(this.listeners);
+    this.valueChanges.fire();
   }
 
   protected notifyStatusListeners(status: AnimationStatus): void {
-    notifyAll(this.statusListeners, status);
+    this.statusChanges.fire(status);
   }
 
   protected clearListeners(): void {
-    this.listeners = [];
-    this.statusListeners = [];
+    this.valueChanges.dispose();
+    this.statusChanges.dispose();
   }
 }
 
@@ -90,20 +60,12 @@ class DrivenAnimation<T> implements Animation<T> {
     return this.parent.status;
   }
 
-  addListener(listener: () => void): void {
-    this.parent.addListener(listener);
+  get onValueChanged(): Event<void> {
+    return this.parent.onValueChanged;
   }
 
-  removeListener(listener: () => void): void {
-    this.parent.removeListener(listener);
-  }
-
-  addStatusListener(listener: StatusListener): void {
-    this.parent.addStatusListener(listener);
-  }
-
-  removeStatusListener(listener: StatusListener): void {
-    this.parent.removeStatusListener(listener);
+  get onStatusChanged(): Event<AnimationStatus> {
+    return this.parent.onStatusChanged;
   }
 
   drive<U>(animatable: Animatable<U>): Animation<U> {
@@ -125,8 +87,7 @@ export class AlwaysStoppedAnimation<T> extends AnimationBase<T> {
 /** Shows whichever animation is its parent at the moment (a route's view of the route above it). */
 export class ProxyAnimation extends AnimationBase<number> {
   private current: Animation<number> | undefined;
-  private readonly forward = () => this.notifyListeners();
-  private readonly forwardStatus = (status: AnimationStatus) => this.notifyStatusListeners(status);
+  private forwarding = new DisposableStore();
 
   get parent(): Animation<number> | undefined {
     return this.current;
@@ -135,11 +96,13 @@ export class ProxyAnimation extends AnimationBase<number> {
   set parent(next: Animation<number> | undefined) {
     if (next === this.current) return;
     const before = this.value;
-    this.current?.removeListener(this.forward);
-    this.current?.removeStatusListener(this.forwardStatus);
+    this.forwarding.dispose();
+    this.forwarding = new DisposableStore();
     this.current = next;
-    next?.addListener(this.forward);
-    next?.addStatusListener(this.forwardStatus);
+    if (next) {
+      this.forwarding.add(next.onValueChanged(() => this.notifyListeners()));
+      this.forwarding.add(next.onStatusChanged((status) => this.notifyStatusListeners(status)));
+    }
     if (this.value !== before) this.notifyListeners();
   }
 

@@ -106,7 +106,7 @@ export class AnimationController extends AnimationBase<number> implements FrameT
     }
     return new Promise<void>((resolve) => {
       this.run = { from: this.current, target, duration, done: resolve };
-      this.binding = AppBinding.ensureInitialized();
+      this.binding = AppBinding.instance;
       this.binding.addTicker(this);
       this.setStatus(status);
     });

@@ -1,7 +1,7 @@
 import { Offset } from '../foundation/geometry.js';
 import type { Key } from '../foundation/keys.js';
 import { SingleChildRenderView } from '../render/render_view.js';
-import type { View } from '../widgets/view.js';
+import type { View } from '../views/view.js';
 import type { Animation } from './animation.js';
 
 /**

@@ -1,39 +1,28 @@
+import { Emitter, type Event } from '../../common/events.js';
 import { reportUncaughtError } from './errors.js';
 
-export type Listener = () => void;
-
+/** Something that tells its listeners when it changes. */
 export class ChangeNotifier {
-  private listeners: Listener[] = [];
+  private readonly changes = new Emitter<void>({ onListenerError: reportUncaughtError });
   private disposed = false;
 
   get hasListeners(): boolean {
-    return this.listeners.length > 0;
+    return this.changes.hasListeners;
   }
 
-  addListener(listener: Listener): void {
+  /** Each change; a snapshot of the listeners hears it, so they may come and go meanwhile. */
+  readonly onChange: Event<void> = (listener) => {
     if (this.disposed) throw new Error('A ChangeNotifier was used after being disposed.');
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
-  }
+    return this.changes.event(listener);
+  };
 
   notifyListeners(): void {
     if (this.disposed) throw new Error('A ChangeNotifier was used after being disposed.');
-    // A snapshot, so listeners may add or remove listeners while we notify.
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        reportUncaughtError(error);
-      }
-    }
+    this.changes.fire();
   }
 
   dispose(): void {
-    this.listeners = [];
+    this.changes.dispose();
     this.disposed = true;
   }
 }

@@ -24,9 +24,7 @@ export function reportUncaughtError(error: unknown): void {
   }
 }
 
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : undefined;
-}
+export { stackOf } from '../../common/error_text.js';
 
 /**
  * A line of text for any thrown value. Objects are never passed to String(): a thrown view

@@ -1,7 +1,7 @@
 import type { Color, EdgeInsets } from '../foundation/geometry.js';
 import type { Key } from '../foundation/keys.js';
 import { RenderView, SingleChildRenderView } from '../render/render_view.js';
-import type { View } from '../widgets/view.js';
+import type { View } from '../views/view.js';
 
 export class Surface extends SingleChildRenderView {
   readonly color: Color | undefined;

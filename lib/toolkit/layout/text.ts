@@ -1,8 +1,8 @@
 import type { Color } from '../foundation/geometry.js';
 import type { Key } from '../foundation/keys.js';
 import { RenderView } from '../render/render_view.js';
-import type { BuildContext } from '../widgets/build_context.js';
-import { InheritedView, StatelessView, type View } from '../widgets/view.js';
+import type { BuildContext } from '../views/build_context.js';
+import { InheritedView, StatelessView, type View } from '../views/view.js';
 
 export type FontWeight = 'normal' | 'bold' | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type FontStyle = 'normal' | 'italic';

@@ -1,7 +1,7 @@
 import type { Key } from '../foundation/keys.js';
 import { SingleChildRenderView } from '../render/render_view.js';
-import { StatefulView, type View } from '../widgets/view.js';
-import { ViewState } from '../widgets/view_state.js';
+import { StatefulView, type View } from '../views/view.js';
+import { ViewState } from '../views/view_state.js';
 import type { Route } from './route.js';
 import { RouteScope } from './route_scope.js';
 

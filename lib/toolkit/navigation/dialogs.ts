@@ -1,40 +1,32 @@
+import { Emitter, type Event } from '../../common/events.js';
 import { FadeTransition } from '../animation/transitions.js';
 import { reportUncaughtError } from '../foundation/errors.js';
 import type { Color } from '../foundation/geometry.js';
 import type { Key } from '../foundation/keys.js';
 import { Center, Row } from '../layout/boxes.js';
 import { RenderView, SingleChildRenderView } from '../render/render_view.js';
-import type { BuildContext } from '../widgets/build_context.js';
-import { StatelessView, type View } from '../widgets/view.js';
+import type { BuildContext } from '../views/build_context.js';
+import { StatelessView, type View } from '../views/view.js';
 import { Navigator } from './navigator.js';
 import { PageRouteBuilder } from './page_route_builder.js';
 import type { Route } from './route.js';
 
-/** Told of every dialog shown and closed, e.g. by a host that traces what the user is asked. */
-export interface DialogObserver {
-  /** The dialog's route has been pushed; its first frame is still to come. */
-  didShowDialog(route: Route<any>): void;
-  /** The dialog was closed with `result` (undefined when dismissed or closed without a value). */
-  didCloseDialog(route: Route<any>, result: unknown): void;
+export interface DialogClosed {
+  readonly route: Route<any>;
+  /** Undefined when dismissed or closed without a value. */
+  readonly result: unknown;
 }
 
-const dialogObservers = new Set<DialogObserver>();
+const dialogShown = new Emitter<Route<any>>({ onListenerError: reportUncaughtError });
+const dialogClosed = new Emitter<DialogClosed>({ onListenerError: reportUncaughtError });
 
-/** Starts telling `observer` of dialogs; returns what stops it. */
-export function observeDialogs(observer: DialogObserver): () => void {
-  dialogObservers.add(observer);
-  return () => dialogObservers.delete(observer);
-}
-
-function tellObservers(call: (observer: DialogObserver) => void): void {
-  for (const observer of [...dialogObservers]) {
-    try {
-      call(observer);
-    } catch (error) {
-      reportUncaughtError(error);
-    }
-  }
-}
+/**
+ * Each dialog shown, e.g. for a host that traces what the user is asked: fired once its route
+ * has been pushed; its first frame is still to come.
+ */
+export const onDialogShown: Event<Route<any>> = dialogShown.event;
+/** Each dialog closed, with the value it was closed with. */
+export const onDialogClosed: Event<DialogClosed> = dialogClosed.event;
 
 /** Pushes a dialog on the root page stack; completes with the value popped, or undefined on a barrier tap. */
 export function showDialog<T = unknown>(
@@ -55,10 +47,10 @@ export function showDialog<T = unknown>(
       new FadeTransition({ opacity: animation, child }),
   });
   const closed = Navigator.of(context, { rootNavigator: true }).push(route);
-  if (dialogObservers.size > 0) {
-    tellObservers((observer) => observer.didShowDialog(route));
+  if (dialogShown.hasListeners || dialogClosed.hasListeners) {
+    dialogShown.fire(route);
     // Told before the caller's own continuation, which was attached after this one.
-    void closed.then((result) => tellObservers((observer) => observer.didCloseDialog(route, result)));
+    void closed.then((result) => dialogClosed.fire({ route, result }));
   }
   return closed;
 }

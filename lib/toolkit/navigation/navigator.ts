@@ -5,10 +5,10 @@ import { ValueKey } from '../foundation/keys.js';
 import { RenderView } from '../render/render_view.js';
 import { AppBinding } from '../scheduler/binding.js';
 import type { BackHandler } from '../scheduler/lifecycle.js';
-import type { BuildContext } from '../widgets/build_context.js';
-import { StatefulElement, asElement } from '../widgets/elements.js';
-import { StatefulView, StatelessView, type View } from '../widgets/view.js';
-import { ViewState } from '../widgets/view_state.js';
+import type { BuildContext } from '../views/build_context.js';
+import { StatefulElement, asElement } from '../views/elements.js';
+import { StatefulView, StatelessView, type View } from '../views/view.js';
+import { ViewState } from '../views/view_state.js';
 import { ModalBarrier } from './modal_barrier.js';
 import { PageRouteBuilder } from './page_route_builder.js';
 import type { Route } from './route.js';
@@ -67,6 +67,8 @@ interface Entry {
 
 export class NavigatorState extends ViewState<Navigator> implements BackHandler {
   private entries: Entry[] = [];
+  /** The binding whose back action this page stack took, let go of again on dispose. */
+  private binding: AppBinding | undefined;
   /** The first route, which has nothing beneath it to guard. */
   private home: Route<any> | undefined;
 
@@ -88,7 +90,8 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
   }
 
   override initState(): void {
-    AppBinding.ensureInitialized().addBackHandler(this);
+    this.binding = AppBinding.instance;
+    this.binding.addBackHandler(this);
     const home = new PageRouteBuilder({
       settings: new RouteSettings({ name: '/' }),
       pageBuilder: () => this.view.home,
@@ -163,7 +166,7 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
   }
 
   override dispose(): void {
-    AppBinding.ensureInitialized().removeBackHandler(this);
+    this.binding?.removeBackHandler(this);
     for (const entry of this.entries) {
       entry.route.complete(undefined);
       entry.route.disposeRoute();
@@ -207,7 +210,7 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
   }
 
   private listen(entry: Entry): void {
-    entry.route.animationController.addStatusListener((status) => this.statusChanged(entry, status));
+    entry.route.animationController.onStatusChanged((status) => this.statusChanged(entry, status));
   }
 
   private statusChanged(entry: Entry, status: AnimationStatus): void {

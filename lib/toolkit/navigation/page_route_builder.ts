@@ -1,6 +1,6 @@
 import type { Animation } from '../animation/animation.js';
-import type { BuildContext } from '../widgets/build_context.js';
-import type { View } from '../widgets/view.js';
+import type { BuildContext } from '../views/build_context.js';
+import type { View } from '../views/view.js';
 import { Route, type RouteOptions } from './route.js';
 
 export type RoutePageBuilder = (

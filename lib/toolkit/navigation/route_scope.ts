@@ -1,5 +1,5 @@
 import type { Key } from '../foundation/keys.js';
-import { InheritedView, type View } from '../widgets/view.js';
+import { InheritedView, type View } from '../views/view.js';
 import type { Route } from './route.js';
 
 /** Tells a page which route it belongs to (BackGuard registers its callback there). */

@@ -1,3 +1,4 @@
+import type { TextMetricsStyle, TextSize } from '../../common/drawing.js';
 import type { Size } from '../foundation/geometry.js';
 import type { AppLifecycleState } from '../scheduler/lifecycle.js';
 import type { RenderNode } from './render_node.js';
@@ -10,17 +11,7 @@ export interface PresentedFrame {
   readonly tree: RenderNode;
 }
 
-/** What a text is measured with: the style fields that change its size. */
-export interface TextMetricsStyle {
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly italic: boolean;
-}
-
-export interface TextSize {
-  readonly width: number;
-  readonly height: number;
-}
+export type { TextMetricsStyle, TextSize } from '../../common/drawing.js';
 
 /** What a display reports back to the binding: the user's input and the window's state. */
 export interface DisplayInput {

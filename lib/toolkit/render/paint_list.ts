@@ -1,42 +1,8 @@
+import type { PaintCommand, PaintRect, TextAlignment } from '../../common/drawing.js';
 import { alignmentFractions } from './alignment.js';
 import type { RenderNode } from './render_node.js';
 
-/** x, y, width, height in logical pixels of the display. */
-export type PaintRect = readonly [number, number, number, number];
-
-export type TextAlignment = 'left' | 'center' | 'right';
-
-/**
- * A closed, serialisable drawing of one frame: plain data only (no closures, keys or class
- * instances), so it can cross to another process as JSON. Painted in order; `clip` and `unclip`
- * nest.
- */
-export type PaintCommand =
-  | { readonly op: 'fill'; readonly rect: PaintRect; readonly color: number; readonly opacity: number }
-  | { readonly op: 'clip'; readonly rect: PaintRect }
-  | { readonly op: 'unclip' }
-  | {
-      readonly op: 'text';
-      readonly rect: PaintRect;
-      readonly text: string;
-      readonly color: number;
-      readonly fontSize: number;
-      readonly fontWeight: number;
-      readonly italic: boolean;
-      readonly align: TextAlignment;
-      readonly opacity: number;
-    }
-  | {
-      readonly op: 'image';
-      readonly rect: PaintRect;
-      readonly asset: string;
-      readonly fit: string;
-      /** Where the picture sits in its box: 0 start, 0.5 centre, 1 end, across and down. */
-      readonly alignment: readonly [number, number];
-      readonly opacity: number;
-    }
-  /** Left empty: a platform view (a native web view) shows through here. */
-  | { readonly op: 'hole'; readonly rect: PaintRect; readonly viewType: string };
+export type { PaintCommand, PaintRect, TextAlignment } from '../../common/drawing.js';
 
 export const DEFAULT_TEXT_COLOR = 0xff000000;
 const DIALOG_CARD_COLOR = 0xffffffff;

@@ -1,5 +1,5 @@
 import type { Key } from '../foundation/keys.js';
-import { View } from '../widgets/view.js';
+import { View } from '../views/view.js';
 
 const noProps: Readonly<Record<string, unknown>> = Object.freeze({});
 const noChildren: readonly View[] = Object.freeze([]);

@@ -1,3 +1,4 @@
+import { Emitter, type Event } from '../../common/events.js';
 import {
   type ErrorReporter,
   describeError,
@@ -16,16 +17,10 @@ import {
   RenderElement,
   deactivateTree,
   unmountTree,
-} from '../widgets/elements.js';
-import type { View } from '../widgets/view.js';
+} from '../views/elements.js';
+import type { View } from '../views/view.js';
 import { type Clock, RealClock, type TimerToken } from './clock.js';
-import type {
-  AppLifecycleObserver,
-  AppLifecycleState,
-  BackHandler,
-  FrameCallback,
-  FrameTicker,
-} from './lifecycle.js';
+import type { AppLifecycleState, BackHandler, FrameCallback, FrameTicker } from './lifecycle.js';
 
 export interface ToolkitOptions {
   clock: Clock;
@@ -93,7 +88,9 @@ export class AppBinding implements BuildOwner {
   private inactive: Element[] = [];
   private readonly tickers = new Set<FrameTicker>();
   private postFrameCallbacks: FrameCallback[] = [];
-  private observers: AppLifecycleObserver[] = [];
+  private readonly lifecycleChanges = new Emitter<AppLifecycleState>({
+    onListenerError: reportUncaughtError,
+  });
   private readonly backHandlers: BackHandler[] = [];
   private frameTimer: TimerToken | undefined;
   private inFrame = false;
@@ -244,24 +241,12 @@ export class AppBinding implements BuildOwner {
     this.tickers.delete(ticker);
   }
 
-  addObserver(observer: AppLifecycleObserver): void {
-    this.observers.push(observer);
-  }
-
-  removeObserver(observer: AppLifecycleObserver): void {
-    const index = this.observers.indexOf(observer);
-    if (index >= 0) this.observers.splice(index, 1);
-  }
+  /** Each change of the application's lifecycle state, to every page that observes it. */
+  readonly onLifecycleStateChanged: Event<AppLifecycleState> = this.lifecycleChanges.event;
 
   handleAppLifecycleStateChanged(state: AppLifecycleState): void {
     this.lifecycleState = state;
-    for (const observer of [...this.observers]) {
-      try {
-        observer.didChangeAppLifecycleState(state);
-      } catch (error) {
-        reportUncaughtError(error);
-      }
-    }
+    this.lifecycleChanges.fire(state);
   }
 
   /** The first registered handler is the outermost page stack. */
@@ -287,7 +272,7 @@ export class AppBinding implements BuildOwner {
     this.frameTimer = undefined;
     this.tickers.clear();
     this.postFrameCallbacks = [];
-    this.observers = [];
+    this.lifecycleChanges.dispose();
     if (current === this) current = undefined;
     setUncaughtErrorHandler(undefined);
   }

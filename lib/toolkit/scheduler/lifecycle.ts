@@ -1,8 +1,6 @@
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+import type { AppLifecycleState } from '../../common/drawing.js';
 
-export interface AppLifecycleObserver {
-  didChangeAppLifecycleState(state: AppLifecycleState): void;
-}
+export type { AppLifecycleState } from '../../common/drawing.js';
 
 export type FrameCallback = (timeStamp: number) => void;
 

@@ -23,8 +23,9 @@ export class Timer {
     });
   }
 
+  /** On the running binding's clock; there must be one (the start-up sequence makes it). */
   static start(ms: number, callback: () => void): Timer {
-    return new Timer(AppBinding.ensureInitialized().clock, ms, callback);
+    return new Timer(AppBinding.instance.clock, ms, callback);
   }
 
   get isActive(): boolean {

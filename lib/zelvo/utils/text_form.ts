@@ -1,3 +1,4 @@
+import { safeString } from '../../common/error_text.js';
 /**
  * The readable text form of any value: texts as they are, numbers and booleans as JavaScript
  * writes them, lists as `[a, b]` and maps as `{key: value}`, errors as their own text.
@@ -55,12 +56,4 @@ function partsOf(value: object): Work[][] | undefined {
 function isPlainObject(value: object): boolean {
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
-}
-
-function safeString(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
 }

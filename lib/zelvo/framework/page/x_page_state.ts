@@ -1,8 +1,8 @@
+import { stackOf } from '../../../common/error_text.js';
+import type { Disposable } from '../../../common/events.js';
 import { currentPlatform } from '../../../platform/platform.js';
-import { stackOf } from '../../../platform/services/guarded_scope.js';
 import {
   AppBinding,
-  type AppLifecycleObserver,
   type AppLifecycleState,
   BackGuard,
   Builder,
@@ -61,7 +61,7 @@ export abstract class XState<V extends XStatefulWidget<any> = XStatefulWidget<an
   abstract onBuild(): View;
   abstract getBodyWidget(): View;
 
-  /** Runs once per page widget, after the first frame that shows it. */
+  /** Runs once per page view, after the first frame that shows it. */
   async onFirstFrame(): Promise<void> {}
 
   onDestroy(): void {}
@@ -82,16 +82,17 @@ export abstract class XState<V extends XStatefulWidget<any> = XStatefulWidget<an
 }
 
 /** A page with the standard layout, navigation and lifecycle logging. */
-export abstract class XPageState<V extends XStatefulWidget<any> = XStatefulWidget<any>>
-  extends XState<V>
-  implements AppLifecycleObserver
-{
+export abstract class XPageState<V extends XStatefulWidget<any> = XStatefulWidget<any>> extends XState<V> {
+  #lifecycleObservation: Disposable | undefined;
+
   protected override logInsertion(): void {
     XLogUtils.printLog('[PageState] -----  -----');
   }
 
   protected override startObservingLifecycle(): void {
-    AppBinding.instance.addObserver(this);
+    this.#lifecycleObservation = AppBinding.instance.onLifecycleStateChanged((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -100,7 +101,8 @@ export abstract class XPageState<V extends XStatefulWidget<any> = XStatefulWidge
 
   override onDestroy(): void {
     XLogUtils.printLog('---onDestroy: ');
-    AppBinding.instance.removeObserver(this);
+    this.#lifecycleObservation?.dispose();
+    this.#lifecycleObservation = undefined;
   }
 
   /** The page skeleton around the body; a failure to make it shows its error text instead. */

@@ -20,14 +20,16 @@ import { textForm } from '../../utils/text_form.js';
 import { XLogUtils } from '../../utils/x_utils_log.js';
 import { XTrelliUtils } from '../../utils/x_utils_trelli.js';
 import { XWidgetUtils } from '../../utils/x_utils_widget.js';
+import { runPageHook } from './page_hook_runs.js';
 import { makeNavigationDelegate } from './webview/mobile_navigation.js';
+import { desktopWebViewDataFolder } from './webview/web_data_folder.js';
 import { askWindowsPermission, showWindowsFailureDialog } from './webview/windows_dialogs.js';
 import { XPageState } from './x_page_state.js';
 
 /** The script channel the hosted page posts on. */
 export const SCRIPT_CHANNEL_NAME = 'ZELVOTrelliFunction';
 /** Sub-folder of the documents directory that holds the desktop web view's data. */
-export const DESKTOP_WEBVIEW_DATA_FOLDER = 'zelvo_webview_data';
+export { DESKTOP_WEBVIEW_DATA_FOLDER } from './webview/web_data_folder.js';
 export const UNSUPPORTED_PLATFORM_TEXT = '其他系统暂不支持WebView';
 
 const TRANSPARENT = 0x00000000;
@@ -197,15 +199,15 @@ export abstract class XPageWebViewState extends XPageState {
 
   async _clearWebView_desktop_mac_linux(): Promise<void> {
     if (this.desktopWindow) void this.desktopWindow.stop();
+    // Taken now: the process may forget its platform while the path is still being asked for.
+    const windows = currentPlatform().desktopWebViewWindows;
     const userDataFolder = await this._getDesktopWebViewPath();
-    await currentPlatform().desktopWebViewWindows.clearAll(userDataFolder);
+    await windows.clearAll(userDataFolder);
     if (this.desktopWindow) void this.desktopWindow.close();
   }
 
   async _getDesktopWebViewPath(): Promise<string> {
-    const paths = currentPlatform().paths;
-    const documents = await paths.getApplicationDocumentsDirectory();
-    return paths.join(documents, DESKTOP_WEBVIEW_DATA_FOLDER);
+    return desktopWebViewDataFolder(currentPlatform().paths);
   }
 
   // Script-to-native channel.
@@ -218,7 +220,7 @@ export abstract class XPageWebViewState extends XPageState {
         );
       }
     } else if (systemName() === 'Windows') {
-      this.windowsController?.webMessage.listen((value) => void this.onWindowsScriptMessage(value));
+      this.windowsController?.onWebMessage((value) => void this.onWindowsScriptMessage(value));
     } else if (systemName() === 'Linux' || systemName() === 'MacOS') {
       this.desktopWindow?.registerScriptMessageHandler(SCRIPT_CHANNEL_NAME, (name, body) => {
         void this.onDesktopScriptMessage(name, body);
@@ -229,19 +231,23 @@ export abstract class XPageWebViewState extends XPageState {
   // What the page sends is written escaped: it must not break the line or reach the terminal.
   private onMobileScriptMessage(message: string): void {
     XLogUtils.printLog(`---android/iOS js调用原生方法= ${escapeOutsideText(message)}`);
-    void this.onXJSRunNativeFunction();
+    void this.#runNativeFunctionHook();
   }
 
   // Async so that a message failing the text check becomes an error of its own, after its log line.
   private async onWindowsScriptMessage(value: unknown): Promise<void> {
     XLogUtils.printLog(`---windows js调用原生方法= ${escapeOutsideText(textForm(value))}`);
     requireText(value);
-    void this.onXJSRunNativeFunction();
+    void this.#runNativeFunctionHook();
   }
 
   private async onDesktopScriptMessage(name: string, body: unknown): Promise<void> {
     XLogUtils.printLog(`---mac js调用原生方法= ${escapeOutsideText(`${name}, ${textForm(body)}`)}`);
     requireText(body);
-    void this.onXJSRunNativeFunction();
+    void this.#runNativeFunctionHook();
+  }
+
+  #runNativeFunctionHook(): Promise<void> {
+    return runPageHook(this, 'onXJSRunNativeFunction', () => this.onXJSRunNativeFunction());
   }
 }

@@ -1,16 +1,22 @@
+import { defaultHttpBaseOptions } from '../../../platform/http_support.js';
 import { currentPlatform } from '../../../platform/platform.js';
-import { type HttpClient, defaultHttpBaseOptions } from '../../../platform/services/http.js';
+import type { HttpClient } from '../../../platform/services/http.js';
 import { XHttpInterceptor } from './interceptor/XHttpIntercepter.js';
 
 const CONNECT_TIMEOUT_MS = 60_000;
 
-export class XHttpUtils {
-  static #httpClient: HttpClient | undefined;
+let httpClient: HttpClient | undefined;
 
+/** Lets go of the process's client, so that the next start makes its own on its own platform. */
+export function forgetHttpClient(): void {
+  httpClient = undefined;
+}
+
+export class XHttpUtils {
   /** The process's one client, made with the default configuration on first use. */
   static get httpClient(): HttpClient {
-    XHttpUtils.#httpClient ??= currentPlatform().http.create();
-    return XHttpUtils.#httpClient;
+    httpClient ??= currentPlatform().http.create();
+    return httpClient;
   }
 
   /** Sets the connection time-out and adds the framework interceptor once; safe to repeat. */

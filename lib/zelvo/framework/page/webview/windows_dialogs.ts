@@ -1,8 +1,8 @@
-import {
-  type WebviewPermissionDecision,
-  type WebviewPermissionKind,
-  webviewPermissionKindText,
+import type {
+  WebviewPermissionDecision,
+  WebviewPermissionKind,
 } from '../../../../platform/services/windows_webview.js';
+import { webviewPermissionKindText } from '../../../../platform/webview_permission_kinds.js';
 import {
   AlertDialog,
   type BuildContext,

@@ -1,5 +1,7 @@
-// A virtual X display (Xvfb on a free display number) with the openbox window manager, for running
-// the demo where there is no desktop; both end with `close`.
+// A virtual X display (Xvfb on a free display number) with the openbox window manager, so that
+// windows get frames, placement and a maximised state where there is no desktop. The one way to
+// start one: the demo, the tests (scripts/with_display.sh and test/support) and the benchmarks
+// use it. It ends with `close`.
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { promisify } from 'node:util';
 
@@ -17,21 +19,47 @@ export interface VirtualDisplay {
   close(): Promise<void>;
 }
 
+const SERVER_START_MS = 10_000;
+const MANAGER_START_MS = 10_000;
+
 const ended = (child: ChildProcess): Promise<void> =>
   child.exitCode !== null || child.signalCode !== null
     ? Promise.resolve()
     : new Promise((resolve) => child.once('exit', () => resolve()));
 
+const missing = (tool: string, error: Error): Error =>
+  new Error(
+    (error as NodeJS.ErrnoException).code === 'ENOENT'
+      ? `${tool} is missing; run ./scripts/setup.sh`
+      : `${tool} cannot start: ${error.message}`,
+  );
+
+/**
+ * Now and then openbox has not taken over a fresh display here; a second display gets a second
+ * chance before this gives up.
+ */
 export async function startVirtualDisplay(width: number, height: number): Promise<VirtualDisplay> {
+  try {
+    return await startOnce(width, height);
+  } catch (error) {
+    if (!(error instanceof WindowManagerError)) throw error;
+    return startOnce(width, height);
+  }
+}
+
+class WindowManagerError extends Error {}
+
+async function startOnce(width: number, height: number): Promise<VirtualDisplay> {
   // -displayfd: Xvfb takes the first free display number and writes it on descriptor 3.
   const server = spawn(
     'Xvfb',
     ['-displayfd', '3', '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp'],
-    {
-      stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
-      detached: true,
-    },
+    { stdio: ['ignore', 'ignore', 'pipe', 'pipe'], detached: true },
   );
+  let serverErrors = '';
+  server.stderr!.on('data', (chunk: Buffer) => {
+    serverErrors = (serverErrors + chunk.toString()).slice(-2000);
+  });
   let manager: ChildProcess | undefined;
   const close = async () => {
     manager?.kill();
@@ -42,11 +70,13 @@ export async function startVirtualDisplay(width: number, height: number): Promis
     const number = await new Promise<string>((resolve, reject) => {
       let text = '';
       const timer = setTimeout(
-        () => reject(new Error('Xvfb did not say its display number within 10 s')),
-        10_000,
+        () => reject(new Error(`Xvfb did not say its display number within ${SERVER_START_MS / 1000} s`)),
+        SERVER_START_MS,
       );
-      server.once('error', (error) => reject(new Error(`Xvfb cannot start: ${error.message}`)));
-      server.once('exit', (code) => reject(new Error(`Xvfb ended at once (exit code ${code})`)));
+      server.once('error', (error) => reject(missing('Xvfb', error)));
+      server.once('exit', (code) =>
+        reject(new Error(`Xvfb ended at once (exit code ${code}): ${serverErrors.trim() || 'no message'}`)),
+      );
       server.stdio[3]!.on('data', (chunk: Buffer) => {
         text += chunk.toString();
         if (text.includes('\n')) {
@@ -62,11 +92,19 @@ export async function startVirtualDisplay(width: number, height: number): Promis
     const xBytes = async (tool: string, args: readonly string[]) =>
       (await run(tool, [...args], { env, encoding: 'buffer', timeout: 10_000, maxBuffer: 64 * 1024 * 1024 }))
         .stdout;
-    manager = spawn('openbox', [], { env, stdio: 'ignore', detached: true });
+    manager = spawn('openbox', ['--sm-disable'], { env, stdio: 'ignore', detached: true });
+    const managerFailed = new Promise<Error>((resolve) =>
+      manager!.once('error', (e) => resolve(missing('openbox', e))),
+    );
     // The window manager is up once it has claimed the screen.
-    for (let i = 0; i < 200; i++) {
+    const deadline = Date.now() + MANAGER_START_MS;
+    for (;;) {
+      const failure = await Promise.race([managerFailed, Promise.resolve(undefined)]);
+      if (failure) throw failure;
       if ((await x('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK']).catch(() => '')).includes('window id'))
         break;
+      if (Date.now() > deadline)
+        throw new WindowManagerError(`openbox did not take over ${name} within 10 s`);
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
     return { name, width, height, x, xBytes, close };

@@ -1,7 +1,8 @@
+import type { Disposable } from '../../common/events.js';
 import type { ChangeNotifier } from '../foundation/change_notifier.js';
 import type { Key } from '../foundation/keys.js';
 import type { BuildContext, ViewType } from './build_context.js';
-import { asElement } from './elements.js';
+import { type Element, asElement } from './elements.js';
 import { StatefulView, type View } from './view.js';
 import { ViewState } from './view_state.js';
 
@@ -88,9 +89,25 @@ export class Provider {
   }
 }
 
+/** The notifiers each element listens to until it leaves the tree, one subscription each. */
+const listening = new WeakMap<Element, Map<ChangeNotifier, Disposable>>();
+
 function subscribe(context: BuildContext, notifier: ChangeNotifier): void {
   const element = asElement(context);
   if (!element?.active) return;
-  const listener = () => element.markNeedsBuild();
-  if (element.onDeactivate(notifier, () => notifier.removeListener(listener))) notifier.addListener(listener);
+  let held = listening.get(element);
+  if (!held) {
+    const subscriptions = new Map<ChangeNotifier, Disposable>();
+    listening.set(element, subscriptions);
+    element.onDeactivated(() => {
+      listening.delete(element);
+      for (const subscription of subscriptions.values()) subscription.dispose();
+    });
+    held = subscriptions;
+  }
+  if (!held.has(notifier))
+    held.set(
+      notifier,
+      notifier.onChange(() => element.markNeedsBuild()),
+    );
 }

@@ -1,3 +1,4 @@
+import { Emitter, type Event } from '../../common/events.js';
 import { errorMessage, reportUncaughtError } from '../foundation/errors.js';
 import { keysEqual } from '../foundation/keys.js';
 import { type RenderNode, createRenderNode } from '../render/render_node.js';
@@ -29,7 +30,7 @@ export abstract class Element implements StateHost {
   lifecycle: Lifecycle = 'initial';
   dirty = false;
   private dependencies: Set<InheritedElement> | undefined;
-  private deactivateHooks: Map<unknown, () => void> | undefined;
+  private deactivation: Emitter<void> | undefined;
 
   constructor(view: View) {
     this.view = view;
@@ -79,12 +80,10 @@ export abstract class Element implements StateHost {
     this.markNeedsBuild();
   }
 
-  /** Runs `hook` when this element leaves the tree; one hook per `id`, false when `id` has one already. */
-  onDeactivate(id: unknown, hook: () => void): boolean {
-    this.deactivateHooks ??= new Map();
-    if (this.deactivateHooks.has(id)) return false;
-    this.deactivateHooks.set(id, hook);
-    return true;
+  /** When this element next leaves the tree; its listeners are dropped then. */
+  get onDeactivated(): Event<void> {
+    this.deactivation ??= new Emitter<void>({ onListenerError: reportUncaughtError });
+    return this.deactivation.event;
   }
 
   deactivate(): void {
@@ -93,9 +92,10 @@ export abstract class Element implements StateHost {
       for (const scope of this.dependencies) scope.dependents.delete(this);
       this.dependencies = undefined;
     }
-    const hooks = this.deactivateHooks;
-    this.deactivateHooks = undefined;
-    if (hooks) for (const hook of hooks.values()) guarded(hook);
+    const deactivation = this.deactivation;
+    this.deactivation = undefined;
+    deactivation?.fire();
+    deactivation?.dispose();
   }
 
   unmount(): void {

@@ -1,0 +1,89 @@
+// A child process a test started and watches: its standard output and error collected as they
+// come, waits for something to appear in them (failing at once if the child ends first, and with
+// everything it wrote if time runs out), and its end awaited within a bound. The machine tests'
+// application and the package tests' installed command are both watched this way.
+import type { ChildProcess } from 'node:child_process';
+
+export interface Exit {
+  readonly code: number | null;
+  readonly signal: NodeJS.Signals | null;
+}
+
+export interface WatchedProcess {
+  readonly child: ChildProcess;
+  stdout(): string;
+  stderr(): string;
+  /** Standard-output lines with their "zelvo: " prefix taken off, empty ones left out. */
+  lines(): string[];
+  /** Resolves with what `probe` finds once it finds something; `what` names it in the errors. */
+  until<T>(probe: () => T | undefined, what: string, timeoutMs: number): Promise<T>;
+  /** Its end; a child still running after `timeoutMs` is killed, and the wait fails. */
+  exited(timeoutMs: number): Promise<Exit>;
+}
+
+/** Watches `child`, started with piped standard output and error; `name` says what it is in errors. */
+export function watchProcess(child: ChildProcess, name = 'The application'): WatchedProcess {
+  let stdout = '';
+  let stderr = '';
+  const waiters = new Set<() => void>();
+  const wake = () => {
+    for (const waiter of [...waiters]) waiter();
+  };
+  child.stdout!.on('data', (chunk: Buffer) => {
+    stdout += chunk.toString();
+    wake();
+  });
+  child.stderr!.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString();
+    wake();
+  });
+  const exit = new Promise<Exit>((resolve) =>
+    child.on('exit', (code, signal) => {
+      resolve({ code, signal });
+      wake();
+    }),
+  );
+  const report = () => `\nstdout:\n${stdout}\nstderr:\n${stderr}`;
+  const ended = () => child.exitCode !== null || child.signalCode !== null;
+  return {
+    child,
+    stdout: () => stdout,
+    stderr: () => stderr,
+    lines: () =>
+      stdout
+        .split('\n')
+        .filter((line) => line.length > 0)
+        .map((line) => line.replace(/^zelvo: /, '')),
+    until: <T>(probe: () => T | undefined, what: string, timeoutMs: number) =>
+      new Promise<T>((resolve, reject) => {
+        const finish = (outcome: { found: T } | Error) => {
+          clearTimeout(timer);
+          waiters.delete(check);
+          if (outcome instanceof Error) reject(outcome);
+          else resolve(outcome.found);
+        };
+        const check = () => {
+          const found = probe();
+          if (found !== undefined) finish({ found });
+          else if (ended()) finish(new Error(`${name} ended before ${what}.${report()}`));
+        };
+        const timer = setTimeout(
+          () => finish(new Error(`No ${what} within ${timeoutMs} ms.${report()}`)),
+          timeoutMs,
+        );
+        waiters.add(check);
+        check();
+      }),
+    exited: (timeoutMs) =>
+      new Promise<Exit>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          child.kill('SIGKILL');
+          reject(new Error(`${name} did not end within ${timeoutMs} ms.${report()}`));
+        }, timeoutMs);
+        void exit.then((result) => {
+          clearTimeout(timer);
+          resolve(result);
+        });
+      }),
+  };
+}
