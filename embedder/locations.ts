@@ -22,7 +22,8 @@ export function nativeHostEnvironment(env: NodeJS.ProcessEnv = process.env): Nod
   const home = usableHomeDirectory(env, accountHomeDirectory());
   const hostEnv: NodeJS.ProcessEnv = { ...env, GSETTINGS_BACKEND: 'memory' };
   if (home) hostEnv.HOME = home;
-  else delete hostEnv.HOME;
+  // spawn leaves out a variable whose value is undefined.
+  else hostEnv.HOME = undefined;
   return hostEnv;
 }
 
