@@ -4,6 +4,7 @@ import { NativeHostConnection } from '../../lib/platform/linux/native_host_conne
 import {
   LineSplitter,
   MAX_LINE_LENGTH,
+  checkResult,
   decodeHostMessage,
   decodeRequest,
 } from '../../lib/platform/linux/native_host_protocol.js';
@@ -83,6 +84,37 @@ describe('the protocol', () => {
     );
     expect(() => decodeHostMessage('{"kind":"event","event":"exec","params":{}}')).toThrow(/Unknown event/);
     expect(() => decodeHostMessage('{"kind":"reply","id":1,"ok":false}')).toThrow(/error with a message/);
+  });
+
+  it.each([
+    [
+      'a request field of the wrong type',
+      () =>
+        decodeRequest(
+          '{"kind":"request","id":1,"method":"webWindow.launch","params":{"id":1,"url":["file:///"]}}',
+        ),
+      /^webWindow\.launch params\.url: .*string/,
+    ],
+    [
+      'a paint command of an unknown kind, deep in a frame',
+      () =>
+        decodeRequest(
+          '{"kind":"request","id":2,"method":"appWindow.present","params":{"frame":1,"paint":[{"op":"unclip"},{"op":"exec"}]}}',
+        ),
+      /^appWindow\.present params\.paint\.1\.op: /,
+    ],
+    [
+      'an event field missing',
+      () => decodeHostMessage('{"kind":"event","event":"tap","params":{"x":3}}'),
+      /^tap params\.y: /,
+    ],
+    [
+      "a reply's value that is not what its request answers",
+      () => checkResult('webWindow.create', { id: 'one' }),
+      /^webWindow\.create reply\.id: /,
+    ],
+  ])('names the message and the field of %s', (_, decode, message) => {
+    expect(decode).toThrow(message);
   });
 
   it('cuts a stream into lines across chunks, and skips a line longer than allowed', () => {

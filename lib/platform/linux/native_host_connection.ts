@@ -13,6 +13,7 @@ import {
   ProtocolError,
   type RequestMethod,
   type Requests,
+  checkResult,
   decodeHostMessage,
   encodeMessage,
 } from './native_host_protocol.js';
@@ -38,7 +39,7 @@ const PING_INTERVAL_MS = 5_000;
 const FRAME_METHODS: ReadonlySet<string> = new Set(['appWindow.present', 'appWindow.requestFrame']);
 
 interface Pending {
-  readonly method: string;
+  readonly method: RequestMethod;
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
   timer: NodeJS.Timeout | undefined;
@@ -274,8 +275,17 @@ export class NativeHostConnection {
       if (!pending) return;
       this.#pending.delete(message.id);
       if (pending.timer) clearTimeout(pending.timer);
-      if (message.ok) pending.resolve(message.value);
-      else {
+      if (message.ok) {
+        let value: unknown;
+        try {
+          value = checkResult(pending.method, message.value);
+        } catch (error) {
+          pending.reject(this.#requestError(pending.method, (error as Error).message));
+          this.#fail(error as Error);
+          return;
+        }
+        pending.resolve(value);
+      } else {
         const error = new NativeHostError(`native host: ${pending.method} failed: ${message.error.message}`);
         if (message.error.stack)
           error.stack = `${error.name}: ${error.message}\n    in the native host:\n${message.error.stack}`;

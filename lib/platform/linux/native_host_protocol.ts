@@ -7,7 +7,8 @@
  * requests; the host answers each with exactly one reply, and sends events of its own. The
  * first request is the handshake, which both sides check against PROTOCOL_VERSION.
  */
-import type { WindowLifecycle, WindowPaintCommand } from '../services/application_window.js';
+import * as v from 'valibot';
+import { EVENT_SCHEMAS, REQUEST_SCHEMAS, WIRE_ERROR_SCHEMA } from './protocol_schemas.js';
 
 export const PROTOCOL_VERSION = 1;
 
@@ -20,155 +21,41 @@ export const HOST_CHANNEL_FD = 3;
 /** A longer line is refused: one message may not hold the process's memory hostage. */
 export const MAX_LINE_LENGTH = 64 * 1024 * 1024;
 
-export interface WebWindowConfiguration {
-  readonly width: number;
-  readonly height: number;
-  readonly x: number;
-  readonly y: number;
-  readonly title: string;
-  readonly dataFolder: string;
-  readonly useWindowPositionAndSize: boolean;
-  readonly openMaximized: boolean;
-}
-
-/** A certificate the web views accept for one host and port, besides the system's roots. */
-export interface PinnedCertificate {
-  readonly host: string;
-  readonly port: number;
-  readonly pem: string;
-}
-
-/** What every window of the host tells the desktop about the program it belongs to. */
-export interface DesktopIdentity {
-  /** The program's name and class (WM_CLASS), which a desktop entry's StartupWMClass names. */
-  readonly programName: string;
-  /** The windows' icon: an asset name, read like the images the windows draw. */
-  readonly iconAsset: string;
-}
-
-export interface HandshakeRequest {
-  readonly version: number;
-  /** Set before the first window opens; without it the windows keep the runtime's defaults. */
-  readonly identity?: DesktopIdentity;
-  /** Folder that asset names ("assets/images/…") are relative to; nothing outside its assets/ is read. */
-  readonly assetRoot: string;
-  readonly pinnedCertificate?: PinnedCertificate;
-  /**
-   * "https://HOST[:PORT]": the only origin whose documents may post script messages; those of
-   * any other origin are refused in the host and reported.
-   */
-  readonly allowedOrigin: string;
-  /** Remote inspection and developer extras; never on in a production build. */
-  readonly developerExtras: boolean;
-}
-
-export interface HandshakeReply {
-  readonly version: number;
-  readonly pid: number;
-  readonly gtkVersion: string;
-  /** Where the host's start went, in milliseconds: Node and the host's modules, loading GTK, opening the display. */
-  readonly startup: { readonly loadedMs: number; readonly gtkLoadMs: number; readonly gtkInitMs: number };
-  /** Ascent and descent of the font texts are drawn in, per pixel of font size, as pango has them. */
-  readonly lineMetrics: { readonly ascent: number; readonly descent: number };
-  /** How the web views render, chosen from what the machine has. */
-  readonly renderer: string;
-  /** Whether WebKit's web processes run in the bubblewrap sandbox. */
-  readonly sandbox: boolean;
-}
+type RequestSchemas = typeof REQUEST_SCHEMAS;
+type EventSchemas = typeof EVENT_SCHEMAS;
 
 /** Every request: its parameters and the value its reply carries. */
-export interface Requests {
-  handshake: { params: HandshakeRequest; result: HandshakeReply };
-  'appWindow.open': {
-    params: { title: string; width: number; height: number };
-    result: { width: number; height: number };
+export type Requests = {
+  [M in keyof RequestSchemas]: {
+    params: v.InferOutput<RequestSchemas[M]['params']>;
+    result: v.InferOutput<RequestSchemas[M]['result']>;
   };
-  /** Asks for one `frameTick` at the next tick of the window's frame clock. */
-  'appWindow.requestFrame': { params: Record<string, never>; result: null };
-  /** Replied once the frame has been painted (after the frame clock's paint): its acknowledgement. */
-  'appWindow.present': { params: { frame: number; paint: readonly WindowPaintCommand[] }; result: null };
-  'appWindow.close': { params: Record<string, never>; result: null };
-  /** Answered at once: the application asks it now and then to know that an idle host still runs. */
-  ping: { params: Record<string, never>; result: null };
-  'webWindow.create': { params: WebWindowConfiguration; result: { id: number } };
-  'webWindow.launch': { params: { id: number; url: string }; result: null };
-  /** Registers the name with WebKit once per window; messages come as `scriptMessage`. */
-  'webWindow.registerHandler': { params: { id: number; name: string }; result: null };
-  'webWindow.stop': { params: { id: number }; result: null };
-  'webWindow.close': { params: { id: number }; result: null };
-  /** Holds off the session's screen saver while the host runs (once; later calls get the same answer). */
-  'session.inhibitIdle': {
-    params: { application: string; reason: string };
-    result: { inhibited: boolean; detail: string };
-  };
-  /** Readies WebKit and the web context of a folder that a window will soon open on. */
-  'webData.prepare': { params: { folder: string }; result: null };
-  /** Replied once every kind of stored web data of the folder is cleared. */
-  'webData.clear': { params: { folder: string }; result: null };
-}
-
+};
 export type RequestMethod = keyof Requests;
+export type RequestParams<M extends RequestMethod> = Requests[M]['params'];
+export type RequestResult<M extends RequestMethod> = Requests[M]['result'];
 
-/** A script message body: JSON text of what the page posted, or the text form of a value JSON cannot carry. */
-export type ScriptMessageBody = { readonly json: string } | { readonly notJson: string };
-
-export interface Events {
-  frameTick: Record<string, never>;
-  tap: { x: number; y: number };
-  back: Record<string, never>;
-  lifecycle: { state: WindowLifecycle };
-  resized: { width: number; height: number };
-  /** The user closed the application window. */
-  appWindowClosed: Record<string, never>;
-  /** The user closed a web-view window. */
-  webWindowClosed: { id: number };
-  scriptMessage: { id: number; name: string; body: ScriptMessageBody };
-  /** Something a web-view window refused or suffered on its own, outside any request. */
-  webWindowNotice: { id: number; notice: WebWindowNotice };
-  /** An error raised inside the host outside any request. */
-  hostError: { message: string; stack?: string };
-}
-
+export type Events = { [E in keyof EventSchemas]: v.InferOutput<EventSchemas[E]> };
 export type EventName = keyof Events;
 
-/** Why a web process ended, as WebKit reports it; an ending by the API is the application's own. */
-export type WebProcessEnding = 'crashed' | 'exceeded its memory limit';
-
-/** What a web-view window reports unasked. Outside texts (addresses, origins) come as they are. */
-export type WebWindowNotice =
-  /** A download was cancelled as it started: nothing of it was written. */
-  | { readonly kind: 'downloadRefused'; readonly url: string }
-  /** A script message from a document of another origin: not delivered; once per origin and window. */
-  | { readonly kind: 'scriptRefused'; readonly origin: string; readonly name: string }
-  /** The main frame could not load an address. */
-  | { readonly kind: 'loadFailed'; readonly url: string; readonly reason: string }
-  /** The web process ended; the page is loaded again unless that happened too often. */
-  | {
-      readonly kind: 'webProcessEnded';
-      readonly reason: WebProcessEnding;
-      readonly reloaded: boolean;
-      /** Endings within the last minute, this one included. */
-      readonly recentEndings: number;
-    }
-  /**
-   * The network process ended and was started again without the pinned certificate's allowance
-   * (seen as that certificate refused): allowed again, and the page loaded again unless that
-   * happened too often. Shares the web process's budget of reloads.
-   */
-  | { readonly kind: 'networkProcessEnded'; readonly reloaded: boolean; readonly recentEndings: number };
+export type HandshakeRequest = RequestParams<'handshake'>;
+export type HandshakeReply = RequestResult<'handshake'>;
+export type WebWindowConfiguration = RequestParams<'webWindow.create'>;
+export type PinnedCertificate = NonNullable<HandshakeRequest['pinnedCertificate']>;
+export type ScriptMessageBody = Events['scriptMessage']['body'];
+export type DesktopIdentity = NonNullable<HandshakeRequest['identity']>;
+export type WebWindowNotice = Events['webWindowNotice']['notice'];
+export type WebProcessEnding = Extract<WebWindowNotice, { kind: 'webProcessEnded' }>['reason'];
+export type WireError = v.InferOutput<typeof WIRE_ERROR_SCHEMA>;
 
 export interface RequestMessage<M extends RequestMethod = RequestMethod> {
   readonly kind: 'request';
   readonly id: number;
   readonly method: M;
-  readonly params: Requests[M]['params'];
+  readonly params: RequestParams<M>;
 }
 
-export interface WireError {
-  readonly message: string;
-  readonly stack?: string;
-}
-
+/** A reply's value is checked by whoever knows what it answers (`checkResult`). */
 export type ReplyMessage =
   | { readonly kind: 'reply'; readonly id: number; readonly ok: true; readonly value: unknown }
   | { readonly kind: 'reply'; readonly id: number; readonly ok: false; readonly error: WireError };
@@ -181,36 +68,6 @@ export interface EventMessage<E extends EventName = EventName> {
 
 export type HostMessage = ReplyMessage | EventMessage;
 
-const REQUEST_METHODS: ReadonlySet<string> = new Set<RequestMethod>([
-  'handshake',
-  'appWindow.open',
-  'appWindow.requestFrame',
-  'appWindow.present',
-  'appWindow.close',
-  'ping',
-  'webWindow.create',
-  'webWindow.launch',
-  'webWindow.registerHandler',
-  'webWindow.stop',
-  'webWindow.close',
-  'webData.clear',
-  'webData.prepare',
-  'session.inhibitIdle',
-]);
-
-const EVENT_NAMES: ReadonlySet<string> = new Set<EventName>([
-  'frameTick',
-  'tap',
-  'back',
-  'lifecycle',
-  'resized',
-  'appWindowClosed',
-  'webWindowClosed',
-  'scriptMessage',
-  'webWindowNotice',
-  'hostError',
-]);
-
 export class ProtocolError extends Error {
   override name = 'ProtocolError';
 }
@@ -221,6 +78,9 @@ export function encodeMessage(message: RequestMessage | HostMessage): string {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const has = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
+  Object.hasOwn(table, key);
 
 function parseLine(line: string): Record<string, unknown> {
   let value: unknown;
@@ -233,37 +93,56 @@ function parseLine(line: string): Record<string, unknown> {
   return value;
 }
 
+/** The value as the schema has it, or an error naming the message and the first field that is wrong. */
+function checked<S extends v.GenericSchema>(schema: S, value: unknown, what: string): v.InferOutput<S> {
+  const outcome = v.safeParse(schema, value);
+  if (outcome.success) return outcome.output;
+  const issue = outcome.issues[0];
+  const path = v.getDotPath(issue);
+  throw new ProtocolError(`${what}${path ? `.${path}` : ''}: ${issue.message}`);
+}
+
 /** Checks a line the application sent; the host refuses anything else. */
 export function decodeRequest(line: string): RequestMessage {
   const value = parseLine(line);
   if (value.kind !== 'request' || !Number.isSafeInteger(value.id) || typeof value.method !== 'string') {
     throw new ProtocolError('A request needs kind "request", a whole-number id and a method.');
   }
-  if (!REQUEST_METHODS.has(value.method))
-    throw new ProtocolError(`Unknown method ${JSON.stringify(value.method)}.`);
-  if (!isRecord(value.params)) throw new ProtocolError(`The params of ${value.method} must be an object.`);
-  return value as unknown as RequestMessage;
+  const method = value.method;
+  if (!has(REQUEST_SCHEMAS, method)) throw new ProtocolError(`Unknown method ${JSON.stringify(method)}.`);
+  if (!isRecord(value.params)) throw new ProtocolError(`The params of ${method} must be an object.`);
+  const params = checked(REQUEST_SCHEMAS[method].params, value.params, `${method} params`);
+  return { kind: 'request', id: value.id as number, method, params } as RequestMessage;
 }
 
-/** Checks a line the host sent. */
+/** Checks a line the host sent; a reply's value is checked against its request with `checkResult`. */
 export function decodeHostMessage(line: string): HostMessage {
   const value = parseLine(line);
   if (value.kind === 'reply') {
     if (!Number.isSafeInteger(value.id) || typeof value.ok !== 'boolean') {
       throw new ProtocolError('A reply needs a whole-number id and ok.');
     }
-    if (!value.ok && !(isRecord(value.error) && typeof value.error.message === 'string')) {
+    const id = value.id as number;
+    if (value.ok) return { kind: 'reply', id, ok: true, value: value.value };
+    if (!(isRecord(value.error) && typeof value.error.message === 'string')) {
       throw new ProtocolError('A failed reply needs an error with a message.');
     }
-    return value as unknown as ReplyMessage;
+    return { kind: 'reply', id, ok: false, error: checked(WIRE_ERROR_SCHEMA, value.error, 'reply error') };
   }
   if (value.kind === 'event') {
-    if (typeof value.event !== 'string' || !EVENT_NAMES.has(value.event) || !isRecord(value.params)) {
-      throw new ProtocolError(`Unknown event ${JSON.stringify(value.event)}.`);
+    const event = value.event;
+    if (typeof event !== 'string' || !has(EVENT_SCHEMAS, event) || !isRecord(value.params)) {
+      throw new ProtocolError(`Unknown event ${JSON.stringify(event)}.`);
     }
-    return value as unknown as EventMessage;
+    const params = checked(EVENT_SCHEMAS[event], value.params, `${event} params`);
+    return { kind: 'event', event, params } as EventMessage;
   }
   throw new ProtocolError(`Unknown message kind ${JSON.stringify(value.kind)}.`);
+}
+
+/** Checks the value of a successful reply against what its request's reply carries. */
+export function checkResult<M extends RequestMethod>(method: M, value: unknown): RequestResult<M> {
+  return checked(REQUEST_SCHEMAS[method].result, value, `${method} reply`) as RequestResult<M>;
 }
 
 /**

@@ -72,10 +72,10 @@ function needed<T>(value: T | undefined, what: string): T {
   return value;
 }
 
+/** A request's handler: its reply's value, or a promise of it for a reply that comes later. */
 type Handler<M extends keyof Requests> = (
   params: Requests[M]['params'],
-  id: number,
-) => Requests[M]['result'] | 'later';
+) => Requests[M]['result'] | Promise<Requests[M]['result']>;
 
 const handlers: { [M in keyof Requests]: Handler<M> } = {
   handshake(params) {
@@ -135,17 +135,20 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
   },
   'appWindow.requestFrame'() {
     needed(appWindow, 'The application window');
-    // The frame before it has been painted (its acknowledgement is out), so the next one may start.
+    // Answered at once, not at the frame clock's next tick: the application asks only once the
+    // frame before has been painted (its acknowledgement is out), so the next one may start.
     send('frameTick', {});
     return null;
   },
-  'appWindow.present'(params, id) {
+  'appWindow.present'(params) {
     const window = needed(appWindow, 'The application window');
-    window.present(params.paint, () => {
-      const error = window.takePaintError();
-      reply(id, error ? { error } : { value: null });
+    return new Promise((resolve, reject) => {
+      window.present(params.paint, () => {
+        const error = window.takePaintError();
+        if (error) reject(error);
+        else resolve(null);
+      });
     });
-    return 'later';
   },
   ping() {
     return null;
@@ -181,19 +184,24 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     needed(webWindows, 'The native host').prepare(params.folder);
     return null;
   },
-  'webData.clear'(params, id) {
-    needed(webWindows, 'The native host').clear(params.folder, (error) =>
-      reply(id, error ? { error } : { value: null }),
-    );
-    return 'later';
+  'webData.clear'(params) {
+    const windows = needed(webWindows, 'The native host');
+    return new Promise((resolve, reject) => {
+      windows.clear(params.folder, (error) => (error ? reject(error) : resolve(null)));
+    });
   },
 };
 
 function handle(message: RequestMessage): void {
   try {
     const handler = handlers[message.method] as Handler<typeof message.method>;
-    const result = handler(message.params as never, message.id);
-    if (result !== 'later') reply(message.id, { value: result });
+    const result = handler(message.params as never);
+    if (result instanceof Promise) {
+      result.then(
+        (value) => reply(message.id, { value }),
+        (error: unknown) => reply(message.id, { error }),
+      );
+    } else reply(message.id, { value: result });
   } catch (error) {
     reply(message.id, { error });
   }

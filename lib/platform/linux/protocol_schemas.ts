@@ -1,0 +1,179 @@
+// The one definition of every message between the application and its native host: each
+// request's parameters and result, and each event's parameters, as schemas. The protocol's
+// types are inferred from them, and both sides check what they receive against them.
+import * as v from 'valibot';
+import type { PaintCommand, WindowLifecycleState } from '../../common/drawing.js';
+
+const finite = v.pipe(v.number(), v.finite());
+const wholeNumber = v.pipe(v.number(), v.safeInteger());
+const nothing = v.object({});
+
+const rect = v.pipe(v.tuple([finite, finite, finite, finite]), v.readonly());
+/** 0xAARRGGBB. */
+const colour = wholeNumber;
+
+const paintCommand: v.GenericSchema<PaintCommand> = v.variant('op', [
+  v.object({ op: v.literal('fill'), rect, color: colour, opacity: finite }),
+  v.object({ op: v.literal('clip'), rect }),
+  v.object({ op: v.literal('unclip') }),
+  v.object({
+    op: v.literal('text'),
+    rect,
+    text: v.string(),
+    color: colour,
+    fontSize: finite,
+    fontWeight: finite,
+    italic: v.boolean(),
+    align: v.picklist(['left', 'center', 'right']),
+    opacity: finite,
+  }),
+  v.object({
+    op: v.literal('image'),
+    rect,
+    asset: v.string(),
+    fit: v.string(),
+    alignment: v.pipe(v.tuple([finite, finite]), v.readonly()),
+    opacity: finite,
+  }),
+  v.object({ op: v.literal('hole'), rect, viewType: v.string() }),
+]);
+
+const lifecycle: v.GenericSchema<WindowLifecycleState> = v.picklist(['resumed', 'inactive', 'paused']);
+
+const pinnedCertificate = v.object({ host: v.string(), port: wholeNumber, pem: v.string() });
+
+/** What every window of the host tells the desktop about the program it belongs to. */
+const desktopIdentity = v.object({
+  /** The program's name and class (WM_CLASS), which a desktop entry's StartupWMClass names. */
+  programName: v.string(),
+  /** The windows' icon: an asset name, read like the images the windows draw. */
+  iconAsset: v.string(),
+});
+
+const webWindowConfiguration = v.object({
+  width: finite,
+  height: finite,
+  x: finite,
+  y: finite,
+  title: v.string(),
+  dataFolder: v.string(),
+  useWindowPositionAndSize: v.boolean(),
+  openMaximized: v.boolean(),
+});
+
+const size = v.object({ width: finite, height: finite });
+const windowId = v.object({ id: wholeNumber });
+
+/** Every request: the schema of its parameters and of the value its reply carries. */
+export const REQUEST_SCHEMAS = {
+  handshake: {
+    params: v.object({
+      version: wholeNumber,
+      /** Set before the first window opens; without it the windows keep the runtime's defaults. */
+      identity: v.optional(desktopIdentity),
+      /** Folder that asset names ("assets/images/…") are relative to; nothing outside its assets/ is read. */
+      assetRoot: v.string(),
+      /** A certificate the web views accept for one host and port, besides the system's roots. */
+      pinnedCertificate: v.optional(pinnedCertificate),
+      /**
+       * "https://HOST[:PORT]": the only origin whose documents may post script messages; those of
+       * any other origin are refused in the host and reported.
+       */
+      allowedOrigin: v.string(),
+      /** Remote inspection and developer extras; never on in a production build. */
+      developerExtras: v.boolean(),
+    }),
+    result: v.object({
+      version: wholeNumber,
+      pid: wholeNumber,
+      gtkVersion: v.string(),
+      /** Where the host's start went, in milliseconds: Node and the host's modules, loading GTK, opening the display. */
+      startup: v.object({ loadedMs: finite, gtkLoadMs: finite, gtkInitMs: finite }),
+      /** Ascent and descent of the font texts are drawn in, per pixel of font size, as pango has them. */
+      lineMetrics: v.object({ ascent: finite, descent: finite }),
+      /** How the web views render, chosen from what the machine has. */
+      renderer: v.string(),
+      /** Whether WebKit's web processes run in the bubblewrap sandbox. */
+      sandbox: v.boolean(),
+    }),
+  },
+  'appWindow.open': { params: v.object({ title: v.string(), width: finite, height: finite }), result: size },
+  /**
+   * Asks for one `frameTick`. The host sends it at once: the application asks only after the
+   * frame before was acknowledged, that is painted, so the next one may start.
+   */
+  'appWindow.requestFrame': { params: nothing, result: v.null() },
+  /** Replied once the frame has been painted (after the frame clock's paint): its acknowledgement. */
+  'appWindow.present': {
+    params: v.object({ frame: wholeNumber, paint: v.pipe(v.array(paintCommand), v.readonly()) }),
+    result: v.null(),
+  },
+  'appWindow.close': { params: nothing, result: v.null() },
+  /** Answered at once: the application asks it now and then to know that an idle host still runs. */
+  ping: { params: nothing, result: v.null() },
+  'webWindow.create': { params: webWindowConfiguration, result: windowId },
+  'webWindow.launch': { params: v.object({ id: wholeNumber, url: v.string() }), result: v.null() },
+  /** Registers the name with WebKit once per window; messages come as `scriptMessage`. */
+  'webWindow.registerHandler': { params: v.object({ id: wholeNumber, name: v.string() }), result: v.null() },
+  'webWindow.stop': { params: windowId, result: v.null() },
+  'webWindow.close': { params: windowId, result: v.null() },
+  /** Holds off the session's screen saver while the host runs (once; later calls get the same answer). */
+  'session.inhibitIdle': {
+    params: v.object({ application: v.string(), reason: v.string() }),
+    result: v.object({ inhibited: v.boolean(), detail: v.string() }),
+  },
+  /** Readies WebKit and the web context of a folder that a window will soon open on. */
+  'webData.prepare': { params: v.object({ folder: v.string() }), result: v.null() },
+  /** Replied once every kind of stored web data of the folder is cleared. */
+  'webData.clear': { params: v.object({ folder: v.string() }), result: v.null() },
+} as const;
+
+/** A script message body: JSON text of what the page posted, or the text form of a value JSON cannot carry. */
+const scriptMessageBody = v.union([v.object({ json: v.string() }), v.object({ notJson: v.string() })]);
+
+const recentEndings = wholeNumber;
+
+/** What a web-view window reports unasked. Outside texts (addresses, origins) come as they are. */
+const webWindowNotice = v.variant('kind', [
+  /** A download was cancelled as it started: nothing of it was written. */
+  v.object({ kind: v.literal('downloadRefused'), url: v.string() }),
+  /** A script message from a document of another origin: not delivered; once per origin and window. */
+  v.object({ kind: v.literal('scriptRefused'), origin: v.string(), name: v.string() }),
+  /** The main frame could not load an address. */
+  v.object({ kind: v.literal('loadFailed'), url: v.string(), reason: v.string() }),
+  /** The web process ended; the page is loaded again unless that happened too often. */
+  v.object({
+    kind: v.literal('webProcessEnded'),
+    /** Why, as WebKit reports it; an ending by the API is the application's own and not reported. */
+    reason: v.picklist(['crashed', 'exceeded its memory limit']),
+    reloaded: v.boolean(),
+    /** Endings within the last minute, this one included. */
+    recentEndings,
+  }),
+  /**
+   * The network process ended and was started again without the pinned certificate's allowance
+   * (seen as that certificate refused): allowed again, and the page loaded again unless that
+   * happened too often. Shares the web process's budget of reloads.
+   */
+  v.object({ kind: v.literal('networkProcessEnded'), reloaded: v.boolean(), recentEndings }),
+]);
+
+/** Every event the host sends of its own: the schema of its parameters. */
+export const EVENT_SCHEMAS = {
+  frameTick: nothing,
+  tap: v.object({ x: finite, y: finite }),
+  back: nothing,
+  lifecycle: v.object({ state: lifecycle }),
+  resized: size,
+  /** The user closed the application window. */
+  appWindowClosed: nothing,
+  /** The user closed a web-view window. */
+  webWindowClosed: windowId,
+  scriptMessage: v.object({ id: wholeNumber, name: v.string(), body: scriptMessageBody }),
+  /** Something a web-view window refused or suffered on its own, outside any request. */
+  webWindowNotice: v.object({ id: wholeNumber, notice: webWindowNotice }),
+  /** An error raised inside the host outside any request. */
+  hostError: v.object({ message: v.string(), stack: v.optional(v.string()) }),
+} as const;
+
+export const WIRE_ERROR_SCHEMA = v.object({ message: v.string(), stack: v.optional(v.string()) });
