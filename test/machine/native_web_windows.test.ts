@@ -12,9 +12,9 @@ import {
 import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import type { DemoServer } from '../../tools/demo/demo_server.js';
+import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import { makeScratch, removeScratch } from '../support/machine_app.js';
-import { serveScriptPage } from '../support/script_page.js';
+import { scriptPage } from '../support/script_page.js';
 import {
   type ScreenWindow,
   type VirtualDisplay,
@@ -26,7 +26,6 @@ let display: VirtualDisplay;
 let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
-let floodServer: DemoServer;
 let host: NativeHostConnection;
 let windows: NativeDesktopWebViewWindows;
 const sent: string[] = [];
@@ -35,14 +34,22 @@ beforeAll(async () => {
   scratch = makeScratch();
   display = await startVirtualDisplay();
   certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
-  server = await serveScriptPage(
+  // One origin for both pages: the host delivers script messages of the allowed origin only.
+  server = await startDemoServer({
     certificate,
-    readFileSync(new URL('./fixtures/odd_values_page.js', import.meta.url)),
-  );
-  floodServer = await serveScriptPage(
-    certificate,
-    readFileSync(new URL('./fixtures/flood_page.js', import.meta.url)),
-  );
+    pages: {
+      ...scriptPage(
+        '/index.html',
+        '/page.js',
+        readFileSync(new URL('./fixtures/odd_values_page.js', import.meta.url)),
+      ),
+      ...scriptPage(
+        '/flood.html',
+        '/flood.js',
+        readFileSync(new URL('./fixtures/flood_page.js', import.meta.url)),
+      ),
+    },
+  });
   const command = nativeHostCommand();
   host = await NativeHostConnection.start(
     { ...command, env: { ...process.env, DISPLAY: display.name } },
@@ -64,7 +71,6 @@ beforeAll(async () => {
 afterAll(async () => {
   host?.kill();
   await server?.close();
-  await floodServer?.close();
   await display?.close();
   removeScratch(scratch);
 });
@@ -140,7 +146,7 @@ describe('desktop web-view windows over the native host', () => {
         }
       });
     });
-    await window.launch(`${floodServer.origin}/index.html`);
+    await window.launch(`${server.origin}/flood.html`);
     await done;
     expect(texts.length).toBe(400_000);
     expect(texts.every((text, i) => text === `m${i}`)).toBe(true);

@@ -1,17 +1,23 @@
 // A test's own hosted page: an empty document that runs one script, served over https with the
 // test's certificate.
 import type { Certificate } from '../../tools/demo/certificate.js';
-import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import { type DemoServer, type ServedPage, startDemoServer } from '../../tools/demo/demo_server.js';
+
+/** The two entries of a page at `path` that runs the script served at `scriptPath`. */
+export function scriptPage(
+  path: string,
+  scriptPath: string,
+  script: Uint8Array | string,
+): Record<string, ServedPage> {
+  return {
+    [path]: {
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><title>test page</title><body><script src="${scriptPath}"></script></body>`,
+    },
+    [scriptPath]: { contentType: 'text/javascript; charset=utf-8', body: script },
+  };
+}
 
 export function serveScriptPage(certificate: Certificate, script: Uint8Array | string): Promise<DemoServer> {
-  return startDemoServer({
-    certificate,
-    pages: {
-      '/index.html': {
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
-      },
-      '/page.js': { contentType: 'text/javascript; charset=utf-8', body: script },
-    },
-  });
+  return startDemoServer({ certificate, pages: scriptPage('/index.html', '/page.js', script) });
 }
