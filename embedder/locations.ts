@@ -12,11 +12,23 @@ export function applicationFolder(): string {
   return fileURLToPath(existsSync(beside) ? here : new URL('../', here));
 }
 
+/**
+ * The host's environment: the application's, less what only costs the host time. Node reads every
+ * certificate of NODE_EXTRA_CA_CERTS before it runs a line (about 80 ms for a system bundle on this
+ * kind of machine), and the host's Node makes no TLS connection: WebKit's network process has its
+ * own.
+ */
+export function nativeHostEnvironment(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const { NODE_EXTRA_CA_CERTS: _unused, ...rest } = env;
+  return rest;
+}
+
 export function nativeHostCommand(): NativeHostCommand {
   const bundled = new URL('./native_host.mjs', here);
-  if (existsSync(bundled)) return { command: process.execPath, args: [fileURLToPath(bundled)] };
+  const env = nativeHostEnvironment(process.env);
+  if (existsSync(bundled)) return { command: process.execPath, args: [fileURLToPath(bundled)], env };
   const folder = fileURLToPath(new URL('../', here));
   const source = fileURLToPath(new URL('../lib/platform/linux/native_host/main.ts', here));
   // From the project's folder, where `--import tsx` finds the project's own tsx.
-  return { command: process.execPath, args: ['--import', 'tsx', source], cwd: folder };
+  return { command: process.execPath, args: ['--import', 'tsx', source], cwd: folder, env };
 }
