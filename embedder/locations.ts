@@ -23,12 +23,25 @@ export function nativeHostEnvironment(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv
   return rest;
 }
 
+/**
+ * V8 settings for the host's small heap: what it keeps is a few windows and a protocol, and its
+ * garbage is one message at a time, so a young generation of 1 MB a half (16 MB by default)
+ * spares megabytes for no measurable time.
+ */
+export const NATIVE_HOST_V8_FLAGS: readonly string[] = ['--max-semi-space-size=1'];
+
 export function nativeHostCommand(): NativeHostCommand {
   const bundled = new URL('./native_host.mjs', here);
   const env = nativeHostEnvironment(process.env);
-  if (existsSync(bundled)) return { command: process.execPath, args: [fileURLToPath(bundled)], env };
+  if (existsSync(bundled))
+    return { command: process.execPath, args: [...NATIVE_HOST_V8_FLAGS, fileURLToPath(bundled)], env };
   const folder = fileURLToPath(new URL('../', here));
   const source = fileURLToPath(new URL('../lib/platform/linux/native_host/main.ts', here));
   // From the project's folder, where `--import tsx` finds the project's own tsx.
-  return { command: process.execPath, args: ['--import', 'tsx', source], cwd: folder, env };
+  return {
+    command: process.execPath,
+    args: [...NATIVE_HOST_V8_FLAGS, '--import', 'tsx', source],
+    cwd: folder,
+    env,
+  };
 }
