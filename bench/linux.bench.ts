@@ -16,7 +16,7 @@ import { chromiumFlags, ensureChromium } from './linux/chromium.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { stopAll } from './linux/processes.js';
 import { freshProfile, removeAllProfiles } from './linux/profile.js';
-import { Report } from './linux/report.js';
+import { Report, ms } from './linux/report.js';
 import { measureBridge } from './linux/sections/bridge_throughput.js';
 import { type ColdStartFigures, measureColdStart } from './linux/sections/cold_start.js';
 import type { Setting } from './linux/sections/setting.js';
@@ -121,11 +121,15 @@ export async function run(): Promise<void> {
     if (sections.has('transition')) await measureTransition(setting);
 
     setting.report.summary();
-    if (cold.application !== undefined && cold.bareGtk !== undefined)
+    if (cold.application !== undefined && cold.bareGtk !== undefined) {
+      // What a start three times the bare window's would take, against this run's figures.
+      const threeTimes = 3 * cold.bareGtk;
+      const gap = cold.application - threeTimes;
       console.log(
-        `application cold start / bare GTK window: ${(cold.application / cold.bareGtk).toFixed(2)}x`,
+        `application cold start / bare GTK window: ${(cold.application / cold.bareGtk).toFixed(2)}x; ` +
+          `a 3 × start is ${ms(threeTimes)}: ${gap > 0 ? `${ms(gap)} less than now` : 'reached'}`,
       );
-    else if (cold.chromium !== undefined && cold.bareGtk !== undefined)
+    } else if (cold.chromium !== undefined && cold.bareGtk !== undefined)
       console.log(`Chromium cold start / bare GTK window: ${(cold.chromium / cold.bareGtk).toFixed(2)}x`);
   } finally {
     process.off('SIGINT', interrupted);
