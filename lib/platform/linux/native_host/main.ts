@@ -15,7 +15,7 @@ import {
 import { HostApplicationWindow } from './app_window.js';
 import { gtk } from './gi.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
-import { chooseRenderer, secureWebProcesses } from './machine_support.js';
+import { chooseRenderer, probeSandbox, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
@@ -67,7 +67,7 @@ type Handler<M extends keyof Requests> = (
 ) => Requests[M]['result'] | 'later';
 
 const handlers: { [M in keyof Requests]: Handler<M> } = {
-  handshake(params) {
+  handshake(params, id) {
     if (painter) throw new Error('The handshake was made already.');
     if (params.version !== PROTOCOL_VERSION) {
       throw new Error(
@@ -75,7 +75,8 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       );
     }
     const renderer = chooseRenderer(process.env);
-    const sandbox = secureWebProcesses(process.env);
+    // The sandbox's probe, a child process, runs while GTK loads.
+    const sandboxProbe = probeSandbox();
     const beforeGtk = performance.now();
     const Gtk = gtk();
     const loadedGtk = performance.now();
@@ -87,24 +88,37 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     };
     if (!opened) throw new Error('GTK could not open the display (is DISPLAY set?).');
     painter = new Painter(params.assetRoot);
-    webWindows = new HostWebWindows(
-      { sandbox, developerExtras: params.developerExtras, pinnedCertificate: params.pinnedCertificate },
-      send,
-    );
     if (!started) {
       started = true;
       // GLib's loop runs libuv inside it; entered from a later turn so Node's own loop is running.
       setImmediate(() => Gtk.main());
     }
-    return {
-      version: PROTOCOL_VERSION,
-      pid: process.pid,
-      gtkVersion: `${Gtk.getMajorVersion()}.${Gtk.getMinorVersion()}.${Gtk.getMicroVersion()}`,
-      renderer,
-      sandbox,
-      startup,
-      lineMetrics: lineMetrics(),
-    };
+    const gtkVersion = `${Gtk.getMajorVersion()}.${Gtk.getMinorVersion()}.${Gtk.getMicroVersion()}`;
+    const metrics = lineMetrics();
+    void sandboxProbe.then((works) => {
+      try {
+        const sandbox = secureWebProcesses(process.env, works);
+        webWindows = new HostWebWindows(
+          { sandbox, developerExtras: params.developerExtras, pinnedCertificate: params.pinnedCertificate },
+          send,
+        );
+        const pid = process.pid;
+        reply(id, {
+          value: {
+            version: PROTOCOL_VERSION,
+            pid,
+            gtkVersion,
+            renderer,
+            sandbox,
+            startup,
+            lineMetrics: metrics,
+          },
+        });
+      } catch (error) {
+        reply(id, { error });
+      }
+    });
+    return 'later';
   },
   'appWindow.open'(params) {
     if (appWindow) throw new Error('The application window is already open.');
