@@ -117,5 +117,18 @@ describe('a web view prepared ahead for a data folder', () => {
     expect(other.said).toBe('loaded, history 1');
     await other.window.close();
     await main.window.close();
+    await untilWebProcesses(0);
+  }, 60_000);
+
+  it('a window asked for while its view is still being made opens all the same, and nothing is left of the preparation', async () => {
+    // Sent together: the host takes the create before the preparation's later steps.
+    const preparing = windows.prepare(join(scratch, 'late'));
+    const opened = await openAndLoad('late', 'late page');
+    await preparing;
+    expect(opened.said).toBe('loaded, history 1');
+    // Any step still queued would have made a second view, with a web process of its own.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(webProcesses()).toHaveLength(1);
+    await opened.window.close();
   }, 60_000);
 });
