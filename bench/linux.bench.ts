@@ -5,7 +5,8 @@
 // reading the screen, the same way for every contestant.
 //
 // LINUX_BENCH_RUNS=N sets the runs per contestant (default 5); LINUX_BENCH_DISPLAY=current uses
-// $DISPLAY instead of a virtual display of the benchmark's own.
+// $DISPLAY instead of a virtual display of the benchmark's own; LINUX_BENCH_SECTIONS=cold,web,bridge,transition
+// (any of them, comma-separated) runs only those sections.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,9 +16,9 @@ import { chromiumFlags, ensureChromium } from './linux/chromium.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { stopAll } from './linux/processes.js';
 import { freshProfile, removeAllProfiles } from './linux/profile.js';
-import { Report } from './linux/report.js';
+import { Report, ms } from './linux/report.js';
 import { measureBridge } from './linux/sections/bridge_throughput.js';
-import { measureColdStart } from './linux/sections/cold_start.js';
+import { type ColdStartFigures, measureColdStart } from './linux/sections/cold_start.js';
 import type { Setting } from './linux/sections/setting.js';
 import { measureTransition } from './linux/sections/transition_frames.js';
 import { measureWebPage } from './linux/sections/web_page.js';
@@ -25,9 +26,25 @@ import { serveTestPages } from './linux/test_pages.js';
 import { openDisplay } from './linux/virtual_display.js';
 import { chooseWebKitRenderer, webKitSandboxWorks } from './linux/webkit_setup.js';
 
+const SECTIONS = ['cold', 'web', 'bridge', 'transition'] as const;
+type Section = (typeof SECTIONS)[number];
+
+/** Every section unless some are named; an unknown name is an error, not a silent skip. */
+function chosenSections(value: string | undefined): Set<Section> {
+  if (value === undefined || value.trim() === '') return new Set(SECTIONS);
+  const names = value.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(
+      `LINUX_BENCH_SECTIONS: unknown ${unknown.join(', ')}; the sections are ${SECTIONS.join(', ')}`,
+    );
+  return new Set(names as Section[]);
+}
+
 export async function run(): Promise<void> {
   const rounds = Number(process.env.LINUX_BENCH_RUNS ?? 5);
   if (!Number.isInteger(rounds) || rounds < 1) throw new Error('LINUX_BENCH_RUNS must be a whole number ≥ 1');
+  const sections = chosenSections(process.env.LINUX_BENCH_SECTIONS);
   const chromiumVersion = await ensureChromium();
   const renderer = chooseWebKitRenderer();
   const folder = mkdtempSync(join(tmpdir(), 'linux-bench-'));
@@ -96,19 +113,23 @@ export async function run(): Promise<void> {
       `application: node ${ENTRY_DESCRIPTION} from the project folder, a fresh home each run, its address on the server above`,
     );
 
-    const cold = await measureColdStart(setting);
+    const cold: ColdStartFigures = sections.has('cold') ? await measureColdStart(setting) : {};
     const notice = application.hostNotice();
     if (notice) setting.report.line(`the application said: ${notice}`);
-    await measureWebPage(setting);
-    await measureBridge(setting);
-    await measureTransition(setting);
+    if (sections.has('web')) await measureWebPage(setting);
+    if (sections.has('bridge')) await measureBridge(setting);
+    if (sections.has('transition')) await measureTransition(setting);
 
     setting.report.summary();
-    if (cold.application !== undefined && cold.bareGtk !== undefined)
+    if (cold.application !== undefined && cold.bareGtk !== undefined) {
+      // What a start three times the bare window's would take, against this run's figures.
+      const threeTimes = 3 * cold.bareGtk;
+      const gap = cold.application - threeTimes;
       console.log(
-        `application cold start / bare GTK window: ${(cold.application / cold.bareGtk).toFixed(2)}x`,
+        `application cold start / bare GTK window: ${(cold.application / cold.bareGtk).toFixed(2)}x; ` +
+          `a 3 × start is ${ms(threeTimes)}: ${gap > 0 ? `${ms(gap)} less than now` : 'reached'}`,
       );
-    else if (cold.chromium !== undefined && cold.bareGtk !== undefined)
+    } else if (cold.chromium !== undefined && cold.bareGtk !== undefined)
       console.log(`Chromium cold start / bare GTK window: ${(cold.chromium / cold.bareGtk).toFixed(2)}x`);
   } finally {
     process.off('SIGINT', interrupted);

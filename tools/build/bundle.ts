@@ -40,6 +40,14 @@ function settingsFileFor(root: string, settings: BuildSettings): string {
   return file;
 }
 
+/**
+ * Modules of packages that the bundle takes from elsewhere: the font reader's Brotli decoder is
+ * Node's own (the same format, decoded natively, none of its code loaded with the application).
+ */
+const SUBSTITUTES: Readonly<Record<string, string>> = {
+  'brotli/decompress.js': './lib/platform/node/native_brotli.ts',
+};
+
 // Bundled CommonJS packages (undici) call require for Node's own modules; give ES modules one.
 const REQUIRE_SHIM =
   "import { createRequire as __zelvoCreateRequire } from 'node:module';\nconst require = __zelvoCreateRequire(import.meta.url);";
@@ -102,7 +110,7 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
         ...(target.external === true
           ? { packages: 'external' as const }
           : { external: [...target.external] }),
-        alias: { [SETTINGS_MODULE]: settingsFile },
+        alias: { ...SUBSTITUTES, [SETTINGS_MODULE]: settingsFile },
         banner: { js: REQUIRE_SHIM },
         // A map names the folder it was built in, and the bundler's chunk names hash it in too.
         sourcemap: options.sourceMaps === false ? false : 'linked',

@@ -4,7 +4,8 @@ import { BRIDGE_MESSAGES, type BridgeRun, bareBridge } from '../bridge.js';
 import { median } from '../report.js';
 import type { Setting } from './setting.js';
 
-const TARGET_PER_SECOND = 5000;
+/** The application's rate against the bare handler's on the same page. */
+const TARGET_RATIO = 0.5;
 const rate = (run: BridgeRun) => (run.ms > 0 ? run.logged / (run.ms / 1000) : 0);
 const complete = (run: BridgeRun) => !run.failure && run.logged === run.posted && run.inOrder;
 
@@ -41,11 +42,17 @@ export async function measureBridge(setting: Setting): Promise<void> {
   const bareRate = median(bareRuns.map(rate)) ?? 0;
   if (bareRate > 0) report.line(`application / bare handler: ${(appRate / bareRate).toFixed(2)}x the rate`);
   const allComplete = appRuns.every(complete);
-  const short = appRate < TARGET_PER_SECOND ? `, ${Math.round(TARGET_PER_SECOND - appRate)} short` : '';
   const lostTotal = appRuns.reduce((sum, run) => sum + run.posted - run.logged, 0);
+  const ratio = bareRate > 0 ? appRate / bareRate : undefined;
+  const short =
+    ratio !== undefined && ratio < TARGET_RATIO
+      ? `, ${(TARGET_RATIO - ratio).toFixed(2)}x short: ${Math.round(appRate)} against ${Math.round(TARGET_RATIO * bareRate)} messages/s`
+      : '';
   report.target(
-    `at least ${TARGET_PER_SECOND} messages per second, none lost`,
-    appRate >= TARGET_PER_SECOND && allComplete,
-    `${Math.round(appRate)} messages/s${short}${allComplete ? '' : `, ${lostTotal} lost or out of order over the runs`}`,
+    `at least ${TARGET_RATIO} × the bare handler's rate, every message logged in order`,
+    ratio === undefined ? undefined : ratio >= TARGET_RATIO && allComplete,
+    ratio === undefined
+      ? 'the bare handler gave no rate'
+      : `${ratio.toFixed(2)}x the bare handler's rate${short}${allComplete ? '' : `, ${lostTotal} lost or out of order over the runs`}`,
   );
 }

@@ -1,4 +1,4 @@
-import { Agent, type Dispatcher, request as undiciRequest } from 'undici';
+import type { Agent, Dispatcher } from 'undici';
 import { HttpTimeoutError, InterceptorList, defaultHttpBaseOptions } from '../http_support.js';
 import type {
   HttpBaseOptions,
@@ -8,6 +8,17 @@ import type {
   HttpRequest,
   HttpResponse,
 } from '../services/http.js';
+
+type Undici = Pick<typeof import('undici'), 'Agent' | 'request'>;
+let undici: Promise<Undici> | undefined;
+/**
+ * undici (some 0.8 MB of code) is loaded with the first request, not with the application: the
+ * first frame needs none of it.
+ */
+const loadUndici = (): Promise<Undici> => {
+  undici ??= import('undici').then(({ Agent, request }) => ({ Agent, request }));
+  return undici;
+};
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 
@@ -76,11 +87,12 @@ export class UndiciHttpClient implements HttpClient {
     const options = this.options;
     const url = resolveRequestUrl(options.baseUrl, request.url);
     try {
-      const response = await undiciRequest(url, {
+      const loaded = await loadUndici();
+      const response = await loaded.request(url, {
         method: request.method.toUpperCase() as Dispatcher.HttpMethod,
         headers: { ...options.headers, ...request.headers },
         body: request.body,
-        dispatcher: this.#agentFor(options),
+        dispatcher: this.#agentFor(loaded, options),
       });
       const body = await response.body.text();
       return { request, status: response.statusCode, headers: flattenHeaders(response.headers), body };
@@ -89,13 +101,17 @@ export class UndiciHttpClient implements HttpClient {
     }
   }
 
-  #agentFor(options: HttpBaseOptions): Agent {
+  #agentFor(loaded: Undici, options: HttpBaseOptions): Agent {
     const connect = limit(options.connectTimeoutMs);
     const receive = limit(options.receiveTimeoutMs);
     const key = `${connect}/${receive}`;
     let agent = this.#agents.get(key);
     if (!agent) {
-      agent = new Agent({ connect: { timeout: connect }, headersTimeout: receive, bodyTimeout: receive });
+      agent = new loaded.Agent({
+        connect: { timeout: connect },
+        headersTimeout: receive,
+        bodyTimeout: receive,
+      });
       this.#agents.set(key, agent);
     }
     return agent;

@@ -1,5 +1,5 @@
 // What this machine supports for web views, decided once before WebKit is loaded.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { constants } from 'node:os';
 
@@ -25,25 +25,30 @@ const UNSAFE_VARIABLES = [
   'WEBKIT_FORCE_SANDBOX',
 ] as const;
 
-/** The web-process sandbox needs bubblewrap and user namespaces that work here. */
-export function sandboxWorks(): boolean {
-  const probe = spawnSync('bwrap', ['--ro-bind', '/', '/', '--unshare-all', 'true'], {
-    stdio: 'ignore',
-    timeout: 3000,
+/**
+ * The web-process sandbox needs bubblewrap and user namespaces that work here. Asked of a child
+ * that runs meanwhile (some 10 ms), so that the host's start does not wait for it.
+ */
+export function probeSandbox(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = spawn('bwrap', ['--ro-bind', '/', '/', '--unshare-all', 'true'], {
+      stdio: 'ignore',
+      timeout: 3000,
+    });
+    probe.on('error', () => resolve(false));
+    probe.on('exit', (code) => resolve(code === 0));
   });
-  return probe.status === 0;
 }
 
 /**
  * Takes from the environment what could open remote inspection or turn the sandbox off, then
- * turns the sandbox off only where it cannot run (the web views would not start at all).
- * Answers whether the sandbox is on.
+ * turns the sandbox off only where it cannot run (the web views would not start at all), as the
+ * probe found. Answers whether the sandbox is on.
  */
-export function secureWebProcesses(env: NodeJS.ProcessEnv): boolean {
+export function secureWebProcesses(env: NodeJS.ProcessEnv, sandboxWorks: boolean): boolean {
   for (const name of UNSAFE_VARIABLES) delete env[name];
-  const sandbox = sandboxWorks();
-  if (!sandbox) env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = '1';
-  return sandbox;
+  if (!sandboxWorks) env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = '1';
+  return sandboxWorks;
 }
 
 /**

@@ -18,7 +18,13 @@ import { gtk } from './gi.js';
 import { HostOutput, writeSomeTo } from './host_output.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
 import { endDescendants, sandboxLeftovers } from './leaving.js';
-import { chooseRenderer, displayNotOpened, moveEngineSignal, secureWebProcesses } from './machine_support.js';
+import {
+  chooseRenderer,
+  displayNotOpened,
+  moveEngineSignal,
+  probeSandbox,
+  secureWebProcesses,
+} from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { HostWebWindows } from './web_windows.js';
 
@@ -90,7 +96,8 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     }
     const renderer = chooseRenderer(process.env);
     moveEngineSignal(process.env);
-    const sandbox = secureWebProcesses(process.env);
+    // The sandbox's probe, a child process, runs while GTK loads.
+    const sandboxProbe = probeSandbox();
     const beforeGtk = performance.now();
     const Gtk = gtk();
     const loadedGtk = performance.now();
@@ -104,29 +111,35 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     if (!opened) throw new Error(displayNotOpened(process.env));
     painter = new Painter(params.assetRoot);
     if (params.identity) finishIdentity(params.identity, painter);
-    webWindows = new HostWebWindows(
-      {
-        sandbox,
-        developerExtras: params.developerExtras,
-        pinnedCertificate: params.pinnedCertificate,
-        allowedOrigin: params.allowedOrigin,
-      },
-      send,
-    );
     if (!started) {
       started = true;
       // GLib's loop runs libuv inside it; entered from a later turn so Node's own loop is running.
       setImmediate(() => Gtk.main());
     }
-    return {
-      version: PROTOCOL_VERSION,
-      pid: process.pid,
-      gtkVersion: `${Gtk.getMajorVersion()}.${Gtk.getMinorVersion()}.${Gtk.getMicroVersion()}`,
-      renderer,
-      sandbox,
-      startup,
-      lineMetrics: lineMetrics(),
-    };
+    const gtkVersion = `${Gtk.getMajorVersion()}.${Gtk.getMinorVersion()}.${Gtk.getMicroVersion()}`;
+    const metrics = lineMetrics();
+    // Replied once the sandbox's probe has answered.
+    return sandboxProbe.then((works) => {
+      const sandbox = secureWebProcesses(process.env, works);
+      webWindows = new HostWebWindows(
+        {
+          sandbox,
+          developerExtras: params.developerExtras,
+          pinnedCertificate: params.pinnedCertificate,
+          allowedOrigin: params.allowedOrigin,
+        },
+        send,
+      );
+      return {
+        version: PROTOCOL_VERSION,
+        pid: process.pid,
+        gtkVersion,
+        renderer,
+        sandbox,
+        startup,
+        lineMetrics: metrics,
+      };
+    });
   },
   'appWindow.open'(params) {
     if (appWindow) throw new Error('The application window is already open.');

@@ -9,7 +9,7 @@ import type {
   WebWindowNotice,
 } from '../native_host_protocol.js';
 import { registerGuardedChannel } from './channel_guard.js';
-import { gtk, webkit } from './gi.js';
+import { gio, glib, gtk, webkit } from './gi.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { makePrivateFolder } from './private_folder.js';
 import { batchItemBody, scriptMessageBody } from './script_message_body.js';
@@ -32,15 +32,33 @@ export interface WebViewPolicy {
   readonly allowedOrigin: string;
 }
 
-interface WebWindow {
+interface ViewParts {
   readonly window: any;
   readonly view: any;
   readonly contentManager: any;
+}
+
+interface Preparation {
+  readonly folder: string;
+  /** Made once the steps before them are done. */
+  parts?: ViewParts;
+  /** A create took what there was, or went without: the remaining steps are not run. */
+  cancelled: boolean;
+}
+
+interface WebWindow extends ViewParts {
+  readonly folder: string;
   readonly registered: Set<string>;
   readonly gate: ScriptOriginGate;
   closedByApplication: boolean;
   /** The address last launched: what is loaded again after the web process ended. */
   launched?: string;
+}
+
+/** A relative folder would be whatever the current folder is: never clear or fill that. */
+function checkedFolder(folder: string): void {
+  if (!isAbsolute(folder))
+    throw new Error(`The web-view data folder must be an absolute path, not ${JSON.stringify(folder)}.`);
 }
 
 export class HostWebWindows {
@@ -57,41 +75,58 @@ export class HostWebWindows {
     private readonly send: Send,
   ) {}
 
-  readonly #prepared: unknown[] = [];
+  /** The window and view being made ahead for the folder the application will open its window on. */
+  #prepared: Preparation | undefined;
 
   /**
-   * Loads WebKit and starts the web context of a data folder ahead of time (about 0.2 s on this
-   * kind of machine), so that opening a window on it later blocks the main loop for milliseconds
-   * only, and the application window's frames keep coming meanwhile.
+   * Makes, hidden, the window and web view of a data folder's first window, and starts its web
+   * process on an empty page, so that the window's `create` and its first load block the main
+   * loop for milliseconds only and the application window's frames keep coming meanwhile. Each
+   * step (WebKit's libraries, the context, the view, its web process) runs when the loop is idle,
+   * so frames and input are not held up by the whole of it at once. Nothing is made when a window
+   * is already open on the folder, or while a view is prepared. A step that fails ends the
+   * preparation quietly: the window's own create then fails, or works, on its own.
    */
   prepare(folder: string): void {
-    const context = this.#context(folder);
-    this.#prepared.push(new (webkit().WebView)({ webContext: context }));
+    checkedFolder(folder);
+    if (this.#prepared || [...this.#windows.values()].some((entry) => entry.folder === folder)) return;
+    const preparation: Preparation = { folder, cancelled: false };
+    const steps = [
+      () => webkit(),
+      () => this.#context(folder),
+      () => {
+        preparation.parts = this.#viewParts(folder);
+        preparation.parts.window.realize();
+      },
+      () => preparation.parts!.view.evaluateJavascript('0', -1, null, null, null, () => {}),
+    ];
+    const GLib = glib();
+    const next = (): boolean => {
+      try {
+        if (!preparation.cancelled) steps.shift()?.();
+      } catch {
+        this.#takePrepared(undefined);
+      }
+      if (!preparation.cancelled && steps.length > 0) GLib.idleAdd(GLib.PRIORITY_DEFAULT_IDLE, next);
+      return false;
+    };
+    this.#prepared = preparation;
+    next();
   }
 
   create(configuration: WebWindowConfiguration): number {
-    const Gtk = gtk();
-    const WebKit = webkit();
     const id = this.#nextId++;
-    const contentManager = new WebKit.UserContentManager();
-    addSubframeGuard(contentManager, this.policy.allowedOrigin);
-    const view = new WebKit.WebView({
-      webContext: this.#context(configuration.dataFolder),
-      userContentManager: contentManager,
-    });
-    const settings = view.getSettings();
-    settings.setEnableDeveloperExtras(this.policy.developerExtras);
-    settings.setEnableWriteConsoleMessagesToStdout(false);
-    const window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL });
+    const { window, view, contentManager } =
+      this.#takePrepared(configuration.dataFolder) ?? this.#viewParts(configuration.dataFolder);
     // A system title bar has no settable height or padding: those settings do not apply here.
     window.setTitle(configuration.title);
     window.setDefaultSize(configuration.width, configuration.height);
     window.move(configuration.x, configuration.y);
-    window.add(view);
     const notify = (notice: WebWindowNotice) => this.send('webWindowNotice', { id, notice });
     // A loading page has its network process running: noted, so that its end is noticed.
     view.on('load-changed', () => this.#networkProcesses.note());
     const entry: WebWindow = {
+      folder: configuration.dataFolder,
       window,
       view,
       contentManager,
@@ -113,6 +148,38 @@ export class HostWebWindows {
     window.showAll();
     this.#windows.set(id, entry);
     return id;
+  }
+
+  /**
+   * The prepared parts when they are the folder's (however far their preparation got); a spare
+   * for another folder is not kept.
+   */
+  #takePrepared(folder: string | undefined): ViewParts | undefined {
+    const preparation = this.#prepared;
+    if (!preparation) return undefined;
+    this.#prepared = undefined;
+    preparation.cancelled = true;
+    if (preparation.folder === folder) return preparation.parts;
+    preparation.parts?.window.destroy();
+    return undefined;
+  }
+
+  /** A hidden window holding a new web view on the folder's context, with its own content manager. */
+  #viewParts(folder: string): ViewParts {
+    const Gtk = gtk();
+    const WebKit = webkit();
+    const contentManager = new WebKit.UserContentManager();
+    addSubframeGuard(contentManager, this.policy.allowedOrigin);
+    const view = new WebKit.WebView({
+      webContext: this.#context(folder),
+      userContentManager: contentManager,
+    });
+    const settings = view.getSettings();
+    settings.setEnableDeveloperExtras(this.policy.developerExtras);
+    settings.setEnableWriteConsoleMessagesToStdout(false);
+    const window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL });
+    window.add(view);
+    return { window, view, contentManager };
   }
 
   launch(id: number, url: string): void {
@@ -191,9 +258,7 @@ export class HostWebWindows {
   }
 
   #dataManager(folder: string): any {
-    // A relative folder would be whatever the current folder is: never clear or fill that.
-    if (!isAbsolute(folder))
-      throw new Error(`The web-view data folder must be an absolute path, not ${JSON.stringify(folder)}.`);
+    checkedFolder(folder);
     let manager = this.#dataManagers.get(folder);
     if (!manager) {
       makePrivateFolder(folder);

@@ -1,0 +1,60 @@
+// What the application's bundle makes a start load before its first frame: the entry and the
+// application's chunk, with everything they import statically, and none of the packages the
+// first frame does not need.
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bundle } from '../../tools/build/bundle.js';
+
+const project = new URL('../..', import.meta.url).pathname;
+let out: string;
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'startup-bundle-'));
+  await bundle({ outDir: join(out, 'app'), settings: { host: 'h5.example.com', port: 443 }, root: project });
+}, 60_000);
+
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+/** A module and all it imports statically, as files of the build. */
+function staticClosure(entry: string): Map<string, string> {
+  const files = new Map<string, string>();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (files.has(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    files.set(file, text);
+    for (const [, path] of text.matchAll(/^import\s[^;]*?from\s*"(\.[^"]+)"/gm))
+      pending.push(resolve(dirname(file), path!));
+    for (const [, path] of text.matchAll(/^import\s*"(\.[^"]+)"/gm))
+      pending.push(resolve(dirname(file), path!));
+  }
+  return files;
+}
+
+/** The packages bundled into these files, from the bundler's per-module path comments. */
+function packagesIn(files: Map<string, string>): Set<string> {
+  const found = new Set<string>();
+  for (const text of files.values())
+    for (const [, name] of text.matchAll(/^\/\/ \S*node_modules\/((?:@[^/]+\/)?[^/]+)\//gm)) found.add(name!);
+  return found;
+}
+
+describe('the application bundle at start', () => {
+  it('loads the font reader before the first frame but neither the HTTP client nor a Brotli decoder of its own', () => {
+    const app = join(out, 'app');
+    const start = staticClosure(join(app, 'start.mjs'));
+    const chunk = /import\("(\.\/chunks\/native_run-[^"]+)"\)/.exec(start.get(join(app, 'start.mjs'))!)?.[1];
+    expect(chunk).toBeDefined();
+    const beforeFirstFrame = new Map([...start, ...staticClosure(resolve(app, chunk!))]);
+    const packages = packagesIn(beforeFirstFrame);
+    expect(packages).toContain('fontkit');
+    expect([...packages].filter((name) => name === 'undici' || name === 'brotli')).toEqual([]);
+    // The HTTP client is still in the build, in a chunk of its own for the first request.
+    const chunks = readdirSync(join(app, 'chunks')).filter((name) => name.endsWith('.mjs'));
+    const all = new Map(chunks.map((name) => [name, readFileSync(join(app, 'chunks', name), 'utf8')]));
+    expect(packagesIn(all)).toContain('undici');
+  });
+});
