@@ -114,7 +114,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     // Logged through the guarded scope like any other failure nobody waits for.
     else void Promise.reject(report.fault);
   });
-  host.on('hostError', ({ message, stack }) => {
+  host.onEvent('hostError')(({ message, stack }) => {
     const error = new Error(`native host: ${message}`);
     if (stack) error.stack = `Error: native host: ${message}\n    in the native host:\n${stack}`;
     void Promise.reject(error);
