@@ -8,7 +8,12 @@ import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '..
 import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
 import { SPLASH_GREY, isLogoBlue, sampleSplash } from '../support/splash_pixels.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import {
+  type VirtualDisplay,
+  listWindows,
+  startVirtualDisplay,
+  waitForWindows,
+} from '../support/virtual_display.js';
 
 const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
 const page = readFileSync(new URL('./fixtures/stored_data_page.js', import.meta.url));
@@ -40,7 +45,7 @@ describe('the application on this machine', () => {
     const app = startMachineApp(scratch, { display, settings: settings() });
     await app.waitForLog('[PageState] -----  -----');
     // The splash: the light grey page with the logo in the middle of the window.
-    const [window] = await waitForWindows(1);
+    const [window] = await waitForWindows(display, 1);
     await new Promise((resolve) => setTimeout(resolve, 300));
     const splash = await sampleSplash(display, window!);
     expect(window!.title).toBe('生产端');
@@ -141,14 +146,4 @@ async function windowIcon(id: string) {
     centre: centre >>> 24 === 0xff && isLogoBlue(centre & 0xffffff) ? 'opaque blue' : centre.toString(16),
     corner: argb(0, 0) >>> 24 === 0 ? 'clear' : argb(0, 0).toString(16),
   };
-}
-
-async function waitForWindows(count: number, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const windows = await listWindows(display);
-    if (windows.length >= count) return windows;
-    if (Date.now() > deadline) throw new Error(`Fewer than ${count} windows: ${JSON.stringify(windows)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

@@ -13,7 +13,12 @@ import { buildPackage } from '../../tools/package/build_package.js';
 import { withCleanUp } from '../support/clean_up.js';
 import { serveScriptPage } from '../support/script_page.js';
 import { SPLASH_GREY, sampleSplash } from '../support/splash_pixels.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import {
+  type VirtualDisplay,
+  listWindows,
+  startVirtualDisplay,
+  waitForWindows,
+} from '../support/virtual_display.js';
 import { type LaunchedCommand, launch } from './launched_command.js';
 import { type SystemOverlay, openSystemOverlay } from './system_overlay.js';
 
@@ -102,7 +107,7 @@ describe.skipIf(skipReason !== undefined)(
             `/usr/lib/${NAME}/native_host.mjs`,
           );
           // The splash: light grey with the blue logo in the middle of the application window.
-          const [window] = await waitForWindows(1);
+          const [window] = await waitForWindows(display, 1);
           await new Promise((resolve) => setTimeout(resolve, 300));
           const splash = await sampleSplash(display, window!);
           expect(window!.title).toBe('生产端');
@@ -155,13 +160,3 @@ describe.skipIf(skipReason !== undefined)(
     }, 150_000);
   },
 );
-
-async function waitForWindows(count: number, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const windows = await listWindows(display);
-    if (windows.length >= count) return windows;
-    if (Date.now() > deadline) throw new Error(`Fewer than ${count} windows: ${JSON.stringify(windows)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
