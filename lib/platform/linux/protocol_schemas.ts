@@ -40,7 +40,8 @@ const paintCommand: v.GenericSchema<PaintCommand> = v.variant('op', [
 
 const lifecycle: v.GenericSchema<WindowLifecycleState> = v.picklist(['resumed', 'inactive', 'paused']);
 
-const pinnedCertificate = v.object({ host: v.string(), port: wholeNumber, pem: v.string() });
+/** The web server's own certificate, for that server's name and port only. */
+const pinnedCertificate = v.object({ webServerHost: v.string(), port: wholeNumber, pem: v.string() });
 
 /** What every window of the host tells the desktop about the program it belongs to. */
 const desktopIdentity = v.object({
