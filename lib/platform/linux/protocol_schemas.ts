@@ -74,7 +74,7 @@ export const REQUEST_SCHEMAS = {
       identity: v.optional(desktopIdentity),
       /** Folder that asset names ("assets/images/…") are relative to; nothing outside its assets/ is read. */
       assetRoot: v.string(),
-      /** A certificate the web views accept for one host and port, besides the system's roots. */
+      /** A certificate the web views accept for the web server's host and port, besides the system's roots. */
       pinnedCertificate: v.optional(pinnedCertificate),
       /**
        * "https://HOST[:PORT]": the only origin whose documents may post script messages; those of
