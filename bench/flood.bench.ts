@@ -34,7 +34,7 @@ export async function run(): Promise<void> {
       HOME: home,
       XDG_RUNTIME_DIR: home,
       ...buildSettingsFor(join(home, 'settings'), {
-        host: 'localhost',
+        webServerHost: 'localhost',
         port: server.port,
         pem: certificate.certificatePem,
         file: '',

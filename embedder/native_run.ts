@@ -4,7 +4,7 @@ import type { NativeHostConnection } from '../lib/platform/linux/native_host_con
 import { type MachinePlatform, createMachinePlatform } from '../lib/platform/machine_platform.js';
 import { RealClock } from '../lib/toolkit/index.js';
 import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
-import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../lib/zelvo/framework/page/x_page_state_webview.js';
+import { desktopWebViewDataFolder } from '../lib/zelvo/framework/page/webview/web_data_folder.js';
 import { escapeOutsideText } from '../lib/zelvo/utils/outside_text.js';
 import { XLogUtils } from '../lib/zelvo/utils/x_utils_log.js';
 import { OrderedExit } from './ordered_exit.js';
@@ -49,9 +49,8 @@ export interface RunOptions {
  * will open its window on; a failure here changes nothing (the page's own request says it).
  */
 export function prepareWebViews(platform: MachinePlatform): void {
-  platform.paths
-    .getApplicationDocumentsDirectory()
-    .then((documents) => platform.prepareWebData(platform.paths.join(documents, DESKTOP_WEBVIEW_DATA_FOLDER)))
+  desktopWebViewDataFolder(platform.paths)
+    .then((folder) => platform.prepareWebData(folder))
     .catch(() => {});
 }
 
@@ -114,7 +113,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     // Logged through the guarded scope like any other failure nobody waits for.
     else void Promise.reject(report.fault);
   });
-  host.on('hostError', ({ message, stack }) => {
+  host.onEvent('hostError')(({ message, stack }) => {
     const error = new Error(`native host: ${message}`);
     if (stack) error.stack = `Error: native host: ${message}\n    in the native host:\n${stack}`;
     void Promise.reject(error);

@@ -1,12 +1,12 @@
-import { BUILD_SETTINGS, originOf } from '../lib/operation/pl_build_settings.js';
+import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
 // The embedder for this machine. It starts the native host (the process that owns the windows)
 // first, loads the application while the host comes up, builds the first frame while the window
 // opens, and runs the start-up sequence. Closing the window, Ctrl+C and SIGTERM all take the
 // same ordered exit.
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
 import { keepInspectorShut } from '../lib/platform/node/inspector_signal.js';
-import { DESKTOP_IDENTITY } from './desktop_identity.js';
-import { applicationFolder, nativeHostCommand } from './locations.js';
+import { nativeHostCommand } from './locations.js';
+import { nativeHostHandshake } from './native_host_handshake.js';
 import { pinnedCertificateProblem } from './pinned_certificate.js';
 import { StartupTimes } from './startup_times.js';
 
@@ -34,16 +34,8 @@ const certificateProblem = pinnedCertificateProblem(BUILD_SETTINGS);
 if (certificateProblem) fail(certificateProblem);
 
 const times = new StartupTimes();
-const { host: serverHost, port, certificatePem } = BUILD_SETTINGS;
 times.mark('host spawned');
-const hostStarting = NativeHostConnection.start(nativeHostCommand(), {
-  assetRoot: applicationFolder(),
-  identity: DESKTOP_IDENTITY,
-  developerExtras: false,
-  allowedOrigin: originOf(BUILD_SETTINGS),
-  // A staging build's own certificate, for its server only; production pins nothing.
-  ...(certificatePem ? { pinnedCertificate: { host: serverHost, port, pem: certificatePem } } : {}),
-});
+const hostStarting = NativeHostConnection.start(nativeHostCommand(), nativeHostHandshake(BUILD_SETTINGS));
 // Not a start-up failure of its own while the application loads: it is awaited just below.
 hostStarting.catch(() => {});
 const { runOnNativeHost } = await import('./native_run.js');

@@ -1,10 +1,10 @@
 // The toolkit's display on this machine: the application's native window. Frames go to it as
 // paint lists and count as shown when the window acknowledges them; its input comes back.
 // The first frame may be built while the window is still opening: it is sent once it can be.
-import type { TextMetricsStyle, TextSize, WindowLifecycleState } from '../lib/common/drawing.js';
+import type { TextMetricsStyle, TextSize } from '../lib/common/drawing.js';
+import { DisposableStore } from '../lib/common/events.js';
 import type {
   ApplicationWindow,
-  ApplicationWindowEvents,
   ApplicationWindowService,
 } from '../lib/platform/services/application_window.js';
 import {
@@ -15,12 +15,13 @@ import {
   paintListOf,
 } from '../lib/toolkit/index.js';
 
-export class WindowDisplay implements Display, ApplicationWindowEvents {
+export class WindowDisplay implements Display {
   size: Size;
   readonly keyboardInset = 0;
   #input: DisplayInput | undefined;
   #window: ApplicationWindow | undefined;
   #opening: Promise<ApplicationWindow> | undefined;
+  readonly #windowEvents = new DisposableStore();
 
   constructor(
     private readonly service: ApplicationWindowService,
@@ -35,10 +36,11 @@ export class WindowDisplay implements Display, ApplicationWindowEvents {
   /** Opens the window; frames asked for meanwhile are built at once and wait to be sent. */
   open(options: { title: string }): Promise<ApplicationWindow> {
     this.#opening ??= this.service
-      .open({ title: options.title, width: this.size.width, height: this.size.height }, this)
+      .open({ title: options.title, width: this.size.width, height: this.size.height })
       .then((window) => {
         this.#window = window;
-        this.resized(window.width, window.height);
+        this.#listenTo(window);
+        this.#resized(window.width, window.height);
         return window;
       });
     return this.#opening;
@@ -74,31 +76,24 @@ export class WindowDisplay implements Display, ApplicationWindowEvents {
     return this.#opening;
   }
 
-  // Events of the window.
-
-  frame(): void {
-    this.#input?.frame();
+  #listenTo(window: ApplicationWindow): void {
+    const events = this.#windowEvents;
+    events.add(window.onFrame(() => this.#input?.frame()));
+    events.add(window.onTap(({ x, y }) => this.#input?.tap(x, y)));
+    events.add(window.onBack(() => this.#input?.back()));
+    events.add(window.onLifecycle((state) => this.#input?.lifecycle(state)));
+    events.add(window.onResized(({ width, height }) => this.#resized(width, height)));
+    events.add(
+      window.onClosed(() => {
+        events.dispose();
+        this.onClosed();
+      }),
+    );
   }
 
-  tap(x: number, y: number): void {
-    this.#input?.tap(x, y);
-  }
-
-  back(): void {
-    this.#input?.back();
-  }
-
-  lifecycle(state: WindowLifecycleState): void {
-    this.#input?.lifecycle(state);
-  }
-
-  resized(width: number, height: number): void {
+  #resized(width: number, height: number): void {
     if (width === this.size.width && height === this.size.height) return;
     this.size = new Size(width, height);
     this.#input?.metricsChanged();
-  }
-
-  closed(): void {
-    this.onClosed();
   }
 }

@@ -15,7 +15,11 @@ export const PROJECT_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 /** The environment under which the application loads https://HOST:PORT/index.html?=t of `server`. */
 export function buildSettingsFor(folder: string, server: ServerCertificate): Record<string, string> {
   mkdirSync(folder, { recursive: true });
-  const settings: BuildSettings = { host: server.host, port: server.port, certificatePem: server.pem };
+  const settings: BuildSettings = {
+    host: server.webServerHost,
+    port: server.port,
+    certificatePem: server.pem,
+  };
   const module = join(folder, 'build_settings.ts');
   writeFileSync(
     module,
@@ -38,7 +42,11 @@ export function buildSettingsFor(folder: string, server: ServerCertificate): Rec
  */
 export async function bundleFor(name: string, server: ServerCertificate): Promise<string[]> {
   const outDir = join(PROJECT_ROOT, 'dist', `bench-${name}`);
-  const settings: BuildSettings = { host: server.host, port: server.port, certificatePem: server.pem };
+  const settings: BuildSettings = {
+    host: server.webServerHost,
+    port: server.port,
+    certificatePem: server.pem,
+  };
   await promisify(execFile)(
     process.execPath,
     ['--import', 'tsx', join(PROJECT_ROOT, 'bench/linux/build_bundle.ts'), outDir, JSON.stringify(settings)],

@@ -28,7 +28,7 @@ export function webViewArguments(setup: WebViewSetup): string[] {
     ...(setup.sandbox ? ['--sandbox'] : []),
     '--certificate',
     setup.certificate.file,
-    setup.certificate.host,
+    setup.certificate.webServerHost,
   ];
 }
 

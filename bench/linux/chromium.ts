@@ -33,7 +33,7 @@ function ownFlags(certificate: ServerCertificate): string[] {
   return [
     `--ignore-certificate-errors-spki-list=${certificate.spkiSha256}`,
     // It looks up outside hosts at start otherwise; the pages are all on this machine.
-    `--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE ${certificate.host} , EXCLUDE 127.0.0.1`,
+    `--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE ${certificate.webServerHost} , EXCLUDE 127.0.0.1`,
   ];
 }
 

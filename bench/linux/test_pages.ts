@@ -43,9 +43,9 @@ if (handler) {
 </script></body></html>`;
 }
 
-/** The server's certificate, for the contestants to accept for this host only. */
+/** The server's certificate, for the contestants to accept for this server only. */
 export interface ServerCertificate {
-  readonly host: string;
+  readonly webServerHost: string;
   readonly port: number;
   readonly file: string;
   readonly pem: string;
@@ -60,7 +60,7 @@ export interface TestPages {
   close(): Promise<void>;
 }
 
-const HOST = 'localhost';
+const WEB_SERVER_HOST = 'localhost';
 
 /**
  * `index` is what /index.html (the application's address) serves: the web page, or the bridge
@@ -72,9 +72,9 @@ export async function serveTestPages(
 ): Promise<TestPages> {
   if (index.page === 'bridge' && !/^\w+$/.test(index.channel)) throw new Error('a channel is one word');
   const splash = splashPage(readFileSync(LOGO_PATH));
-  const made = await makeCertificate(certificateFolder, HOST);
+  const made = await makeCertificate(certificateFolder, WEB_SERVER_HOST);
   const server = createServer({ cert: made.certificatePem, key: made.keyPem }, (request, response) => {
-    const url = new URL(request.url ?? '/', `https://${HOST}`);
+    const url = new URL(request.url ?? '/', `https://${WEB_SERVER_HOST}`);
     let body: string | undefined;
     if (request.method === 'GET' && url.pathname === '/splash.html') body = splash;
     else if (request.method === 'GET' && url.pathname === '/index.html')
@@ -88,7 +88,7 @@ export async function serveTestPages(
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
-  const base = `https://${HOST}:${port}`;
+  const base = `https://${WEB_SERVER_HOST}:${port}`;
   const publicKey = new X509Certificate(made.certificatePem).publicKey.export({
     type: 'spki',
     format: 'der',
@@ -97,7 +97,7 @@ export async function serveTestPages(
     splashUrl: `${base}/splash.html`,
     pageUrl: `${base}/index.html?=t`,
     certificate: {
-      host: HOST,
+      webServerHost: WEB_SERVER_HOST,
       port,
       file: made.certificateFile,
       pem: made.certificatePem,

@@ -2,12 +2,12 @@
 // notes when each frame is on screen (the native window acknowledges a frame once it has been
 // drawn), then prints the frames of the splash's 200 ms replacement as one line,
 // `transition {…}`, and ends. Started by the Linux benchmark on its display.
-import { DESKTOP_IDENTITY } from '../../embedder/desktop_identity.js';
-import { applicationFolder, nativeHostCommand } from '../../embedder/locations.js';
+import { nativeHostCommand } from '../../embedder/locations.js';
+import { nativeHostHandshake } from '../../embedder/native_host_handshake.js';
 import { prepareWebViews } from '../../embedder/native_run.js';
 import { startApplication } from '../../embedder/start_sequence.js';
 import { WindowDisplay } from '../../embedder/window_display.js';
-import { BUILD_SETTINGS, originOf } from '../../lib/operation/pl_build_settings.js';
+import { BUILD_SETTINGS } from '../../lib/operation/pl_build_settings.js';
 import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import { createMachinePlatform } from '../../lib/platform/machine_platform.js';
 import { type Display, RealClock } from '../../lib/toolkit/index.js';
@@ -18,14 +18,7 @@ const PAGE_INSERTED = 'zelvo: [PageState] -----  -----';
 const PAGE_DISPOSED = 'zelvo: ---onDestroy: ';
 const LIMIT_MS = 15_000;
 
-const { host: serverHost, port, certificatePem } = BUILD_SETTINGS;
-const host = await NativeHostConnection.start(nativeHostCommand(), {
-  assetRoot: applicationFolder(),
-  identity: DESKTOP_IDENTITY,
-  developerExtras: false,
-  allowedOrigin: originOf(BUILD_SETTINGS),
-  ...(certificatePem ? { pinnedCertificate: { host: serverHost, port, pem: certificatePem } } : {}),
-});
+const host = await NativeHostConnection.start(nativeHostCommand(), nativeHostHandshake(BUILD_SETTINGS));
 const machine = createMachinePlatform({ nativeHost: host });
 
 // The log lines are noted with their times instead of printed.

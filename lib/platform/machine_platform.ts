@@ -1,3 +1,4 @@
+import type { Event } from '../common/events.js';
 import { NativeApplicationWindowService } from './linux/native_application_window.js';
 import { NativeDesktopWebViewWindows, type WebViewReport } from './linux/native_desktop_webview_windows.js';
 import type { NativeHostConnection } from './linux/native_host_connection.js';
@@ -34,8 +35,8 @@ export interface MachinePlatform extends Platform {
   readonly pendingWork: PendingWork;
   /** Readies the web views of a data folder before its first window opens; nothing without a host. */
   prepareWebData(folder: string): Promise<void>;
-  /** Subscribes to what the web views report on their own (see WebViewReport); returns the unsubscribe. */
-  onWebViewReport(listener: (report: WebViewReport) => void): () => void;
+  /** What the web views report on their own (see WebViewReport); nothing without a host. */
+  readonly onWebViewReport: Event<WebViewReport>;
 }
 
 const DESCRIPTIONS: Partial<Record<NodeJS.Platform, string>> = {
@@ -86,6 +87,6 @@ export function createMachinePlatform(options: MachinePlatformOptions = {}): Mac
     registrants: registrantNamesFor(system).map((name) => new MarkingRegistrant(name)),
     pendingWork,
     prepareWebData: (folder) => desktopWindows?.prepare(folder) ?? Promise.resolve(),
-    onWebViewReport: (listener) => desktopWindows?.onReport(listener) ?? (() => {}),
+    onWebViewReport: desktopWindows?.onReport ?? (() => ({ dispose: () => {} })),
   };
 }

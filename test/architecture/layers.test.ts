@@ -33,12 +33,7 @@ const ALLOWED: Record<string, readonly string[]> = {
 
 const NATIVE_HOST = 'lib/platform/linux/native_host/';
 /** Besides its own files: the protocol it speaks and the bottom module's events and plain types. */
-const NATIVE_HOST_MAY_IMPORT = [
-  'lib/platform/linux/native_host_protocol.ts',
-  'lib/common/',
-  // Old names of the plain drawing types, kept as aliases until the host imports lib/common.
-  'lib/platform/services/application_window.ts',
-];
+const NATIVE_HOST_MAY_IMPORT = ['lib/platform/linux/native_host_protocol.ts', 'lib/common/'];
 
 const sources = (...folders: string[]): string[] =>
   execFileSync('git', ['ls-files', ...folders], { cwd: root, encoding: 'utf8' })

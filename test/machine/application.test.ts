@@ -7,11 +7,12 @@ import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
+import { SPLASH_GREY, isLogoBlue, sampleSplash } from '../support/splash_pixels.js';
 import {
   type VirtualDisplay,
   listWindows,
-  screenPixels,
   startVirtualDisplay,
+  waitForWindows,
 } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
@@ -44,18 +45,14 @@ describe('the application on this machine', () => {
     const app = startMachineApp(scratch, { display, settings: settings() });
     await app.waitForLog('[PageState] -----  -----');
     // The splash: the light grey page with the logo in the middle of the window.
-    const [window] = await waitForWindows(1);
+    const [window] = await waitForWindows(display, 1);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const pixel = await screenPixels(display);
-    const centre = { x: window!.x + window!.width / 2, y: window!.y + window!.height / 2 };
+    const splash = await sampleSplash(display, window!);
     expect(window!.title).toBe('生产端');
-    expect(pixel(window!.x + 20, window!.y + 20)).toBe(0xf8f8f8);
+    expect(splash.corner).toBe(SPLASH_GREY);
     // The logo is 122 × 32.5: blue 50 px left and right of the centre, grey beyond its ends.
-    expect([isBlue(pixel(centre.x - 50, centre.y)), isBlue(pixel(centre.x + 50, centre.y))]).toEqual([
-      true,
-      true,
-    ]);
-    expect([pixel(centre.x - 70, centre.y), pixel(centre.x, centre.y - 25)]).toEqual([0xf8f8f8, 0xf8f8f8]);
+    expect(splash.logoEnds).toEqual([true, true]);
+    expect(splash.beyondLogo).toEqual([SPLASH_GREY, SPLASH_GREY]);
 
     await app.waitForLog(`${CHANNEL_LINE}done`, 20_000);
     const windows = await listWindows(display);
@@ -131,11 +128,6 @@ describe('the application on this machine', () => {
   }, 60_000);
 });
 
-function isBlue(rgb: number): boolean {
-  const [r, g, b] = [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff];
-  return b > 180 && r < 120;
-}
-
 /** The first icon in a window's _NET_WM_ICON: its size and two of its ARGB pixels. */
 async function windowIcon(id: string) {
   const args = ['-id', id, '-len', '100000000', '-notype', '32c', '_NET_WM_ICON'];
@@ -151,17 +143,7 @@ async function windowIcon(id: string) {
   return {
     width,
     height,
-    centre: centre >>> 24 === 0xff && isBlue(centre & 0xffffff) ? 'opaque blue' : centre.toString(16),
+    centre: centre >>> 24 === 0xff && isLogoBlue(centre & 0xffffff) ? 'opaque blue' : centre.toString(16),
     corner: argb(0, 0) >>> 24 === 0 ? 'clear' : argb(0, 0).toString(16),
   };
-}
-
-async function waitForWindows(count: number, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const windows = await listWindows(display);
-    if (windows.length >= count) return windows;
-    if (Date.now() > deadline) throw new Error(`Fewer than ${count} windows: ${JSON.stringify(windows)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

@@ -318,8 +318,8 @@ describe('main-frame load failures', () => {
         apps.map((each) => each.waitForLog((line) => line.startsWith('---load failed: '), 30_000)),
       );
       const found = lines.map((line, i) => {
-        const { host, port } = cases[i]!.settings;
-        const prefix = `---load failed: https://${host}${port === 443 ? '' : `:${port}`}/index.html?=t, `;
+        const { host: webServerHost, port } = cases[i]!.settings;
+        const prefix = `---load failed: https://${webServerHost}${port === 443 ? '' : `:${port}`}/index.html?=t, `;
         return [line.slice(0, prefix.length) === prefix, line.slice(prefix.length)];
       });
       expect(found).toEqual(cases.map(({ reason }) => [true, expect.stringMatching(reason)]));

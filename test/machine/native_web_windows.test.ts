@@ -57,7 +57,7 @@ beforeAll(async () => {
       assetRoot: scratch,
       developerExtras: false,
       allowedOrigin: server.origin,
-      pinnedCertificate: { host: 'localhost', port: server.port, pem: certificate.certificatePem },
+      pinnedCertificate: { webServerHost: 'localhost', port: server.port, pem: certificate.certificatePem },
     },
   );
   const request = host.request.bind(host);

@@ -35,7 +35,7 @@ beforeAll(async () => {
       assetRoot: scratch,
       developerExtras: false,
       allowedOrigin: server.origin,
-      pinnedCertificate: { host: 'localhost', port: server.port, pem: certificate.certificatePem },
+      pinnedCertificate: { webServerHost: 'localhost', port: server.port, pem: certificate.certificatePem },
     },
   );
   windows = new NativeDesktopWebViewWindows(host);

@@ -14,12 +14,8 @@ import {
   startMachineApp,
 } from '../support/machine_app.js';
 import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
-import {
-  type VirtualDisplay,
-  listWindows,
-  screenPixels,
-  startVirtualDisplay,
-} from '../support/virtual_display.js';
+import { SPLASH_GREY, sampleSplash } from '../support/splash_pixels.js';
+import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
@@ -88,14 +84,9 @@ describe('starting and stopping on this machine', () => {
       window = (await listWindows(display)).find((each) => each.id === main!.id) ?? window;
     }
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const pixel = await screenPixels(display);
-    const centre = { x: window.x + 350, y: window.y + 200 };
-    const blue = (rgb: number) => (rgb & 0xff) > 180 && rgb >> 16 < 120;
-    expect([blue(pixel(centre.x - 50, centre.y)), blue(pixel(centre.x + 50, centre.y))]).toEqual([
-      true,
-      true,
-    ]);
-    expect(pixel(centre.x - 70, centre.y)).toBe(0xf8f8f8);
+    const splash = await sampleSplash(display, window);
+    expect(splash.logoEnds).toEqual([true, true]);
+    expect(splash.beyondLogo[0]).toBe(SPLASH_GREY);
     app.child.kill('SIGINT');
     expect((await app.exited()).code).toBe(0);
   }, 30_000);

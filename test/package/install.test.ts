@@ -12,11 +12,12 @@ import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { buildPackage } from '../../tools/package/build_package.js';
 import { withCleanUp } from '../support/clean_up.js';
 import { serveScriptPage } from '../support/script_page.js';
+import { SPLASH_GREY, sampleSplash } from '../support/splash_pixels.js';
 import {
   type VirtualDisplay,
   listWindows,
-  screenPixels,
   startVirtualDisplay,
+  waitForWindows,
 } from '../support/virtual_display.js';
 import { type LaunchedCommand, launch } from './launched_command.js';
 import { type SystemOverlay, openSystemOverlay } from './system_overlay.js';
@@ -106,16 +107,12 @@ describe.skipIf(skipReason !== undefined)(
             `/usr/lib/${NAME}/native_host.mjs`,
           );
           // The splash: light grey with the blue logo in the middle of the application window.
-          const [window] = await waitForWindows(1);
+          const [window] = await waitForWindows(display, 1);
           await new Promise((resolve) => setTimeout(resolve, 300));
-          const pixel = await screenPixels(display);
-          const centre = { x: window!.x + window!.width / 2, y: window!.y + window!.height / 2 };
+          const splash = await sampleSplash(display, window!);
           expect(window!.title).toBe('生产端');
-          expect(pixel(window!.x + 20, window!.y + 20)).toBe(0xf8f8f8);
-          expect([isBlue(pixel(centre.x - 50, centre.y)), isBlue(pixel(centre.x + 50, centre.y))]).toEqual([
-            true,
-            true,
-          ]);
+          expect(splash.corner).toBe(SPLASH_GREY);
+          expect(splash.logoEnds).toEqual([true, true]);
 
           await app.waitForLine((line) => line === `${CHANNEL_LINE}done`, 'last message', 30_000);
           const web = (await listWindows(display)).find((w) => w.id !== window!.id);
@@ -163,18 +160,3 @@ describe.skipIf(skipReason !== undefined)(
     }, 150_000);
   },
 );
-
-function isBlue(rgb: number): boolean {
-  const [r, b] = [(rgb >> 16) & 0xff, rgb & 0xff];
-  return b > 180 && r < 120;
-}
-
-async function waitForWindows(count: number, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const windows = await listWindows(display);
-    if (windows.length >= count) return windows;
-    if (Date.now() > deadline) throw new Error(`Fewer than ${count} windows: ${JSON.stringify(windows)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

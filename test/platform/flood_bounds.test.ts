@@ -93,7 +93,7 @@ describe("the application's reading of the channel", () => {
     host.holdReadingWhile(gate);
     const ids: number[] = [];
     const all = new Promise<void>((resolve) =>
-      host.on('webWindowClosed', ({ id }) => {
+      host.onEvent('webWindowClosed')(({ id }) => {
         ids.push(id);
         if (id === 99_999) resolve();
       }),

@@ -35,6 +35,25 @@ describe('the native host connection', () => {
     host.kill();
   });
 
+  it('passes each host event to its listeners until each subscription is disposed', async () => {
+    const host = await start('tap');
+    const seen: string[] = [];
+    const once = host.onEvent('tap')(({ x }) => {
+      seen.push(`once ${x}`);
+      once.dispose();
+    });
+    host.onEvent('tap')(({ x }) => seen.push(`always ${x}`));
+    const lostListener = host.onLost(() => seen.push('lost'));
+    const first = await host.request('webWindow.stop', { id: 1 });
+    await host.request('webWindow.stop', { id: 1 });
+    lostListener.dispose();
+    host.kill();
+    await lostOf(host);
+    expect(first).toBeNull();
+    // The handshake was request 1.
+    expect(seen).toEqual(['once 2', 'always 2', 'always 3']);
+  });
+
   it('refuses a host that speaks another protocol version', async () => {
     await expect(start('old-version')).rejects.toThrow(/speaks protocol version 2, the application 1/);
   });
@@ -65,7 +84,12 @@ describe('the native host connection', () => {
       host.kill();
       return;
     }
-    expect((await lostOf(host)).message).toMatch(/^The native host process is gone: /);
+    const lost = await lostOf(host);
+    expect(lost.message).toMatch(/^The native host process is gone: /);
+    // A listener that comes after the loss hears it at once, and only it.
+    const late: Error[] = [];
+    host.onLost((error) => late.push(error));
+    expect(late).toEqual([lost]);
     // Once gone, every request fails at once, with the same cause.
     await expect(host.request('webWindow.close', { id: 1 })).rejects.toThrow(
       /webWindow\.close failed: The native host process is gone/,

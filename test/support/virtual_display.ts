@@ -53,6 +53,21 @@ export async function listWindows(display: VirtualDisplay): Promise<ScreenWindow
   return windows.filter((window): window is ScreenWindow => window !== undefined);
 }
 
+/** The managed windows once there are at least `count` of them. */
+export async function waitForWindows(
+  display: VirtualDisplay,
+  count: number,
+  timeoutMs = 10_000,
+): Promise<ScreenWindow[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const windows = await listWindows(display);
+    if (windows.length >= count) return windows;
+    if (Date.now() > deadline) throw new Error(`Fewer than ${count} windows: ${JSON.stringify(windows)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** The whole screen as RGB bytes, row by row. */
 export async function screenPixels(display: VirtualDisplay): Promise<(x: number, y: number) => number> {
   const raw = await display.xBytes('import', ['-window', 'root', '-depth', '8', 'rgb:-']);

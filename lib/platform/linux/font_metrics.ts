@@ -2,7 +2,7 @@
 // (widths of Latin and CJK text, centring) matches what is painted.
 import { execFileSync } from 'node:child_process';
 import * as fontkit from 'fontkit';
-import type { TextStyleMetrics } from '../services/application_window.js';
+import type { TextMetricsStyle, TextSize } from '../../common/drawing.js';
 
 interface LoadedFont {
   readonly font: fontkit.Font;
@@ -42,7 +42,7 @@ export class FontMetrics {
     private readonly line: LineMetrics,
   ) {}
 
-  measure(text: string, style: TextStyleMetrics): { width: number; height: number } {
+  measure(text: string, style: TextMetricsStyle): TextSize {
     const key = `${style.fontSize}|${style.fontWeight}|${text}`;
     let size = this.#cache.get(key);
     if (size) return size;

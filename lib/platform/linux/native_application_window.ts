@@ -1,18 +1,28 @@
 // The application window service over the native host.
-import type {
-  ApplicationWindow,
-  ApplicationWindowEvents,
-  ApplicationWindowService,
-  TextStyleMetrics,
-  WindowPaintCommand,
-} from '../services/application_window.js';
+import type { PaintCommand, TextMetricsStyle, TextSize } from '../../common/drawing.js';
+import { DisposableStore, Emitter, type Event } from '../../common/events.js';
+import type { ApplicationWindow, ApplicationWindowService } from '../services/application_window.js';
 import { FontMetrics } from './font_metrics.js';
 import type { NativeHostConnection } from './native_host_connection.js';
 import { TEXT_FONT_FAMILY } from './native_host_protocol.js';
 
+/** The event with each value passed through `map`. */
+function mapped<A, B>(event: Event<A>, map: (value: A) => B): Event<B> {
+  return (listener) => event((value) => listener(map(value)));
+}
+
 class NativeApplicationWindow implements ApplicationWindow {
   width: number;
   height: number;
+  readonly #subscriptions = new DisposableStore();
+  readonly #resized = this.#subscriptions.add(new Emitter<{ width: number; height: number }>());
+  readonly #closed = this.#subscriptions.add(new Emitter<void>());
+  readonly onFrame: ApplicationWindow['onFrame'];
+  readonly onTap: ApplicationWindow['onTap'];
+  readonly onBack: ApplicationWindow['onBack'];
+  readonly onLifecycle: ApplicationWindow['onLifecycle'];
+  readonly onResized = this.#resized.event;
+  readonly onClosed = this.#closed.event;
 
   constructor(
     private readonly host: NativeHostConnection,
@@ -20,9 +30,28 @@ class NativeApplicationWindow implements ApplicationWindow {
   ) {
     this.width = size.width;
     this.height = size.height;
+    // The host has one application window: its window events are this window's.
+    this.onFrame = mapped(host.onEvent('frameTick'), () => undefined);
+    this.onTap = host.onEvent('tap');
+    this.onBack = mapped(host.onEvent('back'), () => undefined);
+    this.onLifecycle = mapped(host.onEvent('lifecycle'), ({ state }) => state);
+    this.#subscriptions.add(
+      host.onEvent('resized')(({ width, height }) => {
+        if (width === this.width && height === this.height) return;
+        this.width = width;
+        this.height = height;
+        this.#resized.fire({ width, height });
+      }),
+    );
+    this.#subscriptions.add(
+      host.onEvent('appWindowClosed')(() => {
+        this.#closed.fire();
+        this.#subscriptions.dispose();
+      }),
+    );
   }
 
-  present(frame: number, paint: readonly WindowPaintCommand[]): Promise<void> {
+  present(frame: number, paint: readonly PaintCommand[]): Promise<void> {
     // A minimised window paints nothing until it is shown again: no time limit on this one.
     return this.host
       .request('appWindow.present', { frame, paint }, { timeoutMs: Number.POSITIVE_INFINITY })
@@ -54,27 +83,12 @@ export class NativeApplicationWindowService implements ApplicationWindowService 
     this.#metrics = new FontMetrics(TEXT_FONT_FAMILY, host.handshake!.lineMetrics);
   }
 
-  measureText(text: string, style: TextStyleMetrics): { width: number; height: number } {
+  measureText(text: string, style: TextMetricsStyle): TextSize {
     return this.#metrics.measure(text, style);
   }
 
-  async open(
-    options: { title: string; width: number; height: number },
-    events: ApplicationWindowEvents,
-  ): Promise<ApplicationWindow> {
+  async open(options: { title: string; width: number; height: number }): Promise<ApplicationWindow> {
     const size = await this.host.request('appWindow.open', options);
-    const window = new NativeApplicationWindow(this.host, size);
-    this.host.on('frameTick', () => events.frame());
-    this.host.on('tap', ({ x, y }) => events.tap(x, y));
-    this.host.on('back', () => events.back());
-    this.host.on('lifecycle', ({ state }) => events.lifecycle(state));
-    this.host.on('resized', ({ width, height }) => {
-      if (width === window.width && height === window.height) return;
-      window.width = width;
-      window.height = height;
-      events.resized(width, height);
-    });
-    this.host.on('appWindowClosed', () => events.closed());
-    return window;
+    return new NativeApplicationWindow(this.host, size);
   }
 }

@@ -2,6 +2,7 @@
 // handlers (one per name and window); the host registers each name with WebKit once.
 import { lstat, mkdir, rm, writeFile } from 'node:fs/promises';
 import { isAbsolute, join } from 'node:path';
+import { Emitter, type Event } from '../../common/events.js';
 import type {
   DesktopWebViewWindowHandle,
   DesktopWebViewWindowService,
@@ -96,26 +97,19 @@ export type { WebViewReport } from './web_window_reports.js';
 
 export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService {
   readonly #windows = new Map<number, NativeDesktopWebViewWindow>();
-  readonly #reportListeners = new Set<(report: WebViewReport) => void>();
+  readonly #reports = new Emitter<WebViewReport>();
   /** Per data folder: what an earlier run left there is cleared, and the folder marked in use. */
   readonly #readyFolders = new Map<string, Promise<void>>();
 
-  /** Subscribes to the web views' reports; returns the unsubscribe. */
-  onReport(listener: (report: WebViewReport) => void): () => void {
-    this.#reportListeners.add(listener);
-    return () => this.#reportListeners.delete(listener);
-  }
-
-  protected report(report: WebViewReport): void {
-    for (const listener of this.#reportListeners) listener(report);
-  }
+  /** What the web views report on their own (see WebViewReport). */
+  readonly onReport: Event<WebViewReport> = this.#reports.event;
 
   constructor(private readonly host: NativeHostConnection) {
-    host.on('webWindowClosed', ({ id }) => {
+    host.onEvent('webWindowClosed')(({ id }) => {
       this.#windows.get(id)?.markClosed();
       this.#windows.delete(id);
     });
-    host.on('scriptMessage', ({ id, name, body }) => {
+    host.onEvent('scriptMessage')(({ id, name, body }) => {
       const window = this.#windows.get(id);
       if (!window) return;
       let value: unknown;
@@ -126,8 +120,8 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
       }
       window.deliver(name, value);
     });
-    host.on('webWindowNotice', ({ id, notice }) => {
-      if (this.#windows.has(id)) this.report(reportOfNotice(notice));
+    host.onEvent('webWindowNotice')(({ id, notice }) => {
+      if (this.#windows.has(id)) this.#reports.fire(reportOfNotice(notice));
     });
     host.onLost(() => {
       for (const window of this.#windows.values()) window.markClosed();
@@ -188,7 +182,7 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     const marker = join(folder, IN_USE_MARKER);
     if (await exists(marker)) {
       await this.#clear(folder);
-      this.report({
+      this.#reports.fire({
         log: `---web data left by an earlier run that did not end in order was cleared: ${folder}`,
       });
       // Whatever stands in its place (a link, a folder) is removed, never followed.

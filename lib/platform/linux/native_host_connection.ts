@@ -2,7 +2,9 @@
 // and turns the host's death or silence into errors that name the cause.
 import { type ChildProcess, spawn } from 'node:child_process';
 import type { Socket } from 'node:net';
+import { type Disposable, Emitter, type Event } from '../../common/events.js';
 import {
+  type EventMessage,
   type EventName,
   type Events,
   HOST_CHANNEL_FD,
@@ -56,14 +58,12 @@ export class NativeHostError extends Error {
   override name = 'NativeHostError';
 }
 
-type Listener<E extends EventName> = (params: Events[E]) => void;
-
 export class NativeHostConnection {
   readonly #child: ChildProcess;
   readonly #channel: Socket;
   readonly #pending = new Map<number, Pending>();
-  readonly #listeners = new Map<EventName, Array<(params: never) => void>>();
-  readonly #lostListeners: Array<(error: Error) => void> = [];
+  readonly #events: { [E in EventName]?: Emitter<Events[E]> } = {};
+  readonly #lostEmitter = new Emitter<Error>();
   #nextId = 1;
   #lost: Error | undefined;
   #exited = false;
@@ -203,17 +203,23 @@ export class NativeHostConnection {
     });
   }
 
-  on<E extends EventName>(event: E, listener: Listener<E>): void {
-    const list = this.#listeners.get(event) ?? [];
-    list.push(listener as (params: never) => void);
-    this.#listeners.set(event, list);
+  /** The host's event of that name, with its parameters. */
+  onEvent<E extends EventName>(event: E): Event<Events[E]> {
+    // Made at the first subscription: an event nobody listens to is dropped as it comes.
+    const emitters = this.#events as { [K in E]?: Emitter<Events[K]> };
+    emitters[event] ??= new Emitter<Events[E]>();
+    return emitters[event].event;
   }
 
-  /** Runs once when the host dies, hangs or breaks the protocol. */
-  onLost(listener: (error: Error) => void): void {
-    if (this.#lost) listener(this.#lost);
-    else this.#lostListeners.push(listener);
-  }
+  /**
+   * Fires once when the host dies, hangs or breaks the protocol; a listener that comes after
+   * that hears it at once.
+   */
+  readonly onLost: Event<Error> = (listener): Disposable => {
+    if (!this.#lost) return this.#lostEmitter.event(listener);
+    listener(this.#lost);
+    return { dispose: () => {} };
+  };
 
   /** Ends the host and every process of its group (its web and network processes among them). */
   kill(): void {
@@ -293,9 +299,11 @@ export class NativeHostConnection {
       }
       return;
     }
-    for (const listener of this.#listeners.get(message.event) ?? []) {
-      (listener as Listener<typeof message.event>)(message.params);
-    }
+    this.#fire(message);
+  }
+
+  #fire<E extends EventName>(message: EventMessage<E>): void {
+    this.#events[message.event]?.fire(message.params);
   }
 
   /** A host that breaks the protocol or stops answering is ended: it cannot be trusted further. */
@@ -313,7 +321,8 @@ export class NativeHostConnection {
       if (pending.timer) clearTimeout(pending.timer);
       pending.reject(this.#requestError(pending.method, this.#lost.message));
     }
-    for (const listener of this.#lostListeners.splice(0)) listener(this.#lost);
+    this.#lostEmitter.fire(this.#lost);
+    this.#lostEmitter.dispose();
   }
 
   #requestError(method: string, cause: string): NativeHostError {

@@ -40,7 +40,8 @@ const paintCommand: v.GenericSchema<PaintCommand> = v.variant('op', [
 
 const lifecycle: v.GenericSchema<WindowLifecycleState> = v.picklist(['resumed', 'inactive', 'paused']);
 
-const pinnedCertificate = v.object({ host: v.string(), port: wholeNumber, pem: v.string() });
+/** The web server's own certificate, for that server's name and port only. */
+const pinnedCertificate = v.object({ webServerHost: v.string(), port: wholeNumber, pem: v.string() });
 
 /** What every window of the host tells the desktop about the program it belongs to. */
 const desktopIdentity = v.object({
@@ -73,7 +74,7 @@ export const REQUEST_SCHEMAS = {
       identity: v.optional(desktopIdentity),
       /** Folder that asset names ("assets/images/…") are relative to; nothing outside its assets/ is read. */
       assetRoot: v.string(),
-      /** A certificate the web views accept for one host and port, besides the system's roots. */
+      /** A certificate the web views accept for the web server's host and port, besides the system's roots. */
       pinnedCertificate: v.optional(pinnedCertificate),
       /**
        * "https://HOST[:PORT]": the only origin whose documents may post script messages; those of

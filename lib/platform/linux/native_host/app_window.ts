@@ -1,6 +1,6 @@
 // The application's own window in the native host: a drawing area that paints the frames the
 // application sends, and reports input, focus, minimising, resizes and the user's close.
-import type { WindowPaintCommand } from '../../services/application_window.js';
+import type { PaintCommand } from '../../../common/drawing.js';
 import type { Events } from '../native_host_protocol.js';
 import { gdk, gtk } from './gi.js';
 import type { Painter } from './painter.js';
@@ -12,7 +12,7 @@ const BACK_MOUSE_BUTTON = 8;
 export class HostApplicationWindow {
   readonly #window: any;
   readonly #area: any;
-  #paint: readonly WindowPaintCommand[] = [];
+  #paint: readonly PaintCommand[] = [];
   /** Acknowledges the frame once drawn and its paint cycle is over. */
   #pendingAcknowledgement: (() => void) | undefined;
   #drawnAcknowledgement: (() => void) | undefined;
@@ -99,7 +99,7 @@ export class HostApplicationWindow {
     return { width, height };
   }
 
-  present(paint: readonly WindowPaintCommand[], acknowledge: () => void): void {
+  present(paint: readonly PaintCommand[], acknowledge: () => void): void {
     this.#paint = paint;
     // A frame that replaces one not yet drawn acknowledges the older one: only the newest is shown.
     this.#pendingAcknowledgement?.();

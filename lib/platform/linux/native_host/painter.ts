@@ -1,6 +1,6 @@
 // Paints one frame's drawing commands with cairo and pango.
 import { isAbsolute, relative, resolve } from 'node:path';
-import type { WindowPaintCommand, WindowRect } from '../../services/application_window.js';
+import type { PaintCommand, PaintRect } from '../../../common/drawing.js';
 import { TEXT_FONT_FAMILY } from '../native_host_protocol.js';
 import { gdk, gdkPixbuf, pango, pangoCairo } from './gi.js';
 
@@ -16,8 +16,8 @@ export function fitImage(
   fit: string,
   alignment: readonly [number, number],
   source: { width: number; height: number },
-  box: WindowRect,
-): WindowRect {
+  box: PaintRect,
+): PaintRect {
   const [x, y, width, height] = box;
   const sx = width / source.width;
   const sy = height / source.height;
@@ -72,7 +72,7 @@ export class Painter {
 
   constructor(private readonly assetRoot: string) {}
 
-  paint(cr: any, commands: readonly WindowPaintCommand[]): void {
+  paint(cr: any, commands: readonly PaintCommand[]): void {
     let depth = 0;
     for (const command of commands) {
       switch (command.op) {
@@ -104,13 +104,13 @@ export class Painter {
     while (depth-- > 0) cr.restore();
   }
 
-  #fill(cr: any, rect: WindowRect, color: Rgba): void {
+  #fill(cr: any, rect: PaintRect, color: Rgba): void {
     cr.setSourceRgba(...color);
     cr.rectangle(...rect);
     cr.fill();
   }
 
-  #text(cr: any, command: Extract<WindowPaintCommand, { op: 'text' }>): void {
+  #text(cr: any, command: Extract<PaintCommand, { op: 'text' }>): void {
     const Pango = pango();
     const layout = pangoCairo().createLayout(cr);
     const font = new Pango.FontDescription();
@@ -133,7 +133,7 @@ export class Painter {
     pangoCairo().showLayout(cr, layout);
   }
 
-  #image(cr: any, command: Extract<WindowPaintCommand, { op: 'image' }>): void {
+  #image(cr: any, command: Extract<PaintCommand, { op: 'image' }>): void {
     const pixbuf = this.image(command.asset);
     const source = { width: pixbuf.getWidth(), height: pixbuf.getHeight() };
     const [x, y, width, height] = fitImage(command.fit, command.alignment, source, command.rect);

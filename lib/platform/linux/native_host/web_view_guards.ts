@@ -134,19 +134,19 @@ export class PinnedCertificateAllowance {
   }
 
   #allow(): void {
-    // WebKit scopes an allowed certificate by host name; the build settings tie it to one host.
-    this.context.allowTlsCertificateForHost(this.#certificate, this.pinned.host);
+    // WebKit scopes an allowed certificate by host name; the build settings tie it to one server.
+    this.context.allowTlsCertificateForHost(this.#certificate, this.pinned.webServerHost);
   }
 
-  /** Allows the certificate again when this refusal was of it, for its host; answers whether it was. */
+  /** Allows the certificate again when this refusal was of it, for its server; answers whether it was. */
   readmit(uri: string, certificate: any): boolean {
-    let host: string;
+    let refusedHost: string;
     try {
-      host = new URL(uri).hostname;
+      refusedHost = new URL(uri).hostname;
     } catch {
       return false;
     }
-    if (host !== this.pinned.host || !certificate?.isSame(this.#certificate)) return false;
+    if (refusedHost !== this.pinned.webServerHost || !certificate?.isSame(this.#certificate)) return false;
     this.#allow();
     return true;
   }
