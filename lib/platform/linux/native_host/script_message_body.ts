@@ -30,13 +30,13 @@ const tooLong = (length: number): ScriptMessageBody => ({
   notJson: `(a message of ${length} characters, more than ${MAX_MESSAGE_LENGTH} allowed, was not carried)`,
 });
 
-/** One item of a batch the page's guard posted: a value's JSON text, or the too-deep item. */
+/** One item of a batch the page's guard posted (a value's JSON text, or the too-deep item), as carried. */
 export function batchItemBody(item: unknown): ScriptMessageBody {
   if (item === TOO_DEEP_ITEM) return { notJson: tooDeepNote() };
   if (typeof item !== 'string' || item.length === 0)
     return { notJson: '(a batch item that is not JSON text was not carried)' };
   if (item.length > MAX_MESSAGE_LENGTH) return tooLong(item.length);
-  return { json: item };
+  return item;
 }
 
 /** Its JSON, or the text form of a value JSON cannot carry, or a note of what could not be carried. */
@@ -50,5 +50,5 @@ export function scriptMessageBody(value: any): ScriptMessageBody {
     return { notJson: '(a value that has neither JSON nor a text form was not carried)' };
   }
   if (json.length > MAX_MESSAGE_LENGTH) return tooLong(json.length);
-  return { json };
+  return json;
 }

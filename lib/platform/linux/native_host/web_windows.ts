@@ -195,11 +195,11 @@ export class HostWebWindows {
     registerGuardedChannel(entry.contentManager, name, entry.registered.size === 0, {
       message: (value) => {
         if (!entry.gate.admits(entry.view, name)) return;
-        this.send('scriptMessage', { id, name, body: scriptMessageBody(value) });
+        this.send('scriptMessages', { id, name, bodies: [scriptMessageBody(value)] });
       },
       batch: (posted, items) => {
         if (!entry.registered.has(posted) || !entry.gate.admits(entry.view, posted)) return;
-        for (const item of items) this.send('scriptMessage', { id, name: posted, body: batchItemBody(item) });
+        this.send('scriptMessages', { id, name: posted, bodies: items.map(batchItemBody) });
       },
     });
     entry.registered.add(name);
