@@ -48,16 +48,19 @@ describe('StdoutConsole', () => {
     ]);
   });
 
-  it('writes what is left as the process exits, even when it exits in the same turn', () => {
+  it('writes what is left as the process exits, even when it exits in the same turn, and what is printed while it exits', () => {
     const source = fileURLToPath(new URL('../../lib/platform/node/stdout_console.ts', import.meta.url));
     const script = `import { StdoutConsole } from ${JSON.stringify(source)};
       const console = new StdoutConsole();
       for (let i = 0; i < 1000; i++) console.print('line ' + i);
+      process.on('exit', () => console.print('printed while exiting'));
       process.exit(0);`;
     const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
       encoding: 'utf8',
     });
-    expect(run.stdout).toBe(Array.from({ length: 1000 }, (_, i) => `line ${i}\n`).join(''));
+    expect(run.stdout).toBe(
+      `${Array.from({ length: 1000 }, (_, i) => `line ${i}\n`).join('')}printed while exiting\n`,
+    );
   });
 });
 

@@ -14,12 +14,15 @@ export const JOINED_WRITE_BYTES = 4096;
 /** Consoles holding lines not yet written: what is left is written as the process exits. */
 const unwritten = new Set<StdoutConsole>();
 let exitHookInstalled = false;
+/** Once the process exits no later turn comes: each line is written at once. */
+let exiting = false;
 
 function writeOnExit(console: StdoutConsole): void {
   unwritten.add(console);
   if (exitHookInstalled) return;
   exitHookInstalled = true;
   process.once('exit', () => {
+    exiting = true;
     for (const each of unwritten) each.flush();
   });
 }
@@ -55,7 +58,7 @@ export class StdoutConsole implements ConsoleService {
     const bytes = Buffer.byteLength(text);
     if (this.#joinedBytes + bytes > JOINED_WRITE_BYTES) this.flush();
     if (this.#joinedBytes === 0) {
-      if (bytes >= JOINED_WRITE_BYTES) {
+      if (bytes >= JOINED_WRITE_BYTES || exiting) {
         this.#write(text);
         return;
       }
