@@ -1,7 +1,7 @@
 // What a posted value becomes on the wire. Every text is read through JSON, never as a C string:
 // a C string ends at the first NUL and at a lone surrogate, and would drop the rest unseen.
 import type { ScriptMessageBody } from '../native_host_protocol.js';
-import { TOO_DEEP_ITEM, tooDeepNote } from './channel_guard.js';
+import { BATCH_CHARACTERS, BATCH_MESSAGES, TOO_DEEP_ITEM, tooDeepNote } from './channel_guard.js';
 
 /** Longer messages are not carried: the protocol's lines stay well within their own limit. */
 export const MAX_MESSAGE_LENGTH = 16 * 1024 * 1024;
@@ -51,4 +51,31 @@ export function scriptMessageBody(value: any): ScriptMessageBody {
   }
   if (json.length > MAX_MESSAGE_LENGTH) return tooLong(json.length);
   return json;
+}
+
+const sizeOf = (body: ScriptMessageBody): number =>
+  typeof body === 'string' ? body.length : body.notJson.length;
+
+/**
+ * The bodies of a batch, in order, cut into the groups that go as one event each: no group holds
+ * more than a batch of the page's guard does (a longer body goes alone). A page that posts a
+ * batch of its own, however big, then still makes lines within the protocol's limit, and events
+ * the application can take one at a time.
+ */
+export function eventGroups(bodies: readonly ScriptMessageBody[]): ScriptMessageBody[][] {
+  const groups: ScriptMessageBody[][] = [];
+  let group: ScriptMessageBody[] = [];
+  let characters = 0;
+  for (const body of bodies) {
+    const size = sizeOf(body);
+    if (group.length === BATCH_MESSAGES || (group.length > 0 && characters + size > BATCH_CHARACTERS)) {
+      groups.push(group);
+      group = [];
+      characters = 0;
+    }
+    group.push(body);
+    characters += size;
+  }
+  if (group.length > 0) groups.push(group);
+  return groups;
 }

@@ -12,7 +12,7 @@ import { registerGuardedChannel } from './channel_guard.js';
 import { gio, glib, gtk, webkit } from './gi.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { makePrivateFolder } from './private_folder.js';
-import { batchItemBody, scriptMessageBody } from './script_message_body.js';
+import { batchItemBody, eventGroups, scriptMessageBody } from './script_message_body.js';
 import {
   PinnedCertificateAllowance,
   ScriptOriginGate,
@@ -199,7 +199,8 @@ export class HostWebWindows {
       },
       batch: (posted, items) => {
         if (!entry.registered.has(posted) || !entry.gate.admits(entry.view, posted)) return;
-        this.send('scriptMessages', { id, name: posted, bodies: items.map(batchItemBody) });
+        for (const bodies of eventGroups(items.map(batchItemBody)))
+          this.send('scriptMessages', { id, name: posted, bodies });
       },
     });
     entry.registered.add(name);
