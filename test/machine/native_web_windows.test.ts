@@ -136,6 +136,12 @@ describe('desktop web-view windows over the native host', () => {
     const alone: unknown[] = [];
     let peakRss = 0;
     const rssAtStart = residentMb(host.pid!);
+    let events = 0;
+    let carried = 0;
+    const counting = host.onEvent('scriptMessages')(({ bodies }) => {
+      events++;
+      carried += bodies.length;
+    });
     const done = new Promise<void>((resolve) => {
       window.registerScriptMessageHandler('ZELVOTrelliFunction', (_name, body) => {
         if (typeof body !== 'string') alone.push(`${String(body)} after ${texts.length}`);
@@ -152,9 +158,13 @@ describe('desktop web-view windows over the native host', () => {
     expect(texts.every((text, i) => text === `m${i}`)).toBe(true);
     // A value sent alone keeps its place among the batched ones.
     expect(alone).toEqual([50_000, 150_000, 250_000, 350_000].map((n) => `[object Object] after ${n}`));
+    // A batch crosses the channel as one event, not as one per message.
+    expect(carried).toBe(texts.length + alone.length + 1);
+    expect(events).toBeLessThan(carried / 100);
     // Each message WebKit hands over one by one costs the host more than a kilobyte it keeps
     // (over 500 MB here); in batches it is about a fifth of that.
     expect(peakRss - rssAtStart).toBeLessThan(150);
+    counting.dispose();
     await window.close();
   }, 120_000);
 

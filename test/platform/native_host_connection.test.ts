@@ -133,6 +133,14 @@ describe('the protocol', () => {
       /^tap params\.y: /,
     ],
     [
+      'a script message body of a batch that is neither JSON text nor a note',
+      () =>
+        decodeHostMessage(
+          '{"kind":"event","event":"scriptMessages","params":{"id":1,"name":"n","bodies":["\\"a\\"",{"notJson":"b"},5]}}',
+        ),
+      /^scriptMessages params\.bodies\.2: /,
+    ],
+    [
       "a reply's value that is not what its request answers",
       () => checkResult('webWindow.create', { id: 'one' }),
       /^webWindow\.create reply\.id: /,

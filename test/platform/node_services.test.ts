@@ -1,8 +1,10 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMachinePlatform } from '../../lib/platform/machine_platform.js';
 import { DesktopPermissions } from '../../lib/platform/node/desktop_permissions.js';
 import { NodeOperatingSystemQuery } from '../../lib/platform/node/node_os_query.js';
-import { StdoutConsole } from '../../lib/platform/node/stdout_console.js';
+import { JOINED_WRITE_BYTES, StdoutConsole } from '../../lib/platform/node/stdout_console.js';
 import type { MarkingRegistrant } from '../../lib/platform/registrants.js';
 import { registerPlatformServices } from '../../lib/platform/registration.js';
 
@@ -25,11 +27,40 @@ describe('NodeOperatingSystemQuery', () => {
 });
 
 describe('StdoutConsole', () => {
-  it('writes each line whole, in one write', () => {
+  it('writes whole lines, in order, joined into writes a pipe takes in one piece, by the end of the turn', async () => {
     const write = vi.spyOn(process.stdout, 'write').mockImplementation(() => true);
-    new StdoutConsole().print('第一行 first');
-    new StdoutConsole().print('');
-    expect(write.mock.calls).toEqual([['第一行 first\n'], ['\n']]);
+    const console = new StdoutConsole();
+    const lines = [
+      ...Array.from({ length: 300 }, (_, i) => `第${i}行 line ${i}`),
+      '',
+      `${'长'.repeat(JOINED_WRITE_BYTES)}`,
+      'after the long one',
+    ];
+    for (const line of lines) console.print(line);
+    await new Promise((resolve) => setImmediate(resolve));
+    const writes = write.mock.calls.map(([text]) => String(text));
+    expect(writes.join('')).toBe(lines.map((line) => `${line}\n`).join(''));
+    expect(writes.length).toBeLessThan(lines.length / 10);
+    // Each write ends a line; only a line too long to join is written alone, past the bound.
+    expect(writes.every((text) => text.endsWith('\n'))).toBe(true);
+    expect(writes.filter((text) => Buffer.byteLength(text) > JOINED_WRITE_BYTES)).toEqual([
+      `${lines[301]}\n`,
+    ]);
+  });
+
+  it('writes what is left as the process exits, even when it exits in the same turn, and what is printed while it exits', () => {
+    const source = fileURLToPath(new URL('../../lib/platform/node/stdout_console.ts', import.meta.url));
+    const script = `import { StdoutConsole } from ${JSON.stringify(source)};
+      const console = new StdoutConsole();
+      for (let i = 0; i < 1000; i++) console.print('line ' + i);
+      process.on('exit', () => console.print('printed while exiting'));
+      process.exit(0);`;
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+      encoding: 'utf8',
+    });
+    expect(run.stdout).toBe(
+      `${Array.from({ length: 1000 }, (_, i) => `line ${i}\n`).join('')}printed while exiting\n`,
+    );
   });
 });
 

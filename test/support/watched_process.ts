@@ -29,12 +29,15 @@ export function watchProcess(child: ChildProcess, name = 'The application'): Wat
   const wake = () => {
     for (const waiter of [...waiters]) waiter();
   };
-  child.stdout!.on('data', (chunk: Buffer) => {
-    stdout += chunk.toString();
+  // Decoded across reads: a read can end inside a character, and the next one holds its rest.
+  child.stdout!.setEncoding('utf8');
+  child.stderr!.setEncoding('utf8');
+  child.stdout!.on('data', (chunk: string) => {
+    stdout += chunk;
     wake();
   });
-  child.stderr!.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
+  child.stderr!.on('data', (chunk: string) => {
+    stderr += chunk;
     wake();
   });
   const exit = new Promise<Exit>((resolve) =>

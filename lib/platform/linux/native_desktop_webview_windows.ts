@@ -38,9 +38,14 @@ const exists = (path: string): Promise<boolean> =>
     () => false,
   );
 
+/** What the page posted; a body that is not the JSON it claims to be arrives as its text. */
 export function scriptMessageValue(body: ScriptMessageBody): unknown {
-  if ('notJson' in body) return new NotJsonValue(body.notJson);
-  return JSON.parse(body.json);
+  if (typeof body !== 'string') return new NotJsonValue(body.notJson);
+  try {
+    return JSON.parse(body);
+  } catch {
+    return new NotJsonValue(body);
+  }
 }
 
 class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
@@ -109,16 +114,11 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
       this.#windows.get(id)?.markClosed();
       this.#windows.delete(id);
     });
-    host.onEvent('scriptMessage')(({ id, name, body }) => {
+    host.onEvent('scriptMessages')(({ id, name, bodies }) => {
       const window = this.#windows.get(id);
       if (!window) return;
-      let value: unknown;
-      try {
-        value = scriptMessageValue(body);
-      } catch {
-        value = new NotJsonValue('json' in body ? body.json : '');
-      }
-      window.deliver(name, value);
+      // One by one, in order; a handler may close the window on the way, which stops the rest.
+      for (const body of bodies) window.deliver(name, scriptMessageValue(body));
     });
     host.onEvent('webWindowNotice')(({ id, notice }) => {
       if (this.#windows.has(id)) this.#reports.fire(reportOfNotice(notice));

@@ -129,8 +129,11 @@ export const REQUEST_SCHEMAS = {
   'webData.clear': { params: v.object({ folder: v.string() }), result: v.null() },
 } as const;
 
-/** A script message body: JSON text of what the page posted, or the text form of a value JSON cannot carry. */
-const scriptMessageBody = v.union([v.object({ json: v.string() }), v.object({ notJson: v.string() })]);
+/**
+ * A script message body: the JSON text of what the page posted (a plain string, the common case
+ * and the cheap one to check), or the text form of a value JSON cannot carry.
+ */
+const scriptMessageBody = v.union([v.string(), v.object({ notJson: v.string() })]);
 
 const recentEndings = wholeNumber;
 
@@ -170,7 +173,11 @@ export const EVENT_SCHEMAS = {
   appWindowClosed: nothing,
   /** The user closed a web-view window. */
   webWindowClosed: windowId,
-  scriptMessage: v.object({ id: wholeNumber, name: v.string(), body: scriptMessageBody }),
+  /**
+   * Messages a page posted under one name, in order: a batch as the page's guard posted it, or a
+   * single value sent alone. One event, one line and one check for the lot.
+   */
+  scriptMessages: v.object({ id: wholeNumber, name: v.string(), bodies: v.array(scriptMessageBody) }),
   /** Something a web-view window refused or suffered on its own, outside any request. */
   webWindowNotice: v.object({ id: wholeNumber, notice: webWindowNotice }),
   /** An error raised inside the host outside any request. */

@@ -12,7 +12,7 @@ import { registerGuardedChannel } from './channel_guard.js';
 import { gio, glib, gtk, webkit } from './gi.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { makePrivateFolder } from './private_folder.js';
-import { batchItemBody, scriptMessageBody } from './script_message_body.js';
+import { batchItemBody, eventGroups, scriptMessageBody } from './script_message_body.js';
 import {
   PinnedCertificateAllowance,
   ScriptOriginGate,
@@ -195,11 +195,12 @@ export class HostWebWindows {
     registerGuardedChannel(entry.contentManager, name, entry.registered.size === 0, {
       message: (value) => {
         if (!entry.gate.admits(entry.view, name)) return;
-        this.send('scriptMessage', { id, name, body: scriptMessageBody(value) });
+        this.send('scriptMessages', { id, name, bodies: [scriptMessageBody(value)] });
       },
       batch: (posted, items) => {
         if (!entry.registered.has(posted) || !entry.gate.admits(entry.view, posted)) return;
-        for (const item of items) this.send('scriptMessage', { id, name: posted, body: batchItemBody(item) });
+        for (const bodies of eventGroups(items.map(batchItemBody)))
+          this.send('scriptMessages', { id, name: posted, bodies });
       },
     });
     entry.registered.add(name);
