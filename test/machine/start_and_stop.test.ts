@@ -5,16 +5,20 @@ import { mkdirSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   type MachineApp,
+  endMachineApps,
   killMachineApps,
   makeScratch,
   removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
+import { pollUntil } from '../support/poll_until.js';
 import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
+import { SPLASH_GREY, sampleSplash } from '../support/splash_pixels.js';
 import {
+  type ScreenWindow,
   type VirtualDisplay,
   listWindows,
   screenPixels,
@@ -29,6 +33,9 @@ beforeAll(async () => {
   display = await startVirtualDisplay();
 }, 30_000);
 
+// A test that fails leaves neither its application nor a window to the next one.
+afterEach(() => endMachineApps(display), 30_000);
+
 afterAll(async () => {
   killMachineApps();
   await display?.close();
@@ -39,12 +46,15 @@ const GUARDED = 'runGuarded捕获异常: ';
 
 async function windowsOf(app: MachineApp, count: number) {
   const pid = await app.hostPid();
-  for (let i = 0; i < 400; i++) {
-    const windows = (await listWindows(display)).filter((window) => window.pid === pid);
-    if (windows.length === count) return windows;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`The host never showed ${count} windows`);
+  let seen: ScreenWindow[] = [];
+  return pollUntil(
+    async () => {
+      seen = (await listWindows(display)).filter((window) => window.pid === pid);
+      return seen.length === count ? seen : undefined;
+    },
+    `${count} windows of the host`,
+    { seen: () => JSON.stringify(seen) },
+  );
 }
 
 function firstLine(stream: Readable): Promise<string> {
@@ -82,12 +92,19 @@ describe('starting and stopping on this machine', () => {
     const app = startMachineApp(scratch, { display });
     const [main] = await windowsOf(app, 1);
     await display.x('xdotool', ['windowsize', String(Number.parseInt(main!.id, 16)), '700', '400']);
-    let window = main!;
-    for (let i = 0; i < 200 && window.width !== 700; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-      window = (await listWindows(display)).find((each) => each.id === main!.id) ?? window;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Laid out and painted again: the logo's ends blue and the grey beyond them at the new size.
+    let seen = '';
+    const window = await pollUntil(
+      async () => {
+        const now = (await listWindows(display)).find((each) => each.id === main!.id);
+        if (now?.width !== 700) return undefined;
+        const splash = await sampleSplash(display, now);
+        seen = JSON.stringify({ ...now, ...splash });
+        return splash.logoEnds.every(Boolean) && splash.beyondLogo[0] === SPLASH_GREY ? now : undefined;
+      },
+      'logo in the middle of the resized window',
+      { seen: () => seen },
+    );
     const pixel = await screenPixels(display);
     const centre = { x: window.x + 350, y: window.y + 200 };
     const blue = (rgb: number) => (rgb & 0xff) > 180 && rgb >> 16 < 120;
