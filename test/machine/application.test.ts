@@ -5,8 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import { pollUntil } from '../support/poll_until.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
+import { sampleSplash } from '../support/splash_pixels.js';
 import {
   type VirtualDisplay,
   listWindows,
@@ -44,8 +46,12 @@ describe('the application on this machine', () => {
     const app = startMachineApp(scratch, { display, settings: settings() });
     await app.waitForLog('[PageState] -----  -----');
     // The splash: the light grey page with the logo in the middle of the window.
-    const [window] = await waitForWindows(1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const [listed] = await waitForWindows(1);
+    // Placed and painted once the logo's ends are blue: a loaded machine can take a while.
+    const window = await pollUntil(async () => {
+      const now = (await listWindows(display)).find((each) => each.id === listed!.id);
+      return now && (await sampleSplash(display, now)).logoEnds.every(Boolean) ? now : undefined;
+    }, 'logo on the splash');
     const pixel = await screenPixels(display);
     const centre = { x: window!.x + window!.width / 2, y: window!.y + window!.height / 2 };
     expect(window!.title).toBe('生产端');
@@ -156,7 +162,7 @@ async function windowIcon(id: string) {
   };
 }
 
-async function waitForWindows(count: number, timeoutMs = 10_000) {
+async function waitForWindows(count: number, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const windows = await listWindows(display);

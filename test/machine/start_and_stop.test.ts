@@ -14,7 +14,7 @@ import {
   removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
-import { pollUntil } from '../support/poll_until.js';
+import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
 import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
 import { SPLASH_GREY, sampleSplash } from '../support/splash_pixels.js';
 import {
@@ -191,8 +191,7 @@ describe('starting and stopping on this machine', () => {
       heard += chunk.toString();
     });
     try {
-      for (let i = 0; i < 200 && !heard.includes('ready'); i++)
-        await new Promise((resolve) => setTimeout(resolve, 25));
+      await pollUntilTrue(() => heard.includes('ready'), 'screen saver ready', { seen: () => heard });
       const app = startMachineApp(scratch, { display, env });
       await windowsOf(app, 2);
       // Asked once, however often the pages ask for the wake lock.
@@ -201,8 +200,9 @@ describe('starting and stopping on this machine', () => {
       ]);
       app.child.kill('SIGINT');
       expect((await app.exited()).code).toBe(0);
-      for (let i = 0; i < 100 && !heard.includes('UnInhibit'); i++)
-        await new Promise((resolve) => setTimeout(resolve, 25));
+      await pollUntilTrue(() => heard.includes('UnInhibit'), 'release of the screen saver', {
+        seen: () => heard,
+      });
       expect(heard).toContain('UnInhibit 41');
     } finally {
       saver.kill();

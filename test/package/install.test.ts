@@ -11,7 +11,9 @@ import { makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { buildPackage } from '../../tools/package/build_package.js';
 import { withCleanUp } from '../support/clean_up.js';
+import { pollUntil } from '../support/poll_until.js';
 import { serveScriptPage } from '../support/script_page.js';
+import { sampleSplash } from '../support/splash_pixels.js';
 import {
   type VirtualDisplay,
   listWindows,
@@ -106,8 +108,12 @@ describe.skipIf(skipReason !== undefined)(
             `/usr/lib/${NAME}/native_host.mjs`,
           );
           // The splash: light grey with the blue logo in the middle of the application window.
-          const [window] = await waitForWindows(1);
-          await new Promise((resolve) => setTimeout(resolve, 300));
+          const [listed] = await waitForWindows(1);
+          // Placed and painted once the logo's ends are blue: a loaded machine can take a while.
+          const window = await pollUntil(async () => {
+            const now = (await listWindows(display)).find((each) => each.id === listed!.id);
+            return now && (await sampleSplash(display, now)).logoEnds.every(Boolean) ? now : undefined;
+          }, 'logo on the splash');
           const pixel = await screenPixels(display);
           const centre = { x: window!.x + window!.width / 2, y: window!.y + window!.height / 2 };
           expect(window!.title).toBe('生产端');
@@ -169,7 +175,7 @@ function isBlue(rgb: number): boolean {
   return b > 180 && r < 120;
 }
 
-async function waitForWindows(count: number, timeoutMs = 10_000) {
+async function waitForWindows(count: number, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const windows = await listWindows(display);
