@@ -12,7 +12,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
@@ -20,6 +20,7 @@ import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.j
 import {
   type MachineApp,
   type MachineAppOptions,
+  endMachineApps,
   killMachineApps,
   makeScratch,
   removeScratch,
@@ -63,6 +64,9 @@ beforeAll(async () => {
     },
   });
 }, 30_000);
+
+// A test that fails leaves neither its application nor a window to the next one.
+afterEach(() => endMachineApps(display), 30_000);
 
 afterAll(async () => {
   killMachineApps();
