@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
-import { pollUntil } from '../support/poll_until.js';
+import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
 import { sampleSplash } from '../support/splash_pixels.js';
@@ -109,6 +109,10 @@ describe('the application on this machine', () => {
     app.child.kill('SIGINT');
     expect(await app.exited()).toEqual({ code: 0, signal: null });
     expect(app.logs()).toContain('---onDestroy: ');
+    // The window manager lists a window until it has seen it go.
+    await pollUntilTrue(async () => (await listWindows(display)).length === 0, 'empty screen', {
+      timeoutMs: 10_000,
+    }).catch(() => {});
     expect(await listWindows(display)).toEqual([]);
 
     // A restart on the same data folder finds nothing the page stored.

@@ -140,6 +140,10 @@ describe('starting and stopping on this machine', () => {
       lines.lastIndexOf('---onDestroy: '),
     );
     expect(lines.filter((line) => line.startsWith(GUARDED))).toEqual([]);
+    // The window manager lists a window until it has seen it go.
+    await pollUntilTrue(async () => (await listWindows(display)).length === 0, 'empty screen', {
+      timeoutMs: 10_000,
+    }).catch(() => {});
     expect(await listWindows(display)).toEqual([]);
   }, 30_000);
 
@@ -194,6 +198,8 @@ describe('starting and stopping on this machine', () => {
       await pollUntilTrue(() => heard.includes('ready'), 'screen saver ready', { seen: () => heard });
       const app = startMachineApp(scratch, { display, env });
       await windowsOf(app, 2);
+      // The ask travels over the session bus on its own time: the count is taken once it came.
+      await pollUntilTrue(() => /^Inhibit /m.test(heard), 'screen saver inhibition', { seen: () => heard });
       // Asked once, however often the pages ask for the wake lock.
       expect(heard.split('\n').filter((line) => line.startsWith('Inhibit'))).toEqual([
         "Inhibit shengchanduan 'keeps the screen on' 41",
