@@ -78,12 +78,11 @@ async function runWithBrokenOutput(
     await new Promise((done) => setTimeout(done, 1000));
     const busyTicks = (await cpuTicks(child.pid!)) - before;
     child.kill('SIGINT');
-    const code = await Promise.race([
-      closed,
-      new Promise<never>((_, reject) =>
-        setTimeout(() => reject(new Error(`The application did not stop; ${seen()}`)), 30_000),
-      ),
-    ]);
+    let timer: NodeJS.Timeout | undefined;
+    const stopped = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`The application did not stop; ${seen()}`)), 30_000);
+    });
+    const code = await Promise.race([closed, stopped]).finally(() => clearTimeout(timer));
     return { code, stderr, busyTicks };
   } finally {
     // A failed run leaves nothing behind for the next: the native host ends with its application.

@@ -108,6 +108,15 @@ function filesWithPageData(app: MachineApp): string[] {
   return found;
 }
 
+/** Signals a process listed a moment ago: one that has ended meanwhile is let be. */
+function signalIfThere(pid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(pid, signal);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+  }
+}
+
 /** The application's processes and the host's tree (web and network processes among them). */
 async function processesOf(app: MachineApp): Promise<number[]> {
   return [app.child.pid!, ...processTree(await app.hostPid())];
@@ -166,7 +175,7 @@ describe('web data on this machine', () => {
 
   it('after a logout that signals every process, the web engine’s own among them, says it could not clear, and the next start does', async () => {
     const app = await startWriting();
-    for (const pid of await processesOf(app)) process.kill(pid, 'SIGTERM');
+    for (const pid of await processesOf(app)) signalIfThere(pid, 'SIGTERM');
     expect(await app.exited()).toEqual({ code: 0, signal: null });
     expect(app.logs().some((line) => line.includes('network process was ended from outside'))).toBe(true);
     const next = await startWriting(app.home);
