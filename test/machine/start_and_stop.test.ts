@@ -91,19 +91,27 @@ describe('starting and stopping on this machine', () => {
   it('lays the page out again when the window is resized: the logo stays in the middle', async () => {
     const app = startMachineApp(scratch, { display });
     const [main] = await windowsOf(app, 1);
-    await display.x('xdotool', ['windowsize', String(Number.parseInt(main!.id, 16)), '700', '400']);
+    const resize = () =>
+      display.x('xdotool', ['windowsize', String(Number.parseInt(main!.id, 16)), '700', '400']);
+    await resize();
     // Laid out and painted again: the logo's ends blue and the grey beyond them at the new size.
     let seen = '';
     const window = await pollUntil(
       async () => {
         const now = (await listWindows(display)).find((each) => each.id === main!.id);
-        if (now?.width !== 700) return undefined;
+        seen = JSON.stringify(now);
+        // Asked again while the window is not at that size: a window still being placed by the
+        // window manager on a loaded machine can be given its own size after the first ask.
+        if (now?.width !== 700 || now.height !== 400) {
+          await resize();
+          return undefined;
+        }
         const splash = await sampleSplash(display, now);
         seen = JSON.stringify({ ...now, ...splash });
         return splash.logoEnds.every(Boolean) && splash.beyondLogo[0] === SPLASH_GREY ? now : undefined;
       },
       'logo in the middle of the resized window',
-      { seen: () => seen },
+      { timeoutMs: 20_000, everyMs: 100, seen: () => seen },
     );
     const pixel = await screenPixels(display);
     const centre = { x: window.x + 350, y: window.y + 200 };
@@ -115,7 +123,7 @@ describe('starting and stopping on this machine', () => {
     expect(pixel(centre.x - 70, centre.y)).toBe(0xf8f8f8);
     app.child.kill('SIGINT');
     expect((await app.exited()).code).toBe(0);
-  }, 30_000);
+  }, 60_000);
 
   it('keeps running when the user closes the web window, and still cleans up at the end', async () => {
     const app = startMachineApp(scratch, { display });
