@@ -5,16 +5,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
-import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
+import { pollUntilTrue } from '../support/poll_until.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
-import { sampleSplash } from '../support/splash_pixels.js';
-import {
-  type VirtualDisplay,
-  listWindows,
-  screenPixels,
-  startVirtualDisplay,
-} from '../support/virtual_display.js';
+import { untilSplashShown } from '../support/splash_on_screen.js';
+import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
 const page = readFileSync(new URL('./fixtures/stored_data_page.js', import.meta.url));
@@ -47,12 +42,7 @@ describe('the application on this machine', () => {
     await app.waitForLog('[PageState] -----  -----');
     // The splash: the light grey page with the logo in the middle of the window.
     const [listed] = await waitForWindows(1);
-    // Placed and painted once the logo's ends are blue: a loaded machine can take a while.
-    const window = await pollUntil(async () => {
-      const now = (await listWindows(display)).find((each) => each.id === listed!.id);
-      return now && (await sampleSplash(display, now)).logoEnds.every(Boolean) ? now : undefined;
-    }, 'logo on the splash');
-    const pixel = await screenPixels(display);
+    const { window, pixel } = await untilSplashShown(display, listed!.id);
     const centre = { x: window!.x + window!.width / 2, y: window!.y + window!.height / 2 };
     expect(window!.title).toBe('生产端');
     expect(pixel(window!.x + 20, window!.y + 20)).toBe(0xf8f8f8);

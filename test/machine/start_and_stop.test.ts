@@ -16,12 +16,11 @@ import {
 } from '../support/machine_app.js';
 import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
 import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
-import { SPLASH_GREY, sampleSplash } from '../support/splash_pixels.js';
+import { untilSplashShown } from '../support/splash_on_screen.js';
 import {
   type ScreenWindow,
   type VirtualDisplay,
   listWindows,
-  screenPixels,
   startVirtualDisplay,
 } from '../support/virtual_display.js';
 
@@ -94,26 +93,12 @@ describe('starting and stopping on this machine', () => {
     const resize = () =>
       display.x('xdotool', ['windowsize', String(Number.parseInt(main!.id, 16)), '700', '400']);
     await resize();
-    // Laid out and painted again: the logo's ends blue and the grey beyond them at the new size.
-    let seen = '';
-    const window = await pollUntil(
-      async () => {
-        const now = (await listWindows(display)).find((each) => each.id === main!.id);
-        seen = JSON.stringify(now);
-        // Asked again while the window is not at that size: a window still being placed by the
-        // window manager on a loaded machine can be given its own size after the first ask.
-        if (now?.width !== 700 || now.height !== 400) {
-          await resize();
-          return undefined;
-        }
-        const splash = await sampleSplash(display, now);
-        seen = JSON.stringify({ ...now, ...splash });
-        return splash.logoEnds.every(Boolean) && splash.beyondLogo[0] === SPLASH_GREY ? now : undefined;
-      },
-      'logo in the middle of the resized window',
-      { timeoutMs: 20_000, everyMs: 100, seen: () => seen },
-    );
-    const pixel = await screenPixels(display);
+    // Laid out and painted again at the new size. Asked again while the window has another size:
+    // one still being placed by the window manager on a loaded machine can be given its own.
+    const { window, pixel } = await untilSplashShown(display, main!.id, {
+      size: { width: 700, height: 400 },
+      resize,
+    });
     const centre = { x: window.x + 350, y: window.y + 200 };
     const blue = (rgb: number) => (rgb & 0xff) > 180 && rgb >> 16 < 120;
     expect([blue(pixel(centre.x - 50, centre.y)), blue(pixel(centre.x + 50, centre.y))]).toEqual([

@@ -11,15 +11,9 @@ import { makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { buildPackage } from '../../tools/package/build_package.js';
 import { withCleanUp } from '../support/clean_up.js';
-import { pollUntil } from '../support/poll_until.js';
 import { serveScriptPage } from '../support/script_page.js';
-import { sampleSplash } from '../support/splash_pixels.js';
-import {
-  type VirtualDisplay,
-  listWindows,
-  screenPixels,
-  startVirtualDisplay,
-} from '../support/virtual_display.js';
+import { untilSplashShown } from '../support/splash_on_screen.js';
+import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
 import { type LaunchedCommand, launch } from './launched_command.js';
 import { type SystemOverlay, openSystemOverlay } from './system_overlay.js';
 
@@ -109,12 +103,7 @@ describe.skipIf(skipReason !== undefined)(
           );
           // The splash: light grey with the blue logo in the middle of the application window.
           const [listed] = await waitForWindows(1);
-          // Placed and painted once the logo's ends are blue: a loaded machine can take a while.
-          const window = await pollUntil(async () => {
-            const now = (await listWindows(display)).find((each) => each.id === listed!.id);
-            return now && (await sampleSplash(display, now)).logoEnds.every(Boolean) ? now : undefined;
-          }, 'logo on the splash');
-          const pixel = await screenPixels(display);
+          const { window, pixel } = await untilSplashShown(display, listed!.id);
           const centre = { x: window!.x + window!.width / 2, y: window!.y + window!.height / 2 };
           expect(window!.title).toBe('生产端');
           expect(pixel(window!.x + 20, window!.y + 20)).toBe(0xf8f8f8);
