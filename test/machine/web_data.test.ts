@@ -81,7 +81,9 @@ const projectFolder = new URL('../..', import.meta.url).pathname;
 function notPrivate(folder: string): string[] {
   const found: string[] = [];
   const walk = (path: string) => {
-    const stat = statSync(path);
+    // The running web engine's short-lived files (journals) can go between the listing and this.
+    const stat = statSync(path, { throwIfNoEntry: false });
+    if (stat === undefined) return;
     const mode = stat.mode & 0o777;
     if (mode !== (stat.isDirectory() ? 0o700 : 0o600)) found.push(`${path} ${mode.toString(8)}`);
     if (stat.isDirectory()) for (const name of readdirSync(path)) walk(join(path, name));
