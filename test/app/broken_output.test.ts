@@ -2,12 +2,23 @@ import { spawn } from 'node:child_process';
 import { closeSync, mkdtempSync, openSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
+import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 const home = mkdtempSync(join(tmpdir(), 'broken-output-'));
 
-afterAll(() => rmSync(home, { recursive: true, force: true }));
+let display: VirtualDisplay;
+
+beforeAll(async () => {
+  display = await startVirtualDisplay();
+}, 30_000);
+
+afterAll(async () => {
+  await display?.close();
+  rmSync(home, { recursive: true, force: true });
+});
 
 /** CPU time the process has used so far, in clock ticks (user and system). */
 async function cpuTicks(pid: number): Promise<number> {
@@ -18,50 +29,66 @@ async function cpuTicks(pid: number): Promise<number> {
 
 /**
  * Runs the application with its standard output closed after the first line, or on a full
- * device; lets it run past the splash page, measures its CPU time over a second, then stops it.
+ * device; once it has said that the output cannot be written and shows its main page's window
+ * (past the splash page), measures its CPU time over a second, then stops it.
  */
-function runWithBrokenOutput(
+async function runWithBrokenOutput(
   how: 'closed pipe' | 'full device',
 ): Promise<{ code: number | null; stderr: string; busyTicks: number }> {
-  return new Promise((resolve, reject) => {
-    const full = how === 'full device' ? openSync('/dev/full', 'w') : undefined;
-    const child = spawn(process.execPath, ['--import', 'tsx', 'embedder/start.ts'], {
-      cwd: root,
-      // The windows open on the tests' display.
-      env: {
-        PATH: process.env.PATH ?? '',
-        DISPLAY: process.env.DISPLAY ?? '',
-        HOME: home,
-        XDG_DATA_HOME: join(home, 'data'),
-      },
-      stdio: ['ignore', full ?? 'pipe', 'pipe'],
-    });
-    if (full !== undefined) closeSync(full);
-    child.stdout?.once('data', () => child.stdout?.destroy());
-    let stderr = '';
-    child.stderr!.on('data', (chunk: Buffer) => {
-      stderr += chunk.toString();
-    });
-    let busyTicks = Number.NaN;
-    const measure = setTimeout(async () => {
-      try {
-        const before = await cpuTicks(child.pid!);
-        await new Promise((done) => setTimeout(done, 1000));
-        busyTicks = (await cpuTicks(child.pid!)) - before;
-      } finally {
-        child.kill('SIGINT');
-      }
-    }, 3000);
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`the application did not stop; standard error so far:\n${stderr.slice(0, 2000)}`));
-    }, 15_000);
-    child.on('close', (code) => {
-      clearTimeout(measure);
-      clearTimeout(timer);
-      resolve({ code, stderr, busyTicks });
-    });
+  const full = how === 'full device' ? openSync('/dev/full', 'w') : undefined;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'embedder/start.ts'], {
+    cwd: root,
+    env: {
+      PATH: process.env.PATH ?? '',
+      DISPLAY: display.name,
+      HOME: home,
+      XDG_DATA_HOME: join(home, 'data'),
+    },
+    stdio: ['ignore', full ?? 'pipe', 'pipe'],
   });
+  if (full !== undefined) closeSync(full);
+  child.stdout?.once('data', () => child.stdout?.destroy());
+  let stderr = '';
+  child.stderr!.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString();
+  });
+  const closed = new Promise<number | null>((resolve) => child.on('close', resolve));
+  const running = () => child.exitCode === null && child.signalCode === null;
+  const seen = () => `standard error so far:\n${stderr.slice(0, 2000)}`;
+  try {
+    await pollUntilTrue(
+      () => stderr.includes('standard output cannot be written') || !running(),
+      'notice of the broken output',
+      { seen },
+    );
+    const hostPid = await pollUntil(
+      () => /native host (\d+):/.exec(stderr)?.[1] ?? (running() ? undefined : 'gone'),
+      'native host notice',
+      { seen },
+    );
+    if (!running()) throw new Error(`The application ended early; ${seen()}`);
+    // The main page's web window joins the splash's window.
+    await pollUntilTrue(
+      async () =>
+        (await listWindows(display)).filter((window) => window.pid === Number(hostPid)).length === 2,
+      'main page window',
+      { seen },
+    );
+    const before = await cpuTicks(child.pid!);
+    await new Promise((done) => setTimeout(done, 1000));
+    const busyTicks = (await cpuTicks(child.pid!)) - before;
+    child.kill('SIGINT');
+    let timer: NodeJS.Timeout | undefined;
+    const stopped = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`The application did not stop; ${seen()}`)), 30_000);
+    });
+    const code = await Promise.race([closed, stopped]).finally(() => clearTimeout(timer));
+    return { code, stderr, busyTicks };
+  } finally {
+    // A failed run leaves nothing behind for the next: the native host ends with its application.
+    if (running()) child.kill('SIGKILL');
+    await closed;
+  }
 }
 
 describe('the application with a standard output it cannot write', () => {
@@ -76,5 +103,6 @@ describe('the application with a standard output it cannot write', () => {
       expect(busyTicks).toBeLessThan(30);
       expect(code).toBe(0);
     },
+    60_000,
   );
 });

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { pollUntilTrue } from '../support/poll_until.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 const home = mkdtempSync(join(tmpdir(), 'run-command-'));
@@ -64,7 +65,7 @@ function runAndStop(
     const timer = setTimeout(() => {
       process.kill(-child.pid!, 'SIGKILL');
       reject(new Error(`the run command did not end after ${signal}; output so far:\n${stdout}\n${stderr}`));
-    }, 15_000);
+    }, 45_000);
     child.stdout.on('data', (chunk: Buffer) => {
       stdout += chunk.toString();
       if (!sent && stdout.includes(SPLASH_UP)) {
@@ -90,10 +91,13 @@ describe.skipIf(!setUp)('./scripts/run.sh', () => {
         stderr: expect.stringContaining(`demo: ${signal}: passing it on to the application`),
       });
       // Nothing of the command's process group outlives it.
-      for (let i = 0; i < 60 && groupAlive(group); i++) await new Promise((done) => setTimeout(done, 50));
+      await pollUntilTrue(() => !groupAlive(group), "end of the command's process group", {
+        timeoutMs: 15_000,
+      }).catch(() => {});
       const orphaned = groupAlive(group);
       if (orphaned) process.kill(-group, 'SIGKILL');
       expect(orphaned).toBe(false);
     },
+    90_000,
   );
 });

@@ -5,9 +5,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import { pollUntilTrue } from '../support/poll_until.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
-import { SPLASH_GREY, isLogoBlue, sampleSplash } from '../support/splash_pixels.js';
+import { untilSplashShown } from '../support/splash_on_screen.js';
+import { SPLASH_GREY, isLogoBlue } from '../support/splash_pixels.js';
 import {
   type VirtualDisplay,
   listWindows,
@@ -45,9 +47,8 @@ describe('the application on this machine', () => {
     const app = startMachineApp(scratch, { display, settings: settings() });
     await app.waitForLog('[PageState] -----  -----');
     // The splash: the light grey page with the logo in the middle of the window.
-    const [window] = await waitForWindows(display, 1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const splash = await sampleSplash(display, window!);
+    const [listed] = await waitForWindows(display, 1);
+    const { window, splash } = await untilSplashShown(display, listed!.id);
     expect(window!.title).toBe('生产端');
     expect(splash.corner).toBe(SPLASH_GREY);
     // The logo is 122 × 32.5: blue 50 px left and right of the centre, grey beyond its ends.
@@ -100,6 +101,10 @@ describe('the application on this machine', () => {
     app.child.kill('SIGINT');
     expect(await app.exited()).toEqual({ code: 0, signal: null });
     expect(app.logs()).toContain('---onDestroy: ');
+    // The window manager lists a window until it has seen it go.
+    await pollUntilTrue(async () => (await listWindows(display)).length === 0, 'empty screen', {
+      timeoutMs: 10_000,
+    }).catch(() => {});
     expect(await listWindows(display)).toEqual([]);
 
     // A restart on the same data folder finds nothing the page stored.

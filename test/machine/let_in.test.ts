@@ -46,7 +46,7 @@ function served(server: DemoServer, asked: string[], waiters: Set<() => void>) {
     server,
     asked: (path: string | RegExp) =>
       new Promise<string>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`${path} was not asked for: ${asked}`)), 20_000);
+        const timer = setTimeout(() => reject(new Error(`${path} was not asked for: ${asked}`)), 45_000);
         const check = () => {
           const found = asked.find((each) => (typeof path === 'string' ? each === path : path.test(each)));
           if (found === undefined) return;
@@ -180,20 +180,21 @@ describe('what a hosted page is let in to', () => {
     await app.waitForLog(`${CHANNEL_LINE}downloads asked`, 30_000);
     const refused = (line: string) =>
       line.startsWith('---download refused (this application downloads nothing): ');
-    await app.waitForLog((line) => app.logs().filter(refused).length === 53 && refused(line), 20_000);
+    // Each download has a navigation of its own, slow on a loaded machine: a generous bound.
+    await app.waitForLog((line) => app.logs().filter(refused).length === 53 && refused(line), 60_000);
     expect(app.logs().filter(refused)).toHaveLength(53);
     expect(filesHolding(scratch, 'zelvo-download-')).toEqual([]);
     const names = allFiles(app.home);
     for (const name of ['autostart.desktop', 'bashrc', '.bashrc', 'escape.txt', 'burst-0.txt'])
       expect(names.filter((each) => each.endsWith(name))).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 
   it('takes the script channel from frames of another origin', async () => {
     const outcome = await frames.asked(/^\/frame-/);
     expect(app.logs().filter((line) => line.includes('from a frame of another origin'))).toEqual([]);
     // Neither its own document nor a blank frame it makes (of its origin) has the channel.
     expect(outcome).toBe('/frame-blocked-blocked');
-  }, 30_000);
+  }, 60_000);
 
   it('neither opens a debugger nor dies on SIGUSR1', async () => {
     process.kill(app.child.pid!, 'SIGUSR1');

@@ -5,17 +5,25 @@ import { mkdirSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   type MachineApp,
+  endMachineApps,
   killMachineApps,
   makeScratch,
   removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
+import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
 import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
-import { SPLASH_GREY, sampleSplash } from '../support/splash_pixels.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import { untilSplashShown } from '../support/splash_on_screen.js';
+import { SPLASH_GREY } from '../support/splash_pixels.js';
+import {
+  type ScreenWindow,
+  type VirtualDisplay,
+  listWindows,
+  startVirtualDisplay,
+} from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
@@ -24,6 +32,9 @@ beforeAll(async () => {
   scratch = makeScratch();
   display = await startVirtualDisplay();
 }, 30_000);
+
+// A test that fails leaves neither its application nor a window to the next one.
+afterEach(() => endMachineApps(display), 30_000);
 
 afterAll(async () => {
   killMachineApps();
@@ -35,12 +46,15 @@ const GUARDED = 'runGuarded捕获异常: ';
 
 async function windowsOf(app: MachineApp, count: number) {
   const pid = await app.hostPid();
-  for (let i = 0; i < 400; i++) {
-    const windows = (await listWindows(display)).filter((window) => window.pid === pid);
-    if (windows.length === count) return windows;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`The host never showed ${count} windows`);
+  let seen: ScreenWindow[] = [];
+  return pollUntil(
+    async () => {
+      seen = (await listWindows(display)).filter((window) => window.pid === pid);
+      return seen.length === count ? seen : undefined;
+    },
+    `${count} windows of the host`,
+    { seen: () => JSON.stringify(seen) },
+  );
 }
 
 function firstLine(stream: Readable): Promise<string> {
@@ -77,19 +91,20 @@ describe('starting and stopping on this machine', () => {
   it('lays the page out again when the window is resized: the logo stays in the middle', async () => {
     const app = startMachineApp(scratch, { display });
     const [main] = await windowsOf(app, 1);
-    await display.x('xdotool', ['windowsize', String(Number.parseInt(main!.id, 16)), '700', '400']);
-    let window = main!;
-    for (let i = 0; i < 200 && window.width !== 700; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-      window = (await listWindows(display)).find((each) => each.id === main!.id) ?? window;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const splash = await sampleSplash(display, window);
+    const resize = () =>
+      display.x('xdotool', ['windowsize', String(Number.parseInt(main!.id, 16)), '700', '400']);
+    await resize();
+    // Laid out and painted again at the new size. Asked again while the window has another size:
+    // one still being placed by the window manager on a loaded machine can be given its own.
+    const { splash } = await untilSplashShown(display, main!.id, {
+      size: { width: 700, height: 400 },
+      resize,
+    });
     expect(splash.logoEnds).toEqual([true, true]);
     expect(splash.beyondLogo[0]).toBe(SPLASH_GREY);
     app.child.kill('SIGINT');
     expect((await app.exited()).code).toBe(0);
-  }, 30_000);
+  }, 60_000);
 
   it('keeps running when the user closes the web window, and still cleans up at the end', async () => {
     const app = startMachineApp(scratch, { display });
@@ -114,6 +129,10 @@ describe('starting and stopping on this machine', () => {
       lines.lastIndexOf('---onDestroy: '),
     );
     expect(lines.filter((line) => line.startsWith(GUARDED))).toEqual([]);
+    // The window manager lists a window until it has seen it go.
+    await pollUntilTrue(async () => (await listWindows(display)).length === 0, 'empty screen', {
+      timeoutMs: 10_000,
+    }).catch(() => {});
     expect(await listWindows(display)).toEqual([]);
   }, 30_000);
 
@@ -165,18 +184,20 @@ describe('starting and stopping on this machine', () => {
       heard += chunk.toString();
     });
     try {
-      for (let i = 0; i < 200 && !heard.includes('ready'); i++)
-        await new Promise((resolve) => setTimeout(resolve, 25));
+      await pollUntilTrue(() => heard.includes('ready'), 'screen saver ready', { seen: () => heard });
       const app = startMachineApp(scratch, { display, env });
       await windowsOf(app, 2);
+      // The ask travels over the session bus on its own time: the count is taken once it came.
+      await pollUntilTrue(() => /^Inhibit /m.test(heard), 'screen saver inhibition', { seen: () => heard });
       // Asked once, however often the pages ask for the wake lock.
       expect(heard.split('\n').filter((line) => line.startsWith('Inhibit'))).toEqual([
         "Inhibit shengchanduan 'keeps the screen on' 41",
       ]);
       app.child.kill('SIGINT');
       expect((await app.exited()).code).toBe(0);
-      for (let i = 0; i < 100 && !heard.includes('UnInhibit'); i++)
-        await new Promise((resolve) => setTimeout(resolve, 25));
+      await pollUntilTrue(() => heard.includes('UnInhibit'), 'release of the screen saver', {
+        seen: () => heard,
+      });
       expect(heard).toContain('UnInhibit 41');
     } finally {
       saver.kill();

@@ -12,7 +12,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
@@ -20,6 +20,7 @@ import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.j
 import {
   type MachineApp,
   type MachineAppOptions,
+  endMachineApps,
   killMachineApps,
   makeScratch,
   removeScratch,
@@ -64,6 +65,9 @@ beforeAll(async () => {
   });
 }, 30_000);
 
+// A test that fails leaves neither its application nor a window to the next one.
+afterEach(() => endMachineApps(display), 30_000);
+
 afterAll(async () => {
   killMachineApps();
   await server?.close();
@@ -77,7 +81,9 @@ const projectFolder = new URL('../..', import.meta.url).pathname;
 function notPrivate(folder: string): string[] {
   const found: string[] = [];
   const walk = (path: string) => {
-    const stat = statSync(path);
+    // The running web engine's short-lived files (journals) can go between the listing and this.
+    const stat = statSync(path, { throwIfNoEntry: false });
+    if (stat === undefined) return;
     const mode = stat.mode & 0o777;
     if (mode !== (stat.isDirectory() ? 0o700 : 0o600)) found.push(`${path} ${mode.toString(8)}`);
     if (stat.isDirectory()) for (const name of readdirSync(path)) walk(join(path, name));
@@ -102,6 +108,15 @@ function filesWithPageData(app: MachineApp): string[] {
   };
   walk(join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER));
   return found;
+}
+
+/** Signals a process listed a moment ago: one that has ended meanwhile is let be. */
+function signalIfThere(pid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(pid, signal);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+  }
 }
 
 /** The application's processes and the host's tree (web and network processes among them). */
@@ -162,7 +177,7 @@ describe('web data on this machine', () => {
 
   it('after a logout that signals every process, the web engine’s own among them, says it could not clear, and the next start does', async () => {
     const app = await startWriting();
-    for (const pid of await processesOf(app)) process.kill(pid, 'SIGTERM');
+    for (const pid of await processesOf(app)) signalIfThere(pid, 'SIGTERM');
     expect(await app.exited()).toEqual({ code: 0, signal: null });
     expect(app.logs().some((line) => line.includes('network process was ended from outside'))).toBe(true);
     const next = await startWriting(app.home);

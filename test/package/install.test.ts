@@ -12,7 +12,8 @@ import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { buildPackage } from '../../tools/package/build_package.js';
 import { withCleanUp } from '../support/clean_up.js';
 import { serveScriptPage } from '../support/script_page.js';
-import { SPLASH_GREY, sampleSplash } from '../support/splash_pixels.js';
+import { untilSplashShown } from '../support/splash_on_screen.js';
+import { SPLASH_GREY } from '../support/splash_pixels.js';
 import {
   type VirtualDisplay,
   listWindows,
@@ -107,9 +108,8 @@ describe.skipIf(skipReason !== undefined)(
             `/usr/lib/${NAME}/native_host.mjs`,
           );
           // The splash: light grey with the blue logo in the middle of the application window.
-          const [window] = await waitForWindows(display, 1);
-          await new Promise((resolve) => setTimeout(resolve, 300));
-          const splash = await sampleSplash(display, window!);
+          const [listed] = await waitForWindows(display, 1);
+          const { window, splash } = await untilSplashShown(display, listed!.id);
           expect(window!.title).toBe('生产端');
           expect(splash.corner).toBe(SPLASH_GREY);
           expect(splash.logoEnds).toEqual([true, true]);

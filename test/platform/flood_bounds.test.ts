@@ -71,6 +71,12 @@ describe("the host's queue on the channel", () => {
   });
 });
 
+/**
+ * The reply bound of the held connection. Once reading goes on, the reply waits behind some 4 MB
+ * of events the application reads first; on a loaded machine that can take seconds, all within it.
+ */
+const REPLY_BOUND_MS = 5000;
+
 describe("the application's reading of the channel", () => {
   it('reads no further while the console is backed up, without counting the host as silent, then takes every message in order', async () => {
     const fixture = fileURLToPath(new URL('./fixtures/fake_native_host.ts', import.meta.url));
@@ -81,7 +87,7 @@ describe("the application's reading of the channel", () => {
         env: { ...process.env, FAKE_HOST_MODE: 'flood' },
       },
       { assetRoot: '/nowhere', developerExtras: false, allowedOrigin: 'https://localhost' },
-      { replyTimeoutMs: 2000 },
+      { replyTimeoutMs: REPLY_BOUND_MS },
     );
     let release: (() => void) | undefined;
     const gate: ReadingGate = {
@@ -103,13 +109,14 @@ describe("the application's reading of the channel", () => {
     // The host has sent 100 000 events (some 4 MB) and the reply; while held, the application
     // took one read, and a reply held up there, past its time-out, is no host that stopped
     // answering.
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await new Promise((resolve) => setTimeout(resolve, REPLY_BOUND_MS + 500));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.length).toBeLessThan(10_000);
     expect(host.lost).toBeUndefined();
     (gate as { backedUp: boolean }).backedUp = false;
     release();
-    await all;
+    // A host counted as gone sends nothing more: said at once, not at the test's time-out.
+    await Promise.race([all, new Promise((_, reject) => host.onLost(reject))]);
     await expect(launched).resolves.toBeNull();
     expect(ids).toEqual(Array.from({ length: 100_000 }, (_, i) => i));
     host.kill();

@@ -5,7 +5,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
-import type { VirtualDisplay } from './virtual_display.js';
+import { pollUntilTrue } from './poll_until.js';
+import { type ScreenWindow, type VirtualDisplay, listWindows } from './virtual_display.js';
 import { type Exit, watchProcess } from './watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
@@ -68,6 +69,31 @@ export function killMachineApps(): void {
   for (const child of running) child.kill('SIGKILL');
   running.clear();
 }
+
+/**
+ * Ends every application a test left running and waits until they have exited and the display
+ * shows no window any more (their native hosts close them as they go).
+ */
+export async function endMachineApps(display: VirtualDisplay): Promise<void> {
+  const left = [...running];
+  const exits = left.map(
+    (child) =>
+      new Promise<void>((resolve) => (ended(child) ? resolve() : child.once('exit', () => resolve()))),
+  );
+  killMachineApps();
+  await Promise.all(exits);
+  let windows: ScreenWindow[] = [];
+  await pollUntilTrue(
+    async () => {
+      windows = await listWindows(display);
+      return windows.length === 0;
+    },
+    'empty screen after the applications ended',
+    { timeoutMs: 20_000, seen: () => JSON.stringify(windows) },
+  );
+}
+
+const ended = (child: ChildProcess): boolean => child.exitCode !== null || child.signalCode !== null;
 
 export function startMachineApp(scratch: string, options: MachineAppOptions): MachineApp {
   const home = options.home ?? mkdtempSync(join(scratch, 'home-'));

@@ -20,13 +20,23 @@ export interface SplashSample {
   readonly beyondLogo: readonly [number, number];
 }
 
-/** Reads the splash's points in `window` (its inside, in screen pixels). */
-export async function sampleSplash(display: VirtualDisplay, window: ScreenWindow): Promise<SplashSample> {
-  const pixel = await screenPixels(display);
+/** Reads the splash's points in `window` (its inside, in screen pixels) off one screenshot. */
+export function splashSampleOf(pixel: (x: number, y: number) => number, window: ScreenWindow): SplashSample {
   const centre = { x: window.x + window.width / 2, y: window.y + window.height / 2 };
   return {
     corner: pixel(window.x + 20, window.y + 20),
     logoEnds: [isLogoBlue(pixel(centre.x - 50, centre.y)), isLogoBlue(pixel(centre.x + 50, centre.y))],
     beyondLogo: [pixel(centre.x - 70, centre.y), pixel(centre.x, centre.y - 25)],
   };
+}
+
+/** Whether the sample shows the grey page with the whole logo in its middle. */
+export const isWholeSplash = (sample: SplashSample): boolean =>
+  sample.corner === SPLASH_GREY &&
+  sample.logoEnds.every(Boolean) &&
+  sample.beyondLogo.every((rgb) => rgb === SPLASH_GREY);
+
+/** Reads the splash's points in `window` off the screen now. */
+export async function sampleSplash(display: VirtualDisplay, window: ScreenWindow): Promise<SplashSample> {
+  return splashSampleOf(await screenPixels(display), window);
 }
