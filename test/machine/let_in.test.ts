@@ -315,14 +315,21 @@ describe('main-frame load failures', () => {
       startMachineApp(mkdtempSync(join(scratch, 'case-')), { display, settings }),
     );
     try {
-      const lines = await Promise.all(
-        apps.map((each) => each.waitForLog((line) => line.startsWith('---load failed: '), 30_000)),
-      );
-      const found = lines.map((line, i) => {
+      const prefixOf = (i: number) => {
         const { host: webServerHost, port } = cases[i]!.settings;
-        const prefix = `---load failed: https://${webServerHost}${port === 443 ? '' : `:${port}`}/index.html?=t, `;
-        return [line.slice(0, prefix.length) === prefix, line.slice(prefix.length)];
-      });
+        return `---load failed: https://${webServerHost}${port === 443 ? '' : `:${port}`}/index.html?=t, `;
+      };
+      // Under load WebKit may first report an attempt it gave up on ("Operation was cancelled")
+      // before the failure itself: each case waits for its own reason.
+      const lines = await Promise.all(
+        apps.map((each, i) =>
+          each.waitForLog(
+            (line) => line.startsWith(prefixOf(i)) && cases[i]!.reason.test(line.slice(prefixOf(i).length)),
+            30_000,
+          ),
+        ),
+      );
+      const found = lines.map((line, i) => [line.startsWith(prefixOf(i)), line.slice(prefixOf(i).length)]);
       expect(found).toEqual(cases.map(({ reason }) => [true, expect.stringMatching(reason)]));
     } finally {
       for (const each of apps) each.child.kill('SIGTERM');
