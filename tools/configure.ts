@@ -1,5 +1,5 @@
 // Fixes the build settings for the next builds, in a git-ignored file that takes the place of the
-// committed production default; see the README's "Build settings".
+// committed production default; see docs/building.md, "Build settings".
 //   npm run configure -- --host NAME [--port N] [--certificate FILE]
 //   npm run configure -- --reset
 import { readFileSync, statSync } from 'node:fs';

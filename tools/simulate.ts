@@ -1,5 +1,5 @@
 // Runs the real application on a simulated platform and the virtual clock, and prints exactly
-// the console output the application writes. See the README's "Simulator" section.
+// the console output the application writes. See docs/simulator.md.
 //   npm run simulate -- --platform NAME [--scenario FILE] [--ms N] [--trace] [--screen]
 import { readFileSync } from 'node:fs';
 import { SYSTEM_NAMES, type SystemName } from '../lib/platform/system_names.js';

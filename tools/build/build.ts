@@ -1,4 +1,4 @@
-// Builds ahead of time (see the README's "Building and starting"):
+// Builds ahead of time (see docs/building.md, "Building and starting"):
 //   npm run build                  the settings in force (npm run configure's, else production) → dist/app,
 //                                  and the commands that start it → dist/tools
 //   npm run build -- --production  the committed production setting, whatever is configured → dist/production

@@ -1,4 +1,4 @@
-// Runs the application built for the embedded demo (see the README's "Embedded demo"):
+// Runs the application built for the embedded demo (see docs/demo.md):
 //   npm run demo [-- --seconds N] [--screenshots DIR]
 // Makes the certificate when missing, serves the demo page on the loopback address, builds the demo
 // bundle pinned to that server, runs it, passes Ctrl+C and SIGTERM on and waits for the

@@ -1,4 +1,4 @@
-// Builds the Debian package (see the README's "Debian package"):
+// Builds the Debian package (see docs/package.md):
 //   npm run package    the committed production setting → dist/NAME_VERSION_ARCH.deb
 import { fileURLToPath } from 'node:url';
 import { originOf } from '../../lib/operation/pl_build_settings.js';
