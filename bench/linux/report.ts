@@ -76,5 +76,9 @@ export class Report {
     console.log(
       `\ntargets: ${this.targets.length - missed.length - unmeasured.length} met, ${missed.length} missed${missed.length ? ` (${missed.map((t) => t.name).join(', ')})` : ''}, ${unmeasured.length} not measured${unmeasured.length ? ` (${unmeasured.map((t) => t.name).join(', ')})` : ''}`,
     );
+    if (missed.length > 0)
+      console.log(
+        'where the time or memory of a missed target goes, and what was tried: docs/benchmarks.md ("Seen here")',
+      );
   }
 }
