@@ -171,6 +171,9 @@ describe('web data on this machine', () => {
       expect(app.logs().filter((line) => line === '---onDestroy: ')).toHaveLength(2);
       expect(stillRunning(pids)).toEqual([]);
       expect(filesWithPageData(app)).toEqual([]);
+      // A response that reached the HTTP cache after the clearing is swept with the cache itself,
+      // once no process of the web engine can write there.
+      expect(existsSync(join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER, 'WebKitCache'))).toBe(false);
     },
     60_000,
   );

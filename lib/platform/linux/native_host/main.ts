@@ -250,6 +250,7 @@ async function leave(): Promise<void> {
   try {
     idle.release();
     await endDescendants(CHILDREN_GRACE_MS, CHILDREN_BOUND_MS);
+    webWindows?.sweepClearedCaches();
     sandboxFolders.remove();
     if (started) gtk().mainQuit();
   } finally {
