@@ -17,6 +17,7 @@ const WINDOW_SIZE = { width: 1280, height: 720 };
 const EXIT_BOUND_MS = 5000;
 /** Of that, what closing the windows and seeing the native host gone may take. */
 const LEAVE_MS = 1000;
+
 /** The promise's outcome, or nothing once the bound has passed. */
 function withinBound(promise: Promise<unknown> | undefined, boundMs: number): Promise<unknown> {
   let timer: NodeJS.Timeout | undefined;

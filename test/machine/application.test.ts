@@ -4,7 +4,13 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
-import { killMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import {
+  DESKTOP_MESSAGE_LINE,
+  killMachineApps,
+  makeScratch,
+  removeScratch,
+  startMachineApp,
+} from '../support/machine_app.js';
 import { pollUntilTrue } from '../support/poll_until.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
@@ -17,7 +23,7 @@ import {
   waitForWindows,
 } from '../support/virtual_display.js';
 
-const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
+const CHANNEL_LINE = DESKTOP_MESSAGE_LINE;
 const page = readFileSync(new URL('./fixtures/stored_data_page.js', import.meta.url));
 
 let display: VirtualDisplay;

@@ -5,11 +5,17 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
-import { type MachineApp, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import {
+  DESKTOP_MESSAGE_LINE,
+  type MachineApp,
+  makeScratch,
+  removeScratch,
+  startMachineApp,
+} from '../support/machine_app.js';
 import { serveScriptPage } from '../support/script_page.js';
 import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
 
-const CHANNEL_LINE = 'zelvo: ---mac js调用原生方法= ZELVOTrelliFunction, ';
+const CHANNEL_LINE = `zelvo: ${DESKTOP_MESSAGE_LINE}`;
 
 let display: VirtualDisplay;
 let scratch: string;

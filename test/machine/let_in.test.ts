@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import {
+  DESKTOP_MESSAGE_LINE,
   type MachineApp,
   killMachineApps,
   makeScratch,
@@ -18,7 +19,7 @@ import {
 import { listeningSockets, processTree } from '../support/process_tree.js';
 import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
 
-const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
+const CHANNEL_LINE = DESKTOP_MESSAGE_LINE;
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8');
 
 let display: VirtualDisplay;

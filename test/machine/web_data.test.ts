@@ -18,6 +18,7 @@ import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_pa
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import {
+  DESKTOP_MESSAGE_LINE,
   type MachineApp,
   type MachineAppOptions,
   endMachineApps,
@@ -29,7 +30,7 @@ import {
 import { processTree, stillRunning } from '../support/process_tree.js';
 import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
 
-const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
+const CHANNEL_LINE = DESKTOP_MESSAGE_LINE;
 const NOTHING_FOUND = `${CHANNEL_LINE}found cookie=no local=no idb=no cached-body`;
 const TOKEN = 'leftover7c1e';
 const page = readFileSync(new URL('./fixtures/closing_writes_page.js', import.meta.url));

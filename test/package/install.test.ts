@@ -11,6 +11,7 @@ import { makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { buildPackage } from '../../tools/package/build_package.js';
 import { withCleanUp } from '../support/clean_up.js';
+import { DESKTOP_MESSAGE_LINE } from '../support/machine_app.js';
 import { serveScriptPage } from '../support/script_page.js';
 import { untilSplashShown } from '../support/splash_on_screen.js';
 import { SPLASH_GREY } from '../support/splash_pixels.js';
@@ -24,7 +25,7 @@ import { type LaunchedCommand, launch } from './launched_command.js';
 import { type SystemOverlay, openSystemOverlay } from './system_overlay.js';
 
 const NAME = 'shengchanduan';
-const CHANNEL_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
+const CHANNEL_LINE = DESKTOP_MESSAGE_LINE;
 const APT = ['-y', '-q', '-o', 'DPkg::Lock::Timeout=60'];
 const APT_HISTORY = '/var/log/apt/history.log';
 const page = readFileSync(new URL('./fixtures/posting_page.js', import.meta.url));

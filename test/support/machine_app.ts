@@ -11,6 +11,9 @@ import { type Exit, watchProcess } from './watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 
+/** How a message the page posts on the channel is logged (without the "zelvo: " prefix). */
+export const DESKTOP_MESSAGE_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
+
 export interface MachineApp {
   readonly child: ChildProcess;
   readonly home: string;

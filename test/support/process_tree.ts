@@ -1,22 +1,10 @@
 // What the processes of a tree hold: their ids and their listening TCP sockets, from /proc.
 import { readFileSync, readdirSync, readlinkSync } from 'node:fs';
+import { descendants } from '../../lib/platform/linux/native_host/leaving.js';
 
-/** The process and all its descendants. */
+/** The process and all its descendants that have not ended (the native host's own walk). */
 export function processTree(root: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  const tree = [root];
-  for (let i = 0; i < tree.length; i++) tree.push(...(children.get(tree[i]!) ?? []));
-  return tree;
+  return [root, ...descendants(root)];
 }
 
 /** Listening TCP sockets (IPv4 and IPv6) that any of the processes holds open. */

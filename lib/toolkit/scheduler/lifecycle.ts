@@ -1,5 +1,3 @@
-import type { AppLifecycleState } from '../../common/drawing.js';
-
 export type { AppLifecycleState } from '../../common/drawing.js';
 
 export type FrameCallback = (timeStamp: number) => void;

@@ -10,7 +10,7 @@ import type {
   WebWindowNotice,
 } from '../native_host_protocol.js';
 import { registerGuardedChannel } from './channel_guard.js';
-import { gio, glib, gtk, webkit } from './gi.js';
+import { glib, gtk, webkit } from './gi.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { makePrivateFolder } from './private_folder.js';
 import { batchItemBody, eventGroups, scriptMessageBody } from './script_message_body.js';
@@ -69,15 +69,16 @@ export class HostWebWindows {
   /** Per data folder, when the build pins a certificate. */
   readonly #pinned = new Map<string, PinnedCertificateAllowance>();
   readonly #networkProcesses = new NetworkProcessWatch();
+  /** Folders cleared in this run: what WebKit writes into their HTTP cache after that is swept at exit. */
+  readonly #cleared = new Set<string>();
+  /** The window and view being made ahead for the folder the application will open its window on. */
+  #prepared: Preparation | undefined;
   #nextId = 1;
 
   constructor(
     private readonly policy: WebViewPolicy,
     private readonly send: Send,
   ) {}
-
-  /** The window and view being made ahead for the folder the application will open its window on. */
-  #prepared: Preparation | undefined;
 
   /**
    * Makes, hidden, the window and web view of a data folder's first window, and starts its web
@@ -241,9 +242,6 @@ export class HostWebWindows {
       }
     }
   }
-
-  /** Folders cleared in this run: what WebKit writes into their HTTP cache after that is swept at exit. */
-  readonly #cleared = new Set<string>();
 
   /** Clears every kind of stored data of the folder; calls back once WebKit has finished. */
   clear(folder: string, done: (error?: Error) => void): void {
