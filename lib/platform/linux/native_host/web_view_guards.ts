@@ -1,6 +1,7 @@
 // What the host's web views let in and what they report of their own troubles: downloads are
 // refused, script messages come only from the web application's origin, and a web process that
 // ends or a main-frame load that fails is reported (and the page loaded again, within bounds).
+import { blockedAddressReason } from '../../../common/blocked_ports.js';
 import type { Events, PinnedCertificate, WebWindowNotice } from '../native_host_protocol.js';
 import { gio, webkit } from './gi.js';
 import { ReloadBudget } from './reload_budget.js';
@@ -188,18 +189,34 @@ export function watchWebView(view: any, { notify, address, readmitPinned }: Watc
     notify({ kind: 'loadFailed', url: uri, reason: tlsProblems(Number(flags)) });
     return false;
   });
+  // WebKit makes no request for an address on a blocked port, and here reports nothing of it (the
+  // load "finishes" on an empty page): such a load is reported as it starts, and once only,
+  // should a version of WebKit report it as failed too.
+  let blocked: string | undefined;
+  const reportBlockedPort = () => {
+    const uri = String(view.getUri() ?? '');
+    const reason = blockedAddressReason(uri);
+    if (reason === undefined) return;
+    blocked = uri;
+    notify({ kind: 'loadFailed', url: uri, reason });
+  };
   view.on('load-failed', (_event: number, uri: string, error: any) => {
     if (tlsFailed === uri) {
       tlsFailed = undefined;
       return false;
     }
+    if (blocked === uri) return false;
     if (!isOwnCancellation(error) && !isDownloadInterruption(error)) {
       notify({ kind: 'loadFailed', url: uri, reason: String(error?.message ?? 'unknown error') });
     }
     return false;
   });
   view.on('load-changed', (event: number) => {
-    if (event === WebKit.LoadEvent.STARTED) tlsFailed = undefined;
+    if (event === WebKit.LoadEvent.STARTED) {
+      tlsFailed = undefined;
+      blocked = undefined;
+    }
+    if (event === WebKit.LoadEvent.STARTED || event === WebKit.LoadEvent.REDIRECTED) reportBlockedPort();
     if (event !== WebKit.LoadEvent.COMMITTED) return;
     const response = view.getMainResource()?.getResponse();
     const status = Number(response?.getStatusCode() ?? 0);
