@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import {
   LineSplitter,
@@ -71,8 +71,13 @@ describe('the native host connection', () => {
     ],
     ['a host that breaks the protocol is ended', 'garbage', /webWindow\.stop failed: .*Not a JSON message/],
     [
-      'a host that stops answering is ended',
+      'a host that stops answering is ended, named by the ping that found it silent',
       'silent',
+      /webWindow\.stop failed: .*did not answer ping within 200 ms/,
+    ],
+    [
+      'a host that answers pings but not one request is ended, naming that request',
+      'ignores-stop',
       /webWindow\.stop failed: .*did not answer webWindow\.stop within 300 ms/,
     ],
   ])('%s', async (_, mode, message) => {
@@ -94,6 +99,32 @@ describe('the native host connection', () => {
     await expect(host.request('webWindow.close', { id: 1 })).rejects.toThrow(
       /webWindow\.close failed: The native host process is gone/,
     );
+  });
+});
+
+describe("the connection's watch on a host that stops", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('names the ping as what went unanswered, even when a request asked before the stop runs out first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    // The default bounds: a ping every 5 s, each given 10 s; a request is given 15 s.
+    const host = await start('stops-after-a-ping', 15_000);
+    const lost = lostOf(host);
+    const stop = host.request('webWindow.stop', { id: 1 }).catch((error: Error) => error);
+    const answered = new Promise((resolve) => host.onEvent('tap')(resolve));
+    // At 5 s the host answers a ping, then stops; the next ping goes out at 10 s.
+    await vi.advanceTimersByTimeAsync(5_000);
+    await answered;
+    // At 15 s the request asked before the stop has run out; the ping runs out at 20 s.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(host.lost).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect((await lost).message).toBe(
+      'The native host process is gone: it did not answer ping within 10000 ms.',
+    );
+    expect(String(await stop)).toMatch(/webWindow\.stop failed: .*did not answer ping within 10000 ms/);
   });
 });
 

@@ -106,6 +106,13 @@ describe('npm run configure', () => {
     [['--host', 'x.example.com', '--port', '65536'], /Not a port/],
     [['--host', 'x.example.com', '--port', '84a'], /Not a port/],
     [['--host', 'x.example.com', '--port', '-1'], /Not a port/],
+    // Ports the web engine blocks: the window would stay blank, with no request made.
+    ...['10080', '6000', '6665', '6669', '5060', '22'].map((port) => [
+      ['--host', 'x.example.com', '--port', port],
+      new RegExp(
+        `Not a port the web window can load from: port ${port} \\([^)]+\\) is one the web engine never loads from \\(WebKit's blocked ports, the "bad ports" of the Fetch standard\\)`,
+      ),
+    ]),
     [['--host', 'staging.example.com', '--certificate', '/nonexistent/c.pem'], /Cannot read .*ENOENT/],
     [['--host', 'staging.example.com', '--certificate', '/dev/zero'], /Cannot read .*not a regular file/],
     [['--host', 'staging.example.com', '--certificate', 'garbage'], /not a readable certificate/],

@@ -1,5 +1,6 @@
 // Checks a build setting before anything is written or built, so a bad one never replaces a good one.
 import { X509Certificate } from 'node:crypto';
+import { blockedPortReason } from '../../lib/common/blocked_ports.js';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { isValidHostName } from '../host_name.js';
 
@@ -41,6 +42,12 @@ function checkPort(port: string | number): number {
   const value = Number(text);
   if (!/^\d{1,5}$/.test(text) || value < 1 || value > 65535) {
     throw new SettingsError(`Not a port: ${JSON.stringify(text)}. Give a whole number from 1 to 65535.`);
+  }
+  const blocked = blockedPortReason(value);
+  if (blocked !== undefined) {
+    throw new SettingsError(
+      `Not a port the web window can load from: ${blocked}, so the window would stay blank. Give another port.`,
+    );
   }
   return value;
 }

@@ -33,10 +33,10 @@ const START_TIMEOUT_MS = 30_000;
 /** How long a request may go unanswered before the host counts as hung. */
 const DEFAULT_REPLY_TIMEOUT_MS = 15_000;
 /**
- * While nothing else is asked, a ping every so often, each given the rest of the reply bound: a
- * host that stops answering is noticed within DEFAULT_REPLY_TIMEOUT_MS even when idle.
+ * A ping every third of the reply bound, each given the rest of it: a host that stops answering is
+ * noticed within the reply bound even when idle (5 s and 10 s of the default 15 s).
  */
-const PING_INTERVAL_MS = 5_000;
+const PINGS_PER_REPLY_BOUND = 3;
 
 const FRAME_METHODS: ReadonlySet<string> = new Set(['appWindow.present', 'appWindow.requestFrame']);
 
@@ -69,6 +69,9 @@ export class NativeHostConnection {
   #exited = false;
   readonly #exit: Promise<void>;
   #pinger: NodeJS.Timeout | undefined;
+  /** The ping under way: settles once the host answered it, or once the host is gone. */
+  #pinging: Promise<unknown> | undefined;
+  readonly #pingIntervalMs: number;
   #gate: ReadingGate | undefined;
   #holding = false;
   handshake: HandshakeReply | undefined;
@@ -102,7 +105,7 @@ export class NativeHostConnection {
         resolve();
       }),
     );
-    this.#pinger = setInterval(() => this.#ping(), PING_INTERVAL_MS).unref();
+    this.#pingIntervalMs = replyTimeoutMs / PINGS_PER_REPLY_BOUND;
   }
 
   /** Starts the host and completes the handshake. */
@@ -132,6 +135,8 @@ export class NativeHostConnection {
       );
     }
     connection.handshake = reply;
+    // The start has a bound of its own; from here on the host is to answer at once.
+    connection.#pinger = setInterval(() => connection.#ping(), connection.#pingIntervalMs).unref();
     return connection;
   }
 
@@ -173,10 +178,19 @@ export class NativeHostConnection {
         reject,
         timer: undefined,
       };
-      // While reading is held the answer may be waiting unread: that is no silence of the host's.
+      const unanswered = () => new NativeHostError(`it did not answer ${method} within ${timeoutMs} ms`);
       const expire = () => {
+        pending.timer = undefined;
+        // While reading is held the answer may be waiting unread: that is no silence of the host's.
         if (this.#holding) pending.timer = setTimeout(expire, timeoutMs);
-        else this.#fail(new NativeHostError(`it did not answer ${method} within ${timeoutMs} ms`));
+        else if (method === 'ping' || !this.#pinger) this.#fail(unanswered());
+        // While pinged, a host that stopped altogether is named so by the ping, whichever request
+        // ran out first (one asked before the stop can run out before the ping asked after it); a
+        // host that answers the ping has left this one request unanswered.
+        else
+          this.#alive().then(() => {
+            if (this.#pending.get(id) === pending) this.#fail(unanswered());
+          });
       };
       if (timeoutMs !== Number.POSITIVE_INFINITY) pending.timer = setTimeout(expire, timeoutMs);
       this.#pending.set(id, pending);
@@ -253,14 +267,22 @@ export class NativeHostConnection {
   }
 
   #ping(): void {
-    if (this.#lost) {
-      this.#stopPinging();
-      return;
+    if (this.#lost) this.#stopPinging();
+    else void this.#alive();
+  }
+
+  /**
+   * Resolves once the host has answered a ping (the one under way, or a new one); a host that
+   * does not answer it is ended by the ping's own bound, and then this never resolves.
+   */
+  #alive(): Promise<unknown> {
+    if (!this.#pinging) {
+      const ping = this.request('ping', {}, { timeoutMs: this.replyTimeoutMs - this.#pingIntervalMs });
+      this.#pinging = ping.finally(() => {
+        this.#pinging = undefined;
+      });
     }
-    for (const pending of this.#pending.values()) if (pending.method === 'ping') return;
-    this.request('ping', {}, { timeoutMs: DEFAULT_REPLY_TIMEOUT_MS - PING_INTERVAL_MS }).catch(() => {
-      // A host that does not answer is ended and reported by #fail; nothing more to say here.
-    });
+    return this.#pinging.catch(() => new Promise<never>(() => {}));
   }
 
   #stopPinging(): void {

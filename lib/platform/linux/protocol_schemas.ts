@@ -83,6 +83,11 @@ export const REQUEST_SCHEMAS = {
       allowedOrigin: v.string(),
       /** Remote inspection and developer extras; never on in a production build. */
       developerExtras: v.boolean(),
+      /**
+       * How long a web process may stay unresponsive before it is ended and its page loaded again,
+       * in milliseconds; 30 s when not given.
+       */
+      unresponsiveWebProcessMs: v.optional(v.pipe(wholeNumber, v.minValue(1))),
     }),
     result: v.object({
       version: wholeNumber,
@@ -148,8 +153,11 @@ const webWindowNotice = v.variant('kind', [
   /** The web process ended; the page is loaded again unless that happened too often. */
   v.object({
     kind: v.literal('webProcessEnded'),
-    /** Why, as WebKit reports it; an ending by the API is the application's own and not reported. */
-    reason: v.picklist(['crashed', 'exceeded its memory limit']),
+    /**
+     * Why, as WebKit reports it, or the host's own ending of a process that stayed unresponsive;
+     * the application's own ending (a stop) is not reported.
+     */
+    reason: v.picklist(['crashed', 'exceeded its memory limit', 'stopped responding and was ended']),
     reloaded: v.boolean(),
     /** Endings within the last minute, this one included. */
     recentEndings,

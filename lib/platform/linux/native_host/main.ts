@@ -26,6 +26,7 @@ import {
   secureWebProcesses,
 } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
+import { UNRESPONSIVE_WEB_PROCESS_MS } from './web_view_guards.js';
 import { HostWebWindows } from './web_windows.js';
 
 /** Since the process started: Node itself and this host's modules. */
@@ -127,6 +128,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
           developerExtras: params.developerExtras,
           pinnedCertificate: params.pinnedCertificate,
           allowedOrigin: params.allowedOrigin,
+          unresponsiveMs: params.unresponsiveWebProcessMs ?? UNRESPONSIVE_WEB_PROCESS_MS,
         },
         send,
       );

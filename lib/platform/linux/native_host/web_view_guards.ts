@@ -1,6 +1,7 @@
 // What the host's web views let in and what they report of their own troubles: downloads are
 // refused, script messages come only from the web application's origin, and a web process that
 // ends or a main-frame load that fails is reported (and the page loaded again, within bounds).
+import { blockedAddressReason } from '../../../common/blocked_ports.js';
 import type { Events, PinnedCertificate, WebWindowNotice } from '../native_host_protocol.js';
 import { gio, webkit } from './gi.js';
 import { ReloadBudget } from './reload_budget.js';
@@ -152,8 +153,13 @@ export class PinnedCertificateAllowance {
   }
 }
 
+/** How long a web process may stay unresponsive, unless the handshake says otherwise. */
+export const UNRESPONSIVE_WEB_PROCESS_MS = 30_000;
+
 export interface WatchOptions {
   readonly notify: Notify;
+  /** How long the web process may stay unresponsive before it is ended. */
+  readonly unresponsiveMs: number;
   /** The address to load again after an ending; none before the window was launched. */
   readonly address: () => string | undefined;
   /** See PinnedCertificateAllowance.readmit; absent when nothing is pinned. */
@@ -163,9 +169,12 @@ export interface WatchOptions {
 /**
  * Reports the view's main-frame load failures (not its own stops) and the endings of its web
  * process and of the network process; after an ending it loads the address again, at most twice
- * a minute.
+ * a minute. A web process that stays unresponsive is ended, which counts as one more ending.
  */
-export function watchWebView(view: any, { notify, address, readmitPinned }: WatchOptions): void {
+export function watchWebView(
+  view: any,
+  { notify, address, readmitPinned, unresponsiveMs }: WatchOptions,
+): void {
   const WebKit = webkit();
   const budget = new ReloadBudget();
   const loadAgain = (): { reloaded: boolean; recentEndings: number } => {
@@ -188,18 +197,34 @@ export function watchWebView(view: any, { notify, address, readmitPinned }: Watc
     notify({ kind: 'loadFailed', url: uri, reason: tlsProblems(Number(flags)) });
     return false;
   });
+  // WebKit makes no request for an address on a blocked port, and here reports nothing of it (the
+  // load "finishes" on an empty page): such a load is reported as it starts, and once only,
+  // should a version of WebKit report it as failed too.
+  let blocked: string | undefined;
+  const reportBlockedPort = () => {
+    const uri = String(view.getUri() ?? '');
+    const reason = blockedAddressReason(uri);
+    if (reason === undefined) return;
+    blocked = uri;
+    notify({ kind: 'loadFailed', url: uri, reason });
+  };
   view.on('load-failed', (_event: number, uri: string, error: any) => {
     if (tlsFailed === uri) {
       tlsFailed = undefined;
       return false;
     }
+    if (blocked === uri) return false;
     if (!isOwnCancellation(error) && !isDownloadInterruption(error)) {
       notify({ kind: 'loadFailed', url: uri, reason: String(error?.message ?? 'unknown error') });
     }
     return false;
   });
   view.on('load-changed', (event: number) => {
-    if (event === WebKit.LoadEvent.STARTED) tlsFailed = undefined;
+    if (event === WebKit.LoadEvent.STARTED) {
+      tlsFailed = undefined;
+      blocked = undefined;
+    }
+    if (event === WebKit.LoadEvent.STARTED || event === WebKit.LoadEvent.REDIRECTED) reportBlockedPort();
     if (event !== WebKit.LoadEvent.COMMITTED) return;
     const response = view.getMainResource()?.getResponse();
     const status = Number(response?.getStatusCode() ?? 0);
@@ -207,14 +232,54 @@ export function watchWebView(view: any, { notify, address, readmitPinned }: Watc
       notify({ kind: 'loadFailed', url: String(response.getUri()), reason: `HTTP status ${status}` });
     }
   });
+  const hung = watchResponsiveness(view, unresponsiveMs);
   view.on('web-process-terminated', (reason: number) => {
     const Reason = WebKit.WebProcessTerminationReason;
-    // The application's own doing (a stop that ends the process before its data is cleared).
-    if (reason === Reason.TERMINATED_BY_API) return;
+    const endedAsHung = hung.takeEnding();
+    // Otherwise the application's own doing (a stop that ends the process before its data is cleared).
+    if (reason === Reason.TERMINATED_BY_API && !endedAsHung) return;
     notify({
       kind: 'webProcessEnded',
-      reason: reason === Reason.EXCEEDED_MEMORY_LIMIT ? 'exceeded its memory limit' : 'crashed',
+      reason: endedAsHung
+        ? 'stopped responding and was ended'
+        : reason === Reason.EXCEEDED_MEMORY_LIMIT
+          ? 'exceeded its memory limit'
+          : 'crashed',
       ...loadAgain(),
     });
   });
+}
+
+/**
+ * Ends the view's web process once it has stayed unresponsive for `boundMs` (a page in an endless
+ * loop freezes the window while its process lives on). WebKit finds a process unresponsive when
+ * it does not answer within a few seconds what the view hands it, such as a key press or a click.
+ * The ending then comes as WebKit's `web-process-terminated`, by the API, and `takeEnding` tells
+ * it from the application's own.
+ */
+function watchResponsiveness(view: any, boundMs: number): { takeEnding(): boolean } {
+  let timer: NodeJS.Timeout | undefined;
+  let ended = false;
+  const stopWatching = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  view.on('notify::is-web-process-responsive', () => {
+    stopWatching();
+    if (view.getIsWebProcessResponsive()) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      ended = true;
+      view.terminateWebProcess();
+    }, boundMs);
+  });
+  view.on('destroy', stopWatching);
+  return {
+    takeEnding: () => {
+      stopWatching();
+      const was = ended;
+      ended = false;
+      return was;
+    },
+  };
 }

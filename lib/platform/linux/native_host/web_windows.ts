@@ -31,6 +31,8 @@ export interface WebViewPolicy {
   readonly pinnedCertificate?: PinnedCertificate;
   /** The only origin whose documents may post script messages. */
   readonly allowedOrigin: string;
+  /** How long a web process may stay unresponsive before it is ended (and its page loaded again). */
+  readonly unresponsiveMs: number;
 }
 
 interface ViewParts {
@@ -140,6 +142,7 @@ export class HostWebWindows {
     watchWebView(view, {
       notify,
       address: () => entry.launched,
+      unresponsiveMs: this.policy.unresponsiveMs,
       readmitPinned: pinned && ((uri, certificate) => pinned.readmit(uri, certificate)),
     });
     window.on('destroy', () => {
