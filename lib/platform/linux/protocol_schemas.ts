@@ -34,6 +34,7 @@ const paintCommand: v.GenericSchema<PaintCommand> = v.variant('op', [
     fit: v.string(),
     alignment: v.pipe(v.tuple([finite, finite]), v.readonly()),
     opacity: finite,
+    label: v.optional(v.string()),
   }),
   v.object({ op: v.literal('hole'), rect, viewType: v.string() }),
 ]);
