@@ -18,6 +18,7 @@ APT_PACKAGES=(
   xvfb openbox x11-utils wmctrl imagemagick xdotool dbus-daemon python3-gi
 )
 APT_PACKAGES+=(openssl) # makes the embedded demo's certificate (tools/demo/certificate.ts)
+APT_PACKAGES+=(at-spi2-core gir1.2-atspi-2.0) # the accessibility bus, read by the tests as a screen reader does
 # What the list is for, in the words the set-up prints before it installs any of it.
 APT_PURPOSE='GTK 3 and WebKitGTK 4.1 for the windows and the tools node-gtk is built with, Chinese fonts,
 and a virtual display with X tools for running without a desktop and for the tests'

@@ -2,6 +2,8 @@
 // bus as a screen reader reads it: the splash window bears the title, and its logo is a picture
 // with a name; once the splash is gone, so is the picture.
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -32,7 +34,12 @@ let busAddress: string;
 beforeAll(async () => {
   scratch = makeScratch();
   display = await startVirtualDisplay();
+  // The accessibility bus's socket goes in a runtime folder of the test's own, and the address is
+  // posted on the test's display, so no other session's bus is met or disturbed.
+  const runtime = join(scratch, 'runtime');
+  mkdirSync(runtime, { mode: 0o700 });
   bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
+    env: { ...process.env, DISPLAY: display.name, XDG_RUNTIME_DIR: runtime },
     stdio: ['ignore', 'pipe', 'ignore'],
   });
   bus.stdout!.setEncoding('utf8');
