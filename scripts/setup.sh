@@ -151,11 +151,14 @@ apt_get() {
 }
 if [ ${#missing[@]} -gt 0 ]; then
   echo "setup: installing Debian packages: ${missing[*]}" >&2
-  echo "setup: (${APT_PURPOSE//$'\n'/ }; the first time takes a few minutes, and the set-up waits up" \
-    "to $LOCK_WAIT_SECONDS s if another package manager holds the package lock)" >&2
+  echo "setup: the project needs ${APT_PURPOSE//$'\n'/$'\n'setup: }." >&2
+  echo "setup: the first time takes a few minutes; when another package manager holds the package" \
+    "lock, the set-up waits for it up to $LOCK_WAIT_SECONDS s." >&2
   as_root true # asks for the password, when sudo needs one, on a line of its own
   apt_get 'reading the package lists (apt-get update)' update
-  apt_get "downloading and installing ${#missing[@]} packages (apt-get install)" install -y "${missing[@]}"
+  plural=s
+  [ ${#missing[@]} -gt 1 ] || plural=''
+  apt_get "downloading and installing ${#missing[@]} package$plural (apt-get install)" install -y "${missing[@]}"
 fi
 
 # Node.js 20 or later; Debian 12's own nodejs package is Node 18, which is too old.

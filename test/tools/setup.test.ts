@@ -127,7 +127,7 @@ describe('./scripts/setup.sh', () => {
         npm: ['ci --no-audit --no-fund', 'run build --silent -- --if-stale'],
         says: [
           'setup: installing Debian packages: build-essential pkg-config',
-          'GTK 3 and WebKitGTK 4.1 for the windows',
+          'setup: the project needs GTK 3 and WebKitGTK 4.1 for the windows',
           'setup: the full output of each step is in CHECKOUT/setup.log',
           'setup:   installing 10% 20% 30% 40% 50% 60% 70% 80% 90% 100%',
           'setup: installing the npm packages of package-lock.json',
