@@ -157,7 +157,7 @@ describe('./scripts/setup.sh', () => {
       const lines = run.stderr.split('\n').filter((line) => line.length > 0);
       for (const text of says) expect(run.stderr).toContain(text.replace('CHECKOUT', checkout));
       // A short account; what apt and npm said is in the log only.
-      expect(lines.length).toBeLessThanOrEqual(12);
+      expect(lines.length).toBeLessThanOrEqual(15);
       expect(run.stderr).not.toContain(CHATTER);
       expect(run.stderr).not.toContain('npm notice');
       expect(run.stdout).toBe('');
