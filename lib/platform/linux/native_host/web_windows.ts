@@ -59,6 +59,8 @@ interface WebWindow extends ViewParts {
   idleWatch?: IdleWatch;
   /** Stopped for good or closed: nothing loads in it again. */
   ended: boolean;
+  /** A renewal's clearing is under way: an idle time that passes meanwhile starts no second one. */
+  renewing: boolean;
 }
 
 /** A relative folder would be whatever the current folder is: never clear or fill that. */
@@ -141,6 +143,7 @@ export class HostWebWindows {
       gate: new ScriptOriginGate(this.policy.allowedOrigin, notify),
       closedByApplication: false,
       ended: false,
+      renewing: false,
     };
     const pinned = this.#pinned.get(configuration.dataFolder);
     watchWebView(view, {
@@ -248,17 +251,20 @@ export class HostWebWindows {
       try {
         this.#renewSession(id, entry, idleMs);
       } catch (error) {
+        entry.renewing = false;
         this.send('webWindowFreshSession', { id, idleMs, error: (error as Error).message });
       }
     });
   }
 
   #renewSession(id: number, entry: WebWindow, idleMs: number): void {
-    if (entry.ended) return;
+    if (entry.ended || entry.renewing) return;
+    entry.renewing = true;
     // Ended on purpose, which the view's watch does not take for a crash to recover from.
     entry.view.stopLoading();
     entry.view.terminateWebProcess();
     this.clear(entry.folder, (error) => {
+      entry.renewing = false;
       if (entry.ended) return;
       let failure = error;
       try {
