@@ -1,6 +1,6 @@
 // Fixes the build settings for the next builds, in a git-ignored file that takes the place of the
 // committed production default; see docs/building.md, "Build settings".
-//   npm run configure -- --host NAME [--port N] [--certificate FILE]
+//   npm run configure -- --host NAME [--port N] [--certificate FILE] [--fresh-session-after SECONDS]
 //   npm run configure -- --reset
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -15,7 +15,7 @@ import {
 } from './build_settings/settings_file.js';
 
 const USAGE =
-  'Usage: npm run configure -- --host HOST [--port N] [--certificate FILE]   (for example --host h5.example.com)\n' +
+  'Usage: npm run configure -- --host HOST [--port N] [--certificate FILE] [--fresh-session-after SECONDS]   (for example --host h5.example.com)\n' +
   '       npm run configure -- --reset   (back to the production setting)';
 
 export interface ConfigureResult {
@@ -45,20 +45,29 @@ export function configure(
         certificatePem: certificateFile === undefined ? undefined : readCertificate(certificateFile),
         certificateSource: certificateFile,
         certificateFile: certificateFile === undefined ? undefined : resolve(certificateFile),
+        freshSessionAfterIdleSeconds: options['--fresh-session-after'],
       },
       now,
     );
     writeGeneratedSettings(settings, file);
     const extra =
       settings.certificatePem === undefined ? '' : `, accepting the certificate of ${certificateFile}`;
-    return { code: 0, message: `Build set for ${originOf(settings)}${extra}.` };
+    const idle =
+      settings.freshSessionAfterIdleSeconds === undefined
+        ? ''
+        : `; a fresh web session after ${settings.freshSessionAfterIdleSeconds} s without input`;
+    return { code: 0, message: `Build set for ${originOf(settings)}${extra}${idle}.` };
   } catch (error) {
     if (error instanceof SettingsError) return { code: 2, message: error.message };
     throw error;
   }
 }
 
-type Options = { reset: boolean } & Partial<Record<'--host' | '--port' | '--certificate', string>>;
+const VALUED_OPTIONS = ['--host', '--port', '--certificate', '--fresh-session-after'] as const;
+type ValuedOption = (typeof VALUED_OPTIONS)[number];
+type Options = { reset: boolean } & Partial<Record<ValuedOption, string>>;
+const isValuedOption = (name: string | undefined): name is ValuedOption =>
+  (VALUED_OPTIONS as readonly (string | undefined)[]).includes(name);
 
 function parseOptions(argv: readonly string[]): Options {
   const options: Options = { reset: false };
@@ -68,7 +77,7 @@ function parseOptions(argv: readonly string[]): Options {
       options.reset = true;
       continue;
     }
-    if (name !== '--host' && name !== '--port' && name !== '--certificate') {
+    if (!isValuedOption(name)) {
       throw new SettingsError(`Unknown option ${JSON.stringify(name)}.\n${USAGE}`);
     }
     const value = argv[++i];

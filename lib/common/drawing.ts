@@ -36,6 +36,8 @@ export type PaintCommand =
       /** Where the picture sits in its box: 0 start, 0.5 centre, 1 end, across and down. */
       readonly alignment: readonly [number, number];
       readonly opacity: number;
+      /** What the picture shows, in words, for assistive technologies; none for a decorative one. */
+      readonly label?: string;
     }
   /** Left unpainted: a platform view (a native web view) shows through here. */
   | { readonly op: 'hole'; readonly rect: PaintRect; readonly viewType: string };

@@ -11,4 +11,10 @@ export interface BuildSettings {
   readonly certificatePem?: string;
   /** The file the certificate was read from, for messages; settings written earlier lack it. */
   readonly certificateFile?: string;
+  /**
+   * Seconds without input in the web window after which its web session is renewed (all web
+   * data cleared, the address loaded again): for a terminal that serves one user after another.
+   * Absent: the session lasts the run.
+   */
+  readonly freshSessionAfterIdleSeconds?: number;
 }

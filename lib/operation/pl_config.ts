@@ -14,6 +14,12 @@ export class PLConfigs {
     PLConfigs.#versionType = value;
   }
 
+  /** How long the web window may go without input before its session is renewed; none: never. */
+  static get freshSessionAfterIdleMs(): number | undefined {
+    const seconds = BUILD_SETTINGS.freshSessionAfterIdleSeconds;
+    return seconds === undefined ? undefined : seconds * 1000;
+  }
+
   /** The web-application address of a flavour. */
   static addressFor(flavour: VersionType): string {
     switch (flavour) {

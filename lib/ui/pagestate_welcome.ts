@@ -9,7 +9,8 @@ export const APP_TITLE = '生产端';
 /** The splash page: the logo in the middle, then the main web-view page. */
 export class WelcomeStatePage extends XPageWelcomeState {
   override getBodyWidget(): View {
-    return XWidgetUtils.getLayoutCenter(XImageUtils.getImageWidgetWithAsset());
+    // The logo is the application's name drawn: a screen reader says the name.
+    return XWidgetUtils.getLayoutCenter(XImageUtils.getImageWidgetWithAsset(APP_TITLE));
   }
 
   override goNextPage(): void {

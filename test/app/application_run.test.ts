@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PLConfigs } from '../../lib/operation/pl_config.js';
 import { SYSTEM_NAMES, type SystemName } from '../../lib/platform/system_names.js';
 import { runApplication } from '../support/app_run.js';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const WEB_VIEW_BODY: Record<SystemName, string> = {
   Android: 'mobileWebView',
@@ -75,6 +80,28 @@ describe.each(['Linux', 'MacOS'] as const)('the desktop web-view window on %s', 
       })}]`,
       'desktopWebViewWindows.registerScriptMessageHandler [1,"ZELVOTrelliFunction"]',
       'desktopWebViewWindows.launch [1,"https://h5.example.com/index.html?=t"]',
+    ]);
+  });
+
+  it('with an idle time set, asks for fresh sessions after launching and logs each renewal as it went', async () => {
+    vi.spyOn(PLConfigs, 'freshSessionAfterIdleMs', 'get').mockReturnValue(90_000);
+    const run = runApplication(name);
+    await run.advance(2600);
+    expect(
+      run
+        .requests()
+        .filter((r) => r.startsWith('desktopWebViewWindows.'))
+        .slice(-2),
+    ).toEqual([
+      'desktopWebViewWindows.launch [1,"https://h5.example.com/index.html?=t"]',
+      'desktopWebViewWindows.freshSessionWhenIdle [1,90000]',
+    ]);
+    const [window] = run.platform.desktopWebViewWindows.opened;
+    window!.renewSession({ idleMs: 90_000 });
+    window!.renewSession({ idleMs: 90_000, error: 'disk full\n' });
+    expect(run.logs().slice(-2)).toEqual([
+      '---90 s without input in the web window: its web session was cleared and the web application loaded again',
+      '---90 s without input in the web window: its web session could not be cleared (disk full\\n), so the web application is not loaded again until it is',
     ]);
   });
 

@@ -81,6 +81,23 @@ describe('npm run configure', () => {
     expect(configure(['--reset'], settingsFile).code).toBe(0); // nothing to remove is fine
   });
 
+  it('keeps an idle time for fresh web sessions, off unless given, with or without a certificate', () => {
+    expect(configure(['--host', 'x.example.com'], settingsFile).code).toBe(0);
+    expect('freshSessionAfterIdleSeconds' in effectiveSettings(settingsFile)).toBe(false);
+    expect(configure(['--host', 'x.example.com', '--fresh-session-after', '300'], settingsFile)).toEqual({
+      code: 0,
+      message: 'Build set for https://x.example.com; a fresh web session after 300 s without input.',
+    });
+    expect(effectiveSettings(settingsFile)).toEqual({
+      host: 'x.example.com',
+      port: 443,
+      freshSessionAfterIdleSeconds: 300,
+    });
+    const pinned = ['--host', 'staging.example.com', '--certificate', files.staging!];
+    expect(configure([...pinned, '--fresh-session-after', '60'], settingsFile).code).toBe(0);
+    expect(effectiveSettings(settingsFile)).toMatchObject({ freshSessionAfterIdleSeconds: 60 });
+  });
+
   it("accepts the usual self-signed certificate, which openssl's recipe marks CA:TRUE", () => {
     const made = recipeCertificate(join(dir, 'recipe'), 'staging.example.com');
     const pem = made.certificatePem;
@@ -126,6 +143,9 @@ describe('npm run configure', () => {
     [['--port', '8443'], /Usage/],
     [['--host'], /--host needs a value/],
     [['--hots', 'x.example.com'], /Unknown option "--hots"/],
+    [['--host', 'x.example.com', '--fresh-session-after', '0'], /Not an idle time: "0"/],
+    [['--host', 'x.example.com', '--fresh-session-after', '86401'], /from 1 to 86400/],
+    [['--host', 'x.example.com', '--fresh-session-after', '5m'], /Not an idle time/],
   ] as [string[], RegExp, Date?][])(
     'refuses %j and leaves the settings as they were',
     (argv, message, at) => {

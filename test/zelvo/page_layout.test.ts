@@ -71,6 +71,7 @@ describe('the page skeleton', () => {
       fit: 'cover',
       alignment: 'center',
       repeat: 'noRepeat',
+      semanticLabel: '生产端',
     });
   });
 

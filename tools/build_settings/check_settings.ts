@@ -15,7 +15,12 @@ export interface SettingsInput {
   readonly certificateSource?: string;
   /** The certificate's file, kept in the settings so that a run can name it. */
   readonly certificateFile?: string;
+  /** The idle time after which the web session is renewed, in seconds, as given; absent: never. */
+  readonly freshSessionAfterIdleSeconds?: string | number;
 }
+
+/** A day: a longer idle time would outlast any working day's turn at the terminal. */
+export const MAX_IDLE_SECONDS = 86_400;
 
 const PEM_BLOCK = /-----BEGIN ([A-Z0-9 ]+)-----/g;
 
@@ -27,14 +32,29 @@ export function checkBuildSettings(input: SettingsInput, now: Date = new Date())
   }
   const host = input.host.toLowerCase();
   const port = checkPort(input.port ?? 443);
-  if (input.certificatePem === undefined) return Object.freeze({ host, port });
+  const idle =
+    input.freshSessionAfterIdleSeconds === undefined
+      ? {}
+      : { freshSessionAfterIdleSeconds: checkIdleSeconds(input.freshSessionAfterIdleSeconds) };
+  if (input.certificatePem === undefined) return Object.freeze({ host, port, ...idle });
   const certificatePem = checkCertificate(input.certificatePem, host, now, input.certificateSource);
   const { certificateFile } = input;
   return Object.freeze(
     certificateFile === undefined
-      ? { host, port, certificatePem }
-      : { host, port, certificatePem, certificateFile },
+      ? { host, port, certificatePem, ...idle }
+      : { host, port, certificatePem, certificateFile, ...idle },
   );
+}
+
+function checkIdleSeconds(seconds: string | number): number {
+  const text = String(seconds);
+  const value = Number(text);
+  if (!/^\d{1,5}$/.test(text) || value < 1 || value > MAX_IDLE_SECONDS) {
+    throw new SettingsError(
+      `Not an idle time: ${JSON.stringify(text)}. Give a whole number of seconds from 1 to ${MAX_IDLE_SECONDS}.`,
+    );
+  }
+  return value;
 }
 
 function checkPort(port: string | number): number {

@@ -51,6 +51,9 @@ export function effectiveSettings(file = GENERATED_SETTINGS_FILE, now = new Date
       certificateSource: file,
       // Settings written before the file's name was kept have none.
       ...(typeof value.certificateFile === 'string' ? { certificateFile: value.certificateFile } : {}),
+      ...(value.freshSessionAfterIdleSeconds === undefined
+        ? {}
+        : { freshSessionAfterIdleSeconds: value.freshSessionAfterIdleSeconds }),
     },
     now,
   );

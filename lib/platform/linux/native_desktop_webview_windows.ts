@@ -7,6 +7,7 @@ import type {
   DesktopWebViewWindowHandle,
   DesktopWebViewWindowService,
   DesktopWindowConfiguration,
+  FreshSessionOutcome,
   ScriptMessageHandler,
 } from '../services/desktop_webview_window.js';
 import type { NativeHostConnection } from './native_host_connection.js';
@@ -50,6 +51,7 @@ export function scriptMessageValue(body: ScriptMessageBody): unknown {
 
 class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
   readonly #handlers = new Map<string, ScriptMessageHandler>();
+  #renewed: ((outcome: FreshSessionOutcome) => void) | undefined;
   #closed = false;
 
   constructor(
@@ -77,6 +79,13 @@ class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
     await this.host.request('webWindow.stop', { id: this.id });
   }
 
+  freshSessionWhenIdle(idleMs: number, renewed: (outcome: FreshSessionOutcome) => void): void {
+    if (this.#closed) return;
+    this.#renewed = renewed;
+    // Not waited for: a failure reaches the guarded scope as an unhandled rejection.
+    void this.host.request('webWindow.freshSessionWhenIdle', { id: this.id, idleMs });
+  }
+
   async close(): Promise<void> {
     if (this.#closed) return;
     // Closed from the moment it is asked: a second close sends nothing.
@@ -86,6 +95,10 @@ class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
 
   markClosed(): void {
     this.#closed = true;
+  }
+
+  sessionRenewed(outcome: FreshSessionOutcome): void {
+    if (!this.#closed) this.#renewed?.(outcome);
   }
 
   deliver(name: string, body: unknown): void {
@@ -120,6 +133,9 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
       // One by one, in order; a handler may close the window on the way, which stops the rest.
       for (const body of bodies) window.deliver(name, scriptMessageValue(body));
     });
+    host.onEvent('webWindowFreshSession')(({ id, ...outcome }) =>
+      this.#windows.get(id)?.sessionRenewed(outcome),
+    );
     host.onEvent('webWindowNotice')(({ id, notice }) => {
       if (this.#windows.has(id)) this.#reports.fire(reportOfNotice(notice));
     });

@@ -34,6 +34,7 @@ const paintCommand: v.GenericSchema<PaintCommand> = v.variant('op', [
     fit: v.string(),
     alignment: v.pipe(v.tuple([finite, finite]), v.readonly()),
     opacity: finite,
+    label: v.optional(v.string()),
   }),
   v.object({ op: v.literal('hole'), rect, viewType: v.string() }),
 ]);
@@ -123,6 +124,16 @@ export const REQUEST_SCHEMAS = {
   'webWindow.registerHandler': { params: v.object({ id: wholeNumber, name: v.string() }), result: v.null() },
   'webWindow.stop': { params: windowId, result: v.null() },
   'webWindow.close': { params: windowId, result: v.null() },
+  /**
+   * From now on, once nobody has used the window for `idleMs` since their last input, its page is
+   * ended, every kind of its folder's stored web data cleared and the launched address loaded
+   * again (only once cleared); each such renewal is told as `webWindowFreshSession`. Asked again,
+   * the new idle time replaces the old.
+   */
+  'webWindow.freshSessionWhenIdle': {
+    params: v.object({ id: wholeNumber, idleMs: v.pipe(wholeNumber, v.minValue(1)) }),
+    result: v.null(),
+  },
   /** Holds off the session's screen saver while the host runs (once; later calls get the same answer). */
   'session.inhibitIdle': {
     params: v.object({ application: v.string(), reason: v.string() }),
@@ -188,6 +199,8 @@ export const EVENT_SCHEMAS = {
   scriptMessages: v.object({ id: wholeNumber, name: v.string(), bodies: v.array(scriptMessageBody) }),
   /** Something a web-view window refused or suffered on its own, outside any request. */
   webWindowNotice: v.object({ id: wholeNumber, notice: webWindowNotice }),
+  /** A window's session was renewed after its idle time; `error` says why its data could not be cleared. */
+  webWindowFreshSession: v.object({ id: wholeNumber, idleMs: wholeNumber, error: v.optional(v.string()) }),
   /** An error raised inside the host outside any request. */
   hostError: v.object({ message: v.string(), stack: v.optional(v.string()) }),
 } as const;

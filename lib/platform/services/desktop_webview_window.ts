@@ -14,6 +14,12 @@ export interface DesktopWindowConfiguration {
 
 export type ScriptMessageHandler = (name: string, body: unknown) => void;
 
+/** How a renewal of the window's web session went: `error` says why its data could not be cleared. */
+export interface FreshSessionOutcome {
+  readonly idleMs: number;
+  readonly error?: string;
+}
+
 export interface DesktopWebViewWindowHandle {
   readonly id: number;
   /** True once the user or the program has closed the window. */
@@ -22,6 +28,13 @@ export interface DesktopWebViewWindowHandle {
   /** One handler per name, a new one replacing the old; skipped once the window is closed. */
   registerScriptMessageHandler(name: string, handler: ScriptMessageHandler): void;
   stop(): Promise<void>;
+  /**
+   * From now on, once nobody has used the window for `idleMs` since their last input, its web
+   * session is renewed: the page ended, every kind of the window's stored web data cleared, the
+   * launched address loaded again (only once cleared). Each renewal is told to `renewed`. Asked
+   * again, the new idle time and listener replace the old; skipped once the window is closed.
+   */
+  freshSessionWhenIdle(idleMs: number, renewed: (outcome: FreshSessionOutcome) => void): void;
   /** Sends nothing for a window that is already closed. */
   close(): Promise<void>;
 }

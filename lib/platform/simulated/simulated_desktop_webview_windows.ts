@@ -2,6 +2,7 @@ import type {
   DesktopWebViewWindowHandle,
   DesktopWebViewWindowService,
   DesktopWindowConfiguration,
+  FreshSessionOutcome,
   ScriptMessageHandler,
 } from '../services/desktop_webview_window.js';
 import type { SimulatedRequestLog } from './simulated_request_log.js';
@@ -12,6 +13,7 @@ const nothing = (): undefined => undefined;
 /** A native web-view window, simulated. */
 export class SimulatedDesktopWebViewWindow implements DesktopWebViewWindowHandle {
   readonly #handlers = new Map<string, ScriptMessageHandler>();
+  #renewed: ((outcome: FreshSessionOutcome) => void) | undefined;
   #closed = false;
 
   constructor(
@@ -35,6 +37,17 @@ export class SimulatedDesktopWebViewWindow implements DesktopWebViewWindowHandle
 
   stop(): Promise<void> {
     return this.log.ask(SERVICE, 'stop', [this.id], nothing);
+  }
+
+  freshSessionWhenIdle(idleMs: number, renewed: (outcome: FreshSessionOutcome) => void): void {
+    if (this.#closed) return;
+    this.#renewed = renewed;
+    this.log.tell(SERVICE, 'freshSessionWhenIdle', [this.id, idleMs]);
+  }
+
+  /** The idle time has passed: the session is renewed, or its clearing failed with `error`. */
+  renewSession(outcome: FreshSessionOutcome): void {
+    if (!this.#closed) this.#renewed?.(outcome);
   }
 
   close(): Promise<void> {

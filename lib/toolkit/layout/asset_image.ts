@@ -4,7 +4,10 @@ import { RenderView } from '../render/render_view.js';
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 export type ImageRepeat = 'noRepeat' | 'repeat' | 'repeatX' | 'repeatY';
 
-/** An image from the app's assets; it takes the width and height it is given. */
+/**
+ * An image from the app's assets; it takes the width and height it is given. `semanticLabel` says
+ * in words what it shows, for assistive technologies; without one it is decorative.
+ */
 export class AssetImage extends RenderView {
   private readonly props: Readonly<Record<string, unknown>>;
 
@@ -16,10 +19,19 @@ export class AssetImage extends RenderView {
     fit?: BoxFit;
     alignment?: string;
     repeat?: ImageRepeat;
+    semanticLabel?: string;
   }) {
     super(props);
-    const { asset, width, height, fit, alignment = 'center', repeat = 'noRepeat' } = props;
-    this.props = { asset, width, height, fit, alignment, repeat };
+    const { asset, width, height, fit, alignment = 'center', repeat = 'noRepeat', semanticLabel } = props;
+    this.props = {
+      asset,
+      width,
+      height,
+      fit,
+      alignment,
+      repeat,
+      ...(semanticLabel === undefined ? {} : { semanticLabel }),
+    };
   }
 
   get asset(): string {

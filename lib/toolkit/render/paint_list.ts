@@ -125,6 +125,7 @@ function paintNode(node: RenderNode, commands: PaintCommand[]): void {
         fit: typeof node.props.fit === 'string' ? node.props.fit : 'contain',
         alignment: alignmentFractions(node.props.alignment ?? 'center'),
         opacity: node.opacity,
+        ...(typeof node.props.semanticLabel === 'string' ? { label: node.props.semanticLabel } : {}),
       });
       break;
     case 'PlatformViewPlaceholder':

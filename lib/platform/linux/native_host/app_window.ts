@@ -1,8 +1,10 @@
 // The application's own window in the native host: a drawing area that paints the frames the
-// application sends, and reports input, focus, minimising, resizes and the user's close.
+// application sends, and reports input, focus, minimising, resizes and the user's close. For
+// assistive technologies the window bears its title, and the drawing area is a picture named by
+// the labels of the pictures its frame shows (a plain drawing area while it shows none).
 import type { PaintCommand } from '../../../common/drawing.js';
 import type { Events } from '../native_host_protocol.js';
-import { gdk, gtk } from './gi.js';
+import { atk, gdk, gtk } from './gi.js';
 import type { Painter } from './painter.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
@@ -18,6 +20,8 @@ export class HostApplicationWindow {
   #drawnAcknowledgement: (() => void) | undefined;
   #closing = false;
   #paintError: Error | undefined;
+  /** The name the drawing area bears for assistive technologies; empty while it shows no labelled picture. */
+  #accessibleName = '';
 
   constructor(
     options: { title: string; width: number; height: number },
@@ -28,6 +32,7 @@ export class HostApplicationWindow {
     const Gdk = gdk();
     this.#window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL });
     this.#window.setTitle(options.title);
+    this.#window.getAccessible().setName(options.title);
     this.#window.setDefaultSize(options.width, options.height);
     this.#area = new Gtk.DrawingArea();
     this.#area.addEvents(Gdk.EventMask.BUTTON_PRESS_MASK);
@@ -101,6 +106,7 @@ export class HostApplicationWindow {
 
   present(paint: readonly PaintCommand[], acknowledge: () => void): void {
     this.#paint = paint;
+    this.#nameArea(paint);
     // A frame that replaces one not yet drawn acknowledges the older one: only the newest is shown.
     this.#pendingAcknowledgement?.();
     this.#pendingAcknowledgement = acknowledge;
@@ -119,6 +125,19 @@ export class HostApplicationWindow {
     this.#pendingAcknowledgement?.();
     this.#pendingAcknowledgement = undefined;
     this.#window.destroy();
+  }
+
+  #nameArea(paint: readonly PaintCommand[]): void {
+    const labels = paint.flatMap((command) =>
+      command.op === 'image' && command.label ? [command.label] : [],
+    );
+    const name = labels.join(', ');
+    if (name === this.#accessibleName) return;
+    this.#accessibleName = name;
+    const Atk = atk();
+    const accessible = this.#area.getAccessible();
+    accessible.setRole(name === '' ? Atk.Role.DRAWING_AREA : Atk.Role.IMAGE);
+    accessible.setName(name);
   }
 
   #afterPaint(): void {

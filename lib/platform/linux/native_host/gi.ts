@@ -15,6 +15,7 @@ function load(namespace: string, version?: string): any {
 
 export const gtk = (): any => load('Gtk', '3.0');
 export const gdk = (): any => load('Gdk', '3.0');
+export const atk = (): any => load('Atk', '1.0');
 export const pango = (): any => load('Pango', '1.0');
 export const pangoCairo = (): any => load('PangoCairo', '1.0');
 export const gdkPixbuf = (): any => load('GdkPixbuf', '2.0');

@@ -192,6 +192,10 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     needed(webWindows, 'The native host').close(params.id);
     return null;
   },
+  'webWindow.freshSessionWhenIdle'(params) {
+    needed(webWindows, 'The native host').freshSessionWhenIdle(params.id, params.idleMs);
+    return null;
+  },
   'session.inhibitIdle'(params) {
     return idle.inhibit(params.application, params.reason);
   },

@@ -11,6 +11,7 @@ import type {
 } from '../native_host_protocol.js';
 import { registerGuardedChannel } from './channel_guard.js';
 import { glib, gtk, webkit } from './gi.js';
+import { IdleWatch } from './idle_watch.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { makePrivateFolder } from './private_folder.js';
 import { batchItemBody, eventGroups, scriptMessageBody } from './script_message_body.js';
@@ -56,6 +57,12 @@ interface WebWindow extends ViewParts {
   closedByApplication: boolean;
   /** The address last launched: what is loaded again after the web process ended. */
   launched?: string;
+  /** Watches for the idle time after which the window's session is renewed; none unless asked. */
+  idleWatch?: IdleWatch;
+  /** Stopped for good or closed: nothing loads in it again. */
+  ended: boolean;
+  /** A renewal's clearing is under way: an idle time that passes meanwhile starts no second one. */
+  renewing: boolean;
 }
 
 /** A relative folder would be whatever the current folder is: never clear or fill that. */
@@ -137,6 +144,8 @@ export class HostWebWindows {
       registered: new Set(),
       gate: new ScriptOriginGate(this.policy.allowedOrigin, notify),
       closedByApplication: false,
+      ended: false,
+      renewing: false,
     };
     const pinned = this.#pinned.get(configuration.dataFolder);
     watchWebView(view, {
@@ -146,6 +155,7 @@ export class HostWebWindows {
       readmitPinned: pinned && ((uri, certificate) => pinned.readmit(uri, certificate)),
     });
     window.on('destroy', () => {
+      this.#end(entry);
       this.#windows.delete(id);
       if (!entry.closedByApplication) this.send('webWindowClosed', { id });
     });
@@ -217,10 +227,56 @@ export class HostWebWindows {
    * Ended through WebKit's own call, so the view reports it as ended on purpose, not as a crash.
    */
   stop(id: number): void {
-    const view = this.#window(id)?.view;
-    if (!view) return;
-    view.stopLoading();
-    view.terminateWebProcess();
+    const entry = this.#window(id);
+    if (!entry) return;
+    this.#end(entry);
+    entry.view.stopLoading();
+    entry.view.terminateWebProcess();
+  }
+
+  #end(entry: WebWindow): void {
+    entry.ended = true;
+    entry.idleWatch?.stop();
+  }
+
+  /**
+   * From now on the window's session is renewed once nobody has used it for `idleMs`: so that one
+   * user's session (cookies, storage) is not handed to the next, the page is ended as on a stop,
+   * all stored data of its folder is cleared, and then the launched address is loaded again. When
+   * the clearing fails nothing is loaded (the old data might still be there), and the next idle
+   * time after the next input tries again. Each renewal is reported, with its error if any.
+   */
+  freshSessionWhenIdle(id: number, idleMs: number): void {
+    const entry = this.#window(id);
+    if (!entry || entry.ended) return;
+    entry.idleWatch?.stop();
+    entry.idleWatch = new IdleWatch(entry.view, idleMs, () => {
+      try {
+        this.#renewSession(id, entry, idleMs);
+      } catch (error) {
+        entry.renewing = false;
+        this.send('webWindowFreshSession', { id, idleMs, error: (error as Error).message });
+      }
+    });
+  }
+
+  #renewSession(id: number, entry: WebWindow, idleMs: number): void {
+    if (entry.ended || entry.renewing) return;
+    entry.renewing = true;
+    // Ended on purpose, which the view's watch does not take for a crash to recover from.
+    entry.view.stopLoading();
+    entry.view.terminateWebProcess();
+    this.clear(entry.folder, (error) => {
+      entry.renewing = false;
+      if (entry.ended) return;
+      let failure = error;
+      try {
+        if (!failure && entry.launched !== undefined) entry.view.loadUri(entry.launched);
+      } catch (loadError) {
+        failure = loadError as Error;
+      }
+      this.send('webWindowFreshSession', { id, idleMs, ...(failure ? { error: failure.message } : {}) });
+    });
   }
 
   /** Closing a window that is already gone does nothing. */

@@ -2,6 +2,7 @@ import { currentPlatform } from '../../../platform/platform.js';
 import type {
   DesktopWebViewWindowHandle,
   DesktopWindowConfiguration,
+  FreshSessionOutcome,
 } from '../../../platform/services/desktop_webview_window.js';
 import type {
   MobileCookieStore,
@@ -52,6 +53,12 @@ export abstract class XPageWebViewState extends XPageState {
   windowsController: WindowsWebViewController | undefined;
   mobileController: MobileWebViewController | undefined;
   cookieStore: MobileCookieStore | undefined;
+  /**
+   * On the desktop: after this long without input in the web window, its web session is renewed
+   * (all web data cleared, the address loaded again), so that the next user does not inherit it.
+   * None: the session lasts as long as the page.
+   */
+  desktopFreshSessionAfterIdleMs: number | undefined;
 
   /** Title of the desktop web-view window; must be set before it is read. */
   get desktopNewWindowTitle(): string {
@@ -195,6 +202,19 @@ export abstract class XPageWebViewState extends XPageState {
     this.desktopWindow = await currentPlatform().desktopWebViewWindows.create(configuration);
     this._setXJSRunNativeFunctionChannel();
     if (this.desktopWindow) void this.desktopWindow.launch(h5Url);
+    const idleMs = this.desktopFreshSessionAfterIdleMs;
+    if (this.desktopWindow && idleMs !== undefined) {
+      this.desktopWindow.freshSessionWhenIdle(idleMs, (outcome) => this._logFreshSession(outcome));
+    }
+  }
+
+  _logFreshSession({ idleMs, error }: FreshSessionOutcome): void {
+    const quiet = `---${idleMs / 1000} s without input in the web window: `;
+    XLogUtils.printLog(
+      error === undefined
+        ? `${quiet}its web session was cleared and the web application loaded again`
+        : `${quiet}its web session could not be cleared (${escapeOutsideText(error)}), so the web application is not loaded again until it is`,
+    );
   }
 
   async _clearWebView_desktop_mac_linux(): Promise<void> {

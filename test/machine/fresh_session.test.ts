@@ -1,0 +1,88 @@
+// A build with an idle time renews the web session once nobody has used the web window for that
+// long: what one user's page stored is gone for the next, and the page is loaded afresh; input
+// within the idle time keeps the session.
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Certificate } from '../../tools/demo/certificate.js';
+import type { DemoServer } from '../../tools/demo/demo_server.js';
+import {
+  DESKTOP_MESSAGE_LINE,
+  endMachineApps,
+  killMachineApps,
+  makeScratch,
+  removeScratch,
+  startMachineApp,
+} from '../support/machine_app.js';
+import { recipeCertificate } from '../support/recipe_certificate.js';
+import { serveScriptPage } from '../support/script_page.js';
+import { type VirtualDisplay, startVirtualDisplay, waitForWindows } from '../support/virtual_display.js';
+
+const page = readFileSync(new URL('./fixtures/worker_session_page.js', import.meta.url));
+const FOUND_NOTHING = `${DESKTOP_MESSAGE_LINE}found cookie=no local=none`;
+const STORED = `${DESKTOP_MESSAGE_LINE}stored`;
+const IDLE_SECONDS = 3;
+const RENEWED = `---${IDLE_SECONDS} s without input in the web window: its web session was cleared and the web application loaded again`;
+
+let display: VirtualDisplay;
+let scratch: string;
+let certificate: Certificate;
+let server: DemoServer;
+
+beforeAll(async () => {
+  scratch = makeScratch();
+  display = await startVirtualDisplay();
+  certificate = recipeCertificate(`${scratch}/certificate`, 'localhost');
+  server = await serveScriptPage(certificate, page);
+}, 30_000);
+
+afterAll(async () => {
+  await endMachineApps(display);
+  await server?.close();
+  await display?.close();
+  removeScratch(scratch);
+});
+
+const count = (lines: readonly string[], line: string): number => lines.filter((l) => l === line).length;
+
+describe('a fresh web session after the idle time', () => {
+  it('keeps the session while there is input, then clears it and loads the page afresh, with one line', async () => {
+    const app = startMachineApp(scratch, {
+      display,
+      settings: {
+        host: 'localhost',
+        port: server.port,
+        certificatePem: certificate.certificatePem,
+        freshSessionAfterIdleSeconds: IDLE_SECONDS,
+      },
+    });
+    await app.waitForLog(STORED, 30_000);
+    expect(count(app.logs(), FOUND_NOTHING)).toBe(1);
+    await waitForWindows(display, 2);
+
+    // The pointer moves over the web window, now and then, for twice the idle time.
+    const started = Date.now();
+    let lastInput = started;
+    for (let step = 0; Date.now() - started < 2 * IDLE_SECONDS * 1000; step++) {
+      lastInput = Date.now();
+      await display.x('xdotool', ['mousemove', String(400 + (step % 2) * 40), '400']);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    // Kept: no renewal, and the page was not loaded again.
+    expect(app.logs().filter((line) => line.includes('without input'))).toEqual([]);
+    expect(count(app.logs(), STORED)).toBe(1);
+
+    // No more input: once the idle time has passed the session is renewed, and the page loaded
+    // again finds nothing of what it stored before.
+    await app.waitForLog(RENEWED, 20_000);
+    expect(Date.now() - lastInput).toBeGreaterThanOrEqual(IDLE_SECONDS * 1000);
+    await app.waitForLog((line) => count(app.logs(), STORED) === 2 && line === STORED, 20_000);
+    expect(count(app.logs(), FOUND_NOTHING)).toBe(2);
+    expect(app.logs().filter((line) => line.includes('without input'))).toEqual([RENEWED]);
+    expect(
+      app.logs().filter((line) => line.includes('found cookie=yes') || line.includes('local=yes')),
+    ).toEqual([]);
+
+    app.child.kill('SIGTERM');
+    expect(await app.exited()).toEqual({ code: 0, signal: null });
+  }, 90_000);
+});
