@@ -11,4 +11,10 @@ export interface BuildSettings {
   readonly certificatePem?: string;
   /** The file the certificate was read from, for messages; settings written earlier lack it. */
   readonly certificateFile?: string;
+  /**
+   * Set by `npm run configure`: a build for the web team's own server, whose page's console is
+   * logged and whose web inspector opens. Absent (production) in the committed default and in
+   * `npm run build -- --production`.
+   */
+  readonly staging?: true;
 }

@@ -16,6 +16,10 @@ export interface SettingsInput {
   readonly certificateFile?: string;
 }
 
+/** Every setting `npm run configure` writes is a staging build's. */
+export const staging = (settings: BuildSettings): BuildSettings =>
+  Object.freeze({ ...settings, staging: true });
+
 const PEM_BLOCK = /-----BEGIN ([A-Z0-9 ]+)-----/g;
 
 export function checkBuildSettings(input: SettingsInput, now: Date = new Date()): BuildSettings {
