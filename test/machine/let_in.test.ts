@@ -224,7 +224,9 @@ describe('what a hosted page is let in to', () => {
     await app.waitForLog(endingLine('3 endings within a minute, so the page is loaded again in 2 s'));
     await app.waitForLog(`${CHANNEL_LINE}loaded 4`, 20_000);
     expect(app.logs().filter((line) => line.startsWith('---loaded again after '))).toEqual([
-      expect.stringMatching(/^---loaded again after 1 failed attempts: https:\/\/localhost:\d+\/index\.html\?=t$/),
+      expect.stringMatching(
+        /^---loaded again after 1 failed attempts: https:\/\/localhost:\d+\/index\.html\?=t$/,
+      ),
     ]);
     app.child.kill('SIGINT');
     expect(await app.exited()).toEqual({ code: 0, signal: null });

@@ -111,8 +111,11 @@ export class ConsoleRate {
   }
 }
 
+/** The host's own bound leaves room for the page script's note of a cut text's length. */
+const HOST_TEXT_LIMIT = MAX_CONSOLE_TEXT + 64;
+
 const cutText = (value: string): string =>
-  value.length > MAX_CONSOLE_TEXT
+  value.length > HOST_TEXT_LIMIT
     ? `${value.slice(0, MAX_CONSOLE_TEXT)}… (${value.length} characters)`
     : value;
 

@@ -365,6 +365,7 @@ function openInspectorOnKeys(window: any, view: any): void {
     const withCtrlShift =
       (Number(key.state) & both) === both && (keyval === Gdk.KEY_I || keyval === Gdk.KEY_i);
     if (keyval !== Gdk.KEY_F12 && !withCtrlShift) return false;
+    // Docked in the window or in one of its own, as it was last (WebKit keeps that choice).
     view.getInspector().show();
     return true;
   });
