@@ -101,10 +101,10 @@ describe("the page's console and the web inspector", () => {
         `${page('error')}boom\\u001b[31m {"a":1} second\\nline`,
         expect.stringMatching(
           new RegExp(
-            `^${escape(page('uncaught exception'))}TypeError: undefined is not a function.* \\(${escape(server.origin)}/page\\.js:\\d+:\\d+\\)`,
+            `^${literally(page('uncaught exception'))}TypeError: undefined is not a function.* \\(${literally(server.origin)}/page\\.js:\\d+:\\d+\\)`,
           ),
         ),
-        expect.stringMatching(new RegExp(`^${escape(page('unhandled rejection'))}Error: nobody waits`)),
+        expect.stringMatching(new RegExp(`^${literally(page('unhandled rejection'))}Error: nobody waits`)),
       ]),
     );
     // A long message is cut, and says how long it was.
@@ -159,6 +159,6 @@ describe("the page's console and the web inspector", () => {
   }, 90_000);
 });
 
-function escape(text: string): string {
+function literally(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
