@@ -92,12 +92,6 @@ export const REQUEST_SCHEMAS = {
        * without one the inspector stays shut.
        */
       inspectorFolder: v.optional(v.string()),
-      /**
-       * How long a window waits before it loads its address again after an outage: the first
-       * wait, doubled each time up to the last. For tests that start the host themselves; the
-       * application leaves the host's own (2 s doubling to 60 s).
-       */
-      retryDelays: v.optional(v.object({ firstMs: wholeNumber, lastMs: wholeNumber })),
     }),
     result: v.object({
       version: wholeNumber,

@@ -140,7 +140,6 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
           sandbox,
           developerExtras: params.developerExtras,
           ...(inspectorFolder ? { inspectorFolder } : {}),
-          ...(params.retryDelays ? { retryDelays: params.retryDelays } : {}),
           pinnedCertificate: params.pinnedCertificate,
           allowedOrigin: params.allowedOrigin,
         },

@@ -15,13 +15,13 @@ export type OutageKind =
   | 'connection';
 
 const WORDS: Readonly<Record<OutageKind, readonly [string, string]>> = {
-  name: ['找不到服务器的地址', 'The server’s name could not be found'],
+  name: ['找不到服务器的地址', "The server's name could not be found"],
   refused: ['服务器拒绝了连接', 'The server refused the connection'],
   broken: ['连接中断了', 'The connection was broken off'],
   timeout: ['服务器没有及时回应', 'The server did not answer in time'],
   tls: ['无法建立安全连接', 'No secure connection could be made'],
   gateway: ['服务器暂时无法提供服务', 'The server cannot serve the page at the moment'],
-  crashing: ['网页的进程反复结束', 'The page’s process keeps ending'],
+  crashing: ['网页的进程反复结束', "The page's process keeps ending"],
   connection: ['无法连接到服务器', 'The server could not be reached'],
 };
 
@@ -67,7 +67,7 @@ export function unreachablePage({ url, kind, detail, retryInMs }: UnreachablePag
   const [chinese, english] = WORDS[kind];
   const seconds = Math.max(1, Math.round(retryInMs / 1000));
   return `<!doctype html>
-<html><head><meta charset="utf-8">
+<html lang="zh-CN"><head><meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'">
 <title>无法打开网页 · The page cannot be opened</title>
 <style>
@@ -80,13 +80,15 @@ h2 { font-size: 1.1em; font-weight: 400; margin: 0 0 1.2em; color: #555; }
 .address { font-family: monospace; word-break: break-all; color: #555; }
 .detail { font-size: .85em; color: #888; word-break: break-all; }
 .retry { margin-top: 1.5em; }
+/* The CJK font sets Latin quotes full width: English in a Latin font. */
+:lang(en) { font-family: sans-serif; }
 </style></head>
 <body><main>
 <h1>${escapeHtml(chinese)}</h1>
-<h2>${escapeHtml(english)}</h2>
+<h2 lang="en">${escapeHtml(english)}</h2>
 <p class="address">${escapeHtml(url)}</p>
-<p class="detail">${escapeHtml(detail)}</p>
+<p class="detail" lang="en">${escapeHtml(detail)}</p>
 <p class="retry">${seconds} 秒后自动重试，网络恢复时立即重试。<br>
-It tries again by itself in ${seconds} s, and at once when the network comes back.</p>
+<span lang="en">It tries again by itself in ${seconds} s, and at once when the network comes back.</span></p>
 </main></body></html>`;
 }

@@ -12,7 +12,7 @@ import type {
 import { registerGuardedChannel } from './channel_guard.js';
 import { gdk, gio, glib, gtk, webkit } from './gi.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
-import { DEFAULT_RETRY_DELAYS, type RetryDelays } from './outage_retries.js';
+import { DEFAULT_RETRY_DELAYS } from './outage_retries.js';
 import { addPageConsole } from './page_console.js';
 import { makePrivateFolder } from './private_folder.js';
 import { batchItemBody, eventGroups, scriptMessageBody } from './script_message_body.js';
@@ -37,7 +37,6 @@ export interface WebViewPolicy {
    * with developer extras, the inspector opens only when there is one.
    */
   readonly inspectorFolder?: string;
-  readonly retryDelays?: RetryDelays;
   readonly pinnedCertificate?: PinnedCertificate;
   /** The only origin whose documents may post script messages. */
   readonly allowedOrigin: string;
@@ -153,7 +152,7 @@ export class HostWebWindows {
       notify,
       address: () => entry.launched,
       readmitPinned: pinned && ((uri, certificate) => pinned.readmit(uri, certificate)),
-      retryDelays: this.policy.retryDelays ?? DEFAULT_RETRY_DELAYS,
+      retryDelays: DEFAULT_RETRY_DELAYS,
     });
     this.#watchNetwork();
     if (this.policy.developerExtras) addPageConsole(contentManager, notify);
