@@ -6,7 +6,7 @@ import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
 import { keepInspectorShut } from '../lib/platform/node/inspector_signal.js';
 import { nativeHostCommand } from './locations.js';
-import { nativeHostHandshake } from './native_host_handshake.js';
+import { inspectorFolderOf, nativeHostHandshake } from './native_host_handshake.js';
 import { pinnedCertificateProblem } from './pinned_certificate.js';
 import { StartupTimes } from './startup_times.js';
 
@@ -34,8 +34,13 @@ const certificateProblem = pinnedCertificateProblem(BUILD_SETTINGS);
 if (certificateProblem) fail(certificateProblem);
 
 const times = new StartupTimes();
+// A production build asks nothing here: its host is spawned at once.
+const inspectorFolder = BUILD_SETTINGS.staging ? await inspectorFolderOf(BUILD_SETTINGS) : undefined;
 times.mark('host spawned');
-const hostStarting = NativeHostConnection.start(nativeHostCommand(), nativeHostHandshake(BUILD_SETTINGS));
+const hostStarting = NativeHostConnection.start(
+  nativeHostCommand(),
+  nativeHostHandshake(BUILD_SETTINGS, inspectorFolder),
+);
 // Not a start-up failure of its own while the application loads: it is awaited just below.
 hostStarting.catch(() => {});
 const { runOnNativeHost } = await import('./native_run.js');

@@ -6,7 +6,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { originOf } from '../lib/operation/pl_build_settings.js';
-import { SettingsError, checkBuildSettings } from './build_settings/check_settings.js';
+import { SettingsError, checkBuildSettings, staging } from './build_settings/check_settings.js';
 import {
   GENERATED_SETTINGS_FILE,
   PRODUCTION_SETTINGS,
@@ -38,16 +38,18 @@ export function configure(
     const host = options['--host'];
     if (host === undefined) return { code: 2, message: USAGE };
     const certificateFile = options['--certificate'];
-    const settings = checkBuildSettings(
-      {
-        host,
-        port: options['--port'],
-        certificatePem: certificateFile === undefined ? undefined : readCertificate(certificateFile),
-        certificateSource: certificateFile,
-        certificateFile: certificateFile === undefined ? undefined : resolve(certificateFile),
-        freshSessionAfterIdleSeconds: options['--fresh-session-after'],
-      },
-      now,
+    const settings = staging(
+      checkBuildSettings(
+        {
+          host,
+          port: options['--port'],
+          certificatePem: certificateFile === undefined ? undefined : readCertificate(certificateFile),
+          certificateSource: certificateFile,
+          certificateFile: certificateFile === undefined ? undefined : resolve(certificateFile),
+          freshSessionAfterIdleSeconds: options['--fresh-session-after'],
+        },
+        now,
+      ),
     );
     writeGeneratedSettings(settings, file);
     const extra =

@@ -17,4 +17,10 @@ export interface BuildSettings {
    * Absent: the session lasts the run.
    */
   readonly freshSessionAfterIdleSeconds?: number;
+  /**
+   * Set by `npm run configure`: a build for the web team's own server, whose page's console is
+   * logged and whose web inspector opens. Absent (production) in the committed default and in
+   * `npm run build -- --production`.
+   */
+  readonly staging?: true;
 }

@@ -220,10 +220,17 @@ describe('what a hosted page is let in to', () => {
     expect(app.logs().filter((line) => line.startsWith('---script message refused: '))).toEqual([refusal]);
     expect(app.logs().filter((line) => line.includes('from another origin'))).toEqual([]);
     killWebProcesses(hostPid);
-    await app.waitForLog(endingLine('3 endings within a minute, so the page is not loaded again'));
+    // The third within a minute: the application's own page, and the page again 2 s later.
+    await app.waitForLog(endingLine('3 endings within a minute, so the page is loaded again in 2 s'));
+    await app.waitForLog(`${CHANNEL_LINE}loaded 4`, 20_000);
+    expect(app.logs().filter((line) => line.startsWith('---loaded again after '))).toEqual([
+      expect.stringMatching(
+        /^---loaded again after 1 failed attempts: https:\/\/localhost:\d+\/index\.html\?=t$/,
+      ),
+    ]);
     app.child.kill('SIGINT');
     expect(await app.exited()).toEqual({ code: 0, signal: null });
-    expect(app.logs().filter((line) => line.startsWith(`${CHANNEL_LINE}loaded `))).toHaveLength(3);
+    expect(app.logs().filter((line) => line.startsWith(`${CHANNEL_LINE}loaded `))).toHaveLength(4);
     expect(app.stderr()).not.toMatch(/Debugger listening/);
     expect(listeningSockets(processTree(app.child.pid!))).toEqual([]);
   }, 90_000);

@@ -6,9 +6,9 @@ import { WebProcessEndedError, reportOfNotice } from '../../lib/platform/linux/w
 describe('reloads after the web process ended', () => {
   it.each([
     [
-      'two endings in a minute are reloaded, the third is not, nor any after it',
-      [0, 1000, 2000, 70_000],
-      [true, true, false, false],
+      'two endings in a minute are reloaded at once, the third is not, and one a minute later is again',
+      [0, 1000, 2000, 2500, 70_000],
+      [true, true, false, false, true],
     ],
     [
       'endings a minute apart never use the budget up',
@@ -16,7 +16,7 @@ describe('reloads after the web process ended', () => {
       [true, true, true, true, true],
     ],
     [
-      'the third within any minute stops the reloads',
+      'the third within any minute is not reloaded at once',
       [0, 50_000, 100_000, 105_000],
       [true, true, true, false],
     ],
@@ -45,15 +45,41 @@ describe('what a web window notice becomes', () => {
       { kind: 'loadFailed', url: 'https://h/x', reason: 'HTTP status 500' } as const,
       '---load failed: https://h/x, HTTP status 500',
     ],
+    [
+      { kind: 'loadFailed', url: 'https://h/x', reason: 'HTTP status 503', retryInMs: 2000 } as const,
+      '---load failed: https://h/x, HTTP status 503; tried again in 2 s and when the network comes back',
+    ],
+    [
+      { kind: 'loadedAgain', url: 'https://h/x', attempts: 3 } as const,
+      '---loaded again after 3 failed attempts: https://h/x',
+    ],
+    [
+      { kind: 'pageConsole', level: 'unhandled rejection', text: 'no', url: 'https://h/x' } as const,
+      '---page unhandled rejection in https://h/x: no',
+    ],
+    [
+      { kind: 'pageConsoleDropped', count: 7 } as const,
+      '---page console: 7 more messages were not logged (too many at once)',
+    ],
   ])('%o is the line %s', (notice, line) => {
     expect(reportOfNotice(notice)).toEqual({ log: line });
   });
 
   it.each([
     [true, 1, 'web-process-terminated: crashed; the page is loaded again'],
-    [false, 3, 'web-process-terminated: crashed; 3 endings within a minute, so the page is not loaded again'],
+    [
+      false,
+      3,
+      'web-process-terminated: crashed; 3 endings within a minute, so the page is loaded again in 4 s',
+    ],
   ])('an ending (reloaded %s) is a fault for the guarded scope', (reloaded, recentEndings, message) => {
-    const report = reportOfNotice({ kind: 'webProcessEnded', reason: 'crashed', reloaded, recentEndings });
+    const report = reportOfNotice({
+      kind: 'webProcessEnded',
+      reason: 'crashed',
+      reloaded,
+      recentEndings,
+      ...(reloaded ? {} : { retryInMs: 4000 }),
+    });
     expect('fault' in report && report.fault).toBeInstanceOf(WebProcessEndedError);
     expect('fault' in report && report.fault.message).toBe(message);
   });

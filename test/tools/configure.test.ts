@@ -71,7 +71,12 @@ describe('npm run configure', () => {
     expect('certificateFile' in effectiveSettings(settingsFile)).toBe(false);
 
     expect(configure(['--host', 'h5.example.org', '--port', '443'], settingsFile).code).toBe(0);
-    expect(effectiveSettings(settingsFile)).toEqual({ host: 'h5.example.org', port: 443 });
+    // Whatever it names, a configured build is a staging build (its page's console is logged,
+    // its inspector opens), even from a file an older configure wrote without saying so.
+    expect(effectiveSettings(settingsFile)).toEqual({ host: 'h5.example.org', port: 443, staging: true });
+    writeFileSync(settingsFile, readFileSync(settingsFile, 'utf8').replace(/,\n {2}"staging": true/, ''));
+    expect(readFileSync(settingsFile, 'utf8')).not.toContain('staging');
+    expect(effectiveSettings(settingsFile)).toEqual({ host: 'h5.example.org', port: 443, staging: true });
 
     expect(configure(['--reset'], settingsFile)).toEqual({
       code: 0,
@@ -199,6 +204,6 @@ describe('npm run configure', () => {
       ['--host', 'localhost', '--port', '8443'],
       join(copy, 'lib/operation/pl_build_settings.generated.ts'),
     );
-    expect(await show()).toEqual({ host: 'localhost', port: 8443 });
+    expect(await show()).toEqual({ host: 'localhost', port: 8443, staging: true });
   });
 });

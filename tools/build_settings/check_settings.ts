@@ -22,6 +22,10 @@ export interface SettingsInput {
 /** A day: a longer idle time would outlast any working day's turn at the terminal. */
 export const MAX_IDLE_SECONDS = 86_400;
 
+/** Every setting `npm run configure` writes is a staging build's. */
+export const staging = (settings: BuildSettings): BuildSettings =>
+  Object.freeze({ ...settings, staging: true });
+
 const PEM_BLOCK = /-----BEGIN ([A-Z0-9 ]+)-----/g;
 
 export function checkBuildSettings(input: SettingsInput, now: Date = new Date()): BuildSettings {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { CONFIGURED_BUILD_SETTINGS as PRODUCTION_SETTINGS } from '../../lib/operation/pl_default_build_settings.js';
 import { PROJECT_ROOT } from '../build/project_root.js';
-import { SettingsError, checkBuildSettings } from './check_settings.js';
+import { SettingsError, checkBuildSettings, staging } from './check_settings.js';
 
 export { PRODUCTION_SETTINGS };
 
@@ -30,7 +30,7 @@ export function removeGeneratedSettings(file = GENERATED_SETTINGS_FILE): boolean
   return existed;
 }
 
-/** The settings in force: the generated file's when there is one (checked again), else production's. */
+/** The settings in force: the generated file's when there is one (checked again; staging), else production's. */
 export function effectiveSettings(file = GENERATED_SETTINGS_FILE, now = new Date()): BuildSettings {
   if (!existsSync(file)) return PRODUCTION_SETTINGS;
   const text = readFileSync(file, 'utf8');
@@ -43,18 +43,21 @@ export function effectiveSettings(file = GENERATED_SETTINGS_FILE, now = new Date
     throw new SettingsError(problem);
   }
   if (typeof value?.host !== 'string' || typeof value.port !== 'number') throw new SettingsError(problem);
-  return checkBuildSettings(
-    {
-      host: value.host,
-      port: value.port,
-      certificatePem: value.certificatePem,
-      certificateSource: file,
-      // Settings written before the file's name was kept have none.
-      ...(typeof value.certificateFile === 'string' ? { certificateFile: value.certificateFile } : {}),
-      ...(value.freshSessionAfterIdleSeconds === undefined
-        ? {}
-        : { freshSessionAfterIdleSeconds: value.freshSessionAfterIdleSeconds }),
-    },
-    now,
+  // Written by configure, so a staging build's, whether or not an older configure said so.
+  return staging(
+    checkBuildSettings(
+      {
+        host: value.host,
+        port: value.port,
+        certificatePem: value.certificatePem,
+        certificateSource: file,
+        // Settings written before the file's name was kept have none.
+        ...(typeof value.certificateFile === 'string' ? { certificateFile: value.certificateFile } : {}),
+        ...(value.freshSessionAfterIdleSeconds === undefined
+          ? {}
+          : { freshSessionAfterIdleSeconds: value.freshSessionAfterIdleSeconds }),
+      },
+      now,
+    ),
   );
 }

@@ -82,13 +82,22 @@ export const REQUEST_SCHEMAS = {
        * any other origin are refused in the host and reported.
        */
       allowedOrigin: v.string(),
-      /** Remote inspection and developer extras; never on in a production build. */
+      /**
+       * A staging build's: the page's console is reported (`pageConsole`), and with an
+       * inspector folder the web inspector opens. Never on in a production build; remote
+       * inspection is never on.
+       */
       developerExtras: v.boolean(),
       /**
        * How long a web process may stay unresponsive before it is ended and its page loaded again,
        * in milliseconds; 30 s when not given.
        */
       unresponsiveWebProcessMs: v.optional(v.pipe(wholeNumber, v.minValue(1))),
+      /**
+       * Where the web inspector keeps its own data (inside the web data folder, cleared with it);
+       * without one the inspector stays shut.
+       */
+      inspectorFolder: v.optional(v.string()),
     }),
     result: v.object({
       version: wholeNumber,
@@ -159,9 +168,23 @@ const webWindowNotice = v.variant('kind', [
   v.object({ kind: v.literal('downloadRefused'), url: v.string() }),
   /** A script message from a document of another origin: not delivered; once per origin and window. */
   v.object({ kind: v.literal('scriptRefused'), origin: v.string(), name: v.string() }),
-  /** The main frame could not load an address. */
-  v.object({ kind: v.literal('loadFailed'), url: v.string(), reason: v.string() }),
-  /** The web process ended; the page is loaded again unless that happened too often. */
+  /**
+   * The main frame could not load an address; once per reason and outage. With `retryInMs` the
+   * window shows the application's own page and loads the address again that much later (or
+   * when the network comes back); without it, it shows what the server or WebKit gave.
+   */
+  v.object({
+    kind: v.literal('loadFailed'),
+    url: v.string(),
+    reason: v.string(),
+    retryInMs: v.optional(wholeNumber),
+  }),
+  /** After an outage, the address loaded again. */
+  v.object({ kind: v.literal('loadedAgain'), url: v.string(), attempts: wholeNumber }),
+  /**
+   * The web process ended; the page is loaded again at once unless that happened too often, and
+   * then the application's own page is shown and the page loaded again `retryInMs` later.
+   */
   v.object({
     kind: v.literal('webProcessEnded'),
     /**
@@ -172,13 +195,32 @@ const webWindowNotice = v.variant('kind', [
     reloaded: v.boolean(),
     /** Endings within the last minute, this one included. */
     recentEndings,
+    retryInMs: v.optional(wholeNumber),
   }),
+  /**
+   * What a document of the window wrote to its console (warnings and errors), or an exception or
+   * a rejection it did not handle; a staging build's only. Texts come as the page gave them,
+   * bounded.
+   */
+  v.object({
+    kind: v.literal('pageConsole'),
+    level: v.picklist(['warning', 'error', 'uncaught exception', 'unhandled rejection']),
+    text: v.string(),
+    url: v.string(),
+  }),
+  /** Console messages a document wrote faster than they are logged: not logged, counted. */
+  v.object({ kind: v.literal('pageConsoleDropped'), count: wholeNumber }),
   /**
    * The network process ended and was started again without the pinned certificate's allowance
    * (seen as that certificate refused): allowed again, and the page loaded again unless that
    * happened too often. Shares the web process's budget of reloads.
    */
-  v.object({ kind: v.literal('networkProcessEnded'), reloaded: v.boolean(), recentEndings }),
+  v.object({
+    kind: v.literal('networkProcessEnded'),
+    reloaded: v.boolean(),
+    recentEndings,
+    retryInMs: v.optional(wholeNumber),
+  }),
 ]);
 
 /** Every event the host sends of its own: the schema of its parameters. */

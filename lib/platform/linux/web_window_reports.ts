@@ -1,5 +1,6 @@
 // What the application makes of a web-view window's notices: a console line for what was refused
-// or failed to load, a fault for the guarded scope when the web process ended.
+// or failed to load and for what the page's console said, a fault for the guarded scope when the
+// web process ended.
 import type { WebWindowNotice } from './native_host_protocol.js';
 
 /**
@@ -21,7 +22,18 @@ export function reportOfNotice(notice: WebWindowNotice): WebViewReport {
         log: `---script message refused: ${notice.name} from ${notice.origin}, not the web application's origin`,
       };
     case 'loadFailed':
-      return { log: `---load failed: ${notice.url}, ${notice.reason}` };
+      return {
+        log:
+          notice.retryInMs === undefined
+            ? `---load failed: ${notice.url}, ${notice.reason}`
+            : `---load failed: ${notice.url}, ${notice.reason}; tried again ${inSeconds(notice.retryInMs)} and when the network comes back`,
+      };
+    case 'loadedAgain':
+      return { log: `---loaded again after ${notice.attempts} failed attempts: ${notice.url}` };
+    case 'pageConsole':
+      return { log: `---page ${notice.level} in ${notice.url}: ${notice.text}` };
+    case 'pageConsoleDropped':
+      return { log: `---page console: ${notice.count} more messages were not logged (too many at once)` };
     case 'webProcessEnded':
       return {
         fault: new WebProcessEndedError(`web-process-terminated: ${notice.reason}; ${outcome(notice)}`),
@@ -35,8 +47,16 @@ export function reportOfNotice(notice: WebWindowNotice): WebViewReport {
   }
 }
 
-function outcome(notice: { readonly reloaded: boolean; readonly recentEndings: number }): string {
-  return notice.reloaded
-    ? 'the page is loaded again'
-    : `${notice.recentEndings} endings within a minute, so the page is not loaded again`;
+/** "in 2 s", "in 1.5 s". */
+const inSeconds = (ms: number): string => `in ${Number((ms / 1000).toFixed(1))} s`;
+
+function outcome(notice: {
+  readonly reloaded: boolean;
+  readonly recentEndings: number;
+  readonly retryInMs?: number | undefined;
+}): string {
+  if (notice.reloaded) return 'the page is loaded again';
+  const later =
+    notice.retryInMs === undefined ? 'not loaded again' : `loaded again ${inSeconds(notice.retryInMs)}`;
+  return `${notice.recentEndings} endings within a minute, so the page is ${later}`;
 }

@@ -141,7 +141,7 @@ export interface ChannelListeners {
 }
 
 /** Answers a message once it has been passed on, which lets its page post the next. */
-function answer(reply: any, value: any): void {
+export function answerMessage(reply: any, value: any): void {
   try {
     reply.returnValue(javaScriptCore().Value.newNull(value.getContext()));
   } catch {
@@ -184,7 +184,7 @@ export function registerGuardedChannel(
         const batch = parseBatch(value);
         if (batch) listeners.batch(batch.name, batch.items);
       } finally {
-        answer(reply, value);
+        answerMessage(reply, value);
       }
       return true;
     });
@@ -195,7 +195,7 @@ export function registerGuardedChannel(
     try {
       listeners.message(value);
     } finally {
-      answer(reply, value);
+      answerMessage(reply, value);
     }
     return true;
   });

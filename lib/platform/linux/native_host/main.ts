@@ -1,6 +1,7 @@
 // The native host process: owns every GTK window and web view of the application and obeys
 // the application's requests on the socket pair at file descriptor 3 (see the protocol).
 import { Socket } from 'node:net';
+import { isAbsolute, join } from 'node:path';
 import {
   type EventName,
   type Events,
@@ -67,6 +68,18 @@ process.on('uncaughtException', forward);
 process.on('SIGUSR1', () => {});
 process.on('unhandledRejection', forward);
 
+/**
+ * WebKit's inspector keeps its own data in GLib's user data and cache folders, which GLib reads
+ * once, when GTK starts: pointed into the web data folder before that, so that it is cleared with
+ * the rest. Nothing else of the host keeps anything there.
+ */
+function keepInspectorDataIn(folder: string | undefined): string | undefined {
+  if (folder === undefined || !isAbsolute(folder)) return undefined;
+  process.env.XDG_DATA_HOME = join(folder, 'data');
+  process.env.XDG_CACHE_HOME = join(folder, 'cache');
+  return folder;
+}
+
 let started = false;
 let painter: Painter | undefined;
 let appWindow: HostApplicationWindow | undefined;
@@ -97,6 +110,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     }
     const renderer = chooseRenderer(process.env);
     moveEngineSignal(process.env);
+    const inspectorFolder = params.developerExtras ? keepInspectorDataIn(params.inspectorFolder) : undefined;
     // The sandbox's probe, a child process, runs while GTK loads.
     const sandboxProbe = probeSandbox();
     const beforeGtk = performance.now();
@@ -126,6 +140,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
         {
           sandbox,
           developerExtras: params.developerExtras,
+          ...(inspectorFolder ? { inspectorFolder } : {}),
           pinnedCertificate: params.pinnedCertificate,
           allowedOrigin: params.allowedOrigin,
           unresponsiveMs: params.unresponsiveWebProcessMs ?? UNRESPONSIVE_WEB_PROCESS_MS,

@@ -3,8 +3,16 @@
 // ends or a main-frame load that fails is reported (and the page loaded again, within bounds).
 import { blockedAddressReason } from '../../../common/blocked_ports.js';
 import type { Events, PinnedCertificate, WebWindowNotice } from '../native_host_protocol.js';
-import { gio, webkit } from './gi.js';
+import { gio, glib, webkit } from './gi.js';
+import { OutageRetries, type RetryDelays } from './outage_retries.js';
 import { ReloadBudget } from './reload_budget.js';
+import {
+  type OutageKind,
+  type UnreachablePageContent,
+  isGatewayFailure,
+  outageKindOf,
+  unreachablePage,
+} from './unreachable_page.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 type Notify = (notice: WebWindowNotice) => void;
@@ -76,10 +84,18 @@ export class ScriptOriginGate {
     private readonly notify: Notify,
   ) {}
 
-  /** The posting document is taken to be the one the view shows now. */
+  /**
+   * The posting document is taken to be the one the view shows now: both the view's address and
+   * its main resource (the application's own page shows the failing address over a document of
+   * no origin) must be of the allowed origin.
+   */
   admits(view: any, name: string): boolean {
-    const origin = originOf(String(view.getUri() ?? ''));
-    if (origin === this.allowedOrigin) return true;
+    const resource = view.getMainResource()?.getUri();
+    const origin = [
+      originOf(String(view.getUri() ?? '')),
+      ...(resource ? [originOf(String(resource))] : []),
+    ].find((each) => each !== this.allowedOrigin);
+    if (origin === undefined) return true;
     if (!this.#reported.has(origin)) {
       this.#reported.add(origin);
       this.notify({ kind: 'scriptRefused', origin, name });
@@ -156,6 +172,9 @@ export class PinnedCertificateAllowance {
 /** How long a web process may stay unresponsive, unless the handshake says otherwise. */
 export const UNRESPONSIVE_WEB_PROCESS_MS = 30_000;
 
+/** Stands for the reason of a TLS failure that was the pinned certificate's, allowed again. */
+const READMITTED = '';
+
 export interface WatchOptions {
   readonly notify: Notify;
   /** How long the web process may stay unresponsive before it is ended. */
@@ -164,37 +183,75 @@ export interface WatchOptions {
   readonly address: () => string | undefined;
   /** See PinnedCertificateAllowance.readmit; absent when nothing is pinned. */
   readonly readmitPinned?: (uri: string, certificate: any) => boolean;
+  readonly retryDelays: RetryDelays;
+}
+
+/** What the window's owner tells the watch. */
+export interface WatchedView {
+  /** The network came back: a window in an outage tries again now. */
+  networkBack(): void;
+  /** The window is stopped or gone: nothing is loaded again. */
+  dispose(): void;
 }
 
 /**
  * Reports the view's main-frame load failures (not its own stops) and the endings of its web
- * process and of the network process; after an ending it loads the address again, at most twice
- * a minute. A web process that stays unresponsive is ended, which counts as one more ending.
+ * process and of the network process. A failure of the connection or a gateway's answer that the
+ * server is away shows the application's own page, and the address is loaded again after a
+ * growing wait, or when the network comes back, until a load succeeds; each reason is reported
+ * once an outage. After an ending the page is loaded again at once, twice a minute at most, and
+ * past that as after a failure. A web process that stays unresponsive is ended, which counts as
+ * one more ending.
  */
 export function watchWebView(
   view: any,
-  { notify, address, readmitPinned, unresponsiveMs }: WatchOptions,
-): void {
+  { notify, address, readmitPinned, retryDelays, unresponsiveMs }: WatchOptions,
+): WatchedView {
   const WebKit = webkit();
+  const GLib = glib();
   const budget = new ReloadBudget();
-  const loadAgain = (): { reloaded: boolean; recentEndings: number } => {
+  /** What the next attempt loads: the address that failed, or the one launched after an ending. */
+  let target: string | undefined;
+  const retries = new OutageRetries(retryDelays, () => {
+    if (target !== undefined) view.loadUri(target);
+  });
+  const showOwnPage = (content: UnreachablePageContent): void => {
+    // The failing address stays the view's address (a Reload from the menu tries it), while the
+    // document itself is about:blank, of no origin: no storage and no channel of the application.
+    view.loadAlternateHtml(unreachablePage(content), content.url, null);
+  };
+  const outage = (url: string, kind: OutageKind, reason: string): void => {
+    target = url;
+    const { firstOfReason, retryInMs } = retries.failed(reason);
+    if (firstOfReason) notify({ kind: 'loadFailed', url, reason, retryInMs });
+    showOwnPage({ url, kind, detail: reason, retryInMs });
+  };
+  const loadAgain = (kind: OutageKind): { reloaded: boolean; recentEndings: number; retryInMs?: number } => {
     const { reload, recentEndings } = budget.spend(Date.now());
-    const target = address();
+    const url = address();
+    if (url === undefined) return { reloaded: false, recentEndings };
     // From the next turn: a load begun while WebKit still handles a failed one would be lost to
     // that one's error page.
-    if (reload && target !== undefined) setImmediate(() => view.loadUri(target));
-    return { reloaded: reload && target !== undefined, recentEndings };
+    if (reload) {
+      setImmediate(() => view.loadUri(url));
+      return { reloaded: true, recentEndings };
+    }
+    target = url;
+    const { retryInMs } = retries.failed('ended');
+    const detail = `${recentEndings} endings within a minute`;
+    setImmediate(() => showOwnPage({ url, kind, detail, retryInMs }));
+    return { reloaded: false, recentEndings, retryInMs };
   };
   // A TLS failure is followed by a plain load failure of the same address: reported once.
-  let tlsFailed: string | undefined;
+  let tlsFailed: { uri: string; reason: string } | undefined;
   view.on('load-failed-with-tls-errors', (uri: string, certificate: any, flags: number) => {
-    tlsFailed = uri;
     if (readmitPinned?.(uri, certificate)) {
-      notify({ kind: 'networkProcessEnded', ...loadAgain() });
+      tlsFailed = { uri, reason: READMITTED };
+      notify({ kind: 'networkProcessEnded', ...loadAgain('connection') });
       // Handled: WebKit shows no error page, whose load would cancel the one begun again.
       return true;
     }
-    notify({ kind: 'loadFailed', url: uri, reason: tlsProblems(Number(flags)) });
+    tlsFailed = { uri, reason: tlsProblems(Number(flags)) };
     return false;
   });
   // WebKit makes no request for an address on a blocked port, and here reports nothing of it (the
@@ -209,15 +266,30 @@ export function watchWebView(
     notify({ kind: 'loadFailed', url: uri, reason });
   };
   view.on('load-failed', (_event: number, uri: string, error: any) => {
-    if (tlsFailed === uri) {
+    if (tlsFailed?.uri === uri) {
+      const { reason } = tlsFailed;
       tlsFailed = undefined;
+      // The pinned certificate allowed again: the load begun again is under way.
+      if (reason === READMITTED) return true;
+      outage(uri, 'tls', reason);
+      return true;
+    }
+    if (isOwnCancellation(error) || isDownloadInterruption(error)) return false;
+    const reason = String(error?.message ?? 'unknown error');
+    if (error?.domain === WebKit.policyErrorQuark()) {
+      // The web engine's own refusal (a port it blocks, say): trying again would change nothing.
+      notify({ kind: 'loadFailed', url: uri, reason });
       return false;
     }
+    // Reported as it started, and never tried again: the engine will not load it.
     if (blocked === uri) return false;
-    if (!isOwnCancellation(error) && !isDownloadInterruption(error)) {
-      notify({ kind: 'loadFailed', url: uri, reason: String(error?.message ?? 'unknown error') });
-    }
-    return false;
+    outage(
+      uri,
+      outageKindOf(String(GLib.quarkToString(error?.domain ?? 0) ?? ''), Number(error?.code)),
+      reason,
+    );
+    // Handled: WebKit's own error page is not shown.
+    return true;
   });
   view.on('load-changed', (event: number) => {
     if (event === WebKit.LoadEvent.STARTED) {
@@ -226,11 +298,19 @@ export function watchWebView(
     }
     if (event === WebKit.LoadEvent.STARTED || event === WebKit.LoadEvent.REDIRECTED) reportBlockedPort();
     if (event !== WebKit.LoadEvent.COMMITTED) return;
-    const response = view.getMainResource()?.getResponse();
-    const status = Number(response?.getStatusCode() ?? 0);
-    if (status >= 400) {
-      notify({ kind: 'loadFailed', url: String(response.getUri()), reason: `HTTP status ${status}` });
+    const resource = view.getMainResource();
+    const url = String(resource?.getUri() ?? '');
+    // The application's own page, or an empty one (what WebKit shows for a port it blocks).
+    if (url === '' || url === 'about:blank') return;
+    const status = Number(resource?.getResponse()?.getStatusCode() ?? 0);
+    if (isGatewayFailure(status)) {
+      // The server's own answer is replaced once WebKit has finished committing it.
+      setImmediate(() => outage(url, 'gateway', `HTTP status ${status}`));
+      return;
     }
+    const failedAttempts = retries.succeeded(budget.recent(Date.now()) > 0);
+    if (failedAttempts !== undefined) notify({ kind: 'loadedAgain', url, attempts: failedAttempts });
+    if (status >= 400) notify({ kind: 'loadFailed', url, reason: `HTTP status ${status}` });
   });
   const hung = watchResponsiveness(view, unresponsiveMs);
   view.on('web-process-terminated', (reason: number) => {
@@ -245,9 +325,13 @@ export function watchWebView(
         : reason === Reason.EXCEEDED_MEMORY_LIMIT
           ? 'exceeded its memory limit'
           : 'crashed',
-      ...loadAgain(),
+      ...loadAgain('crashing'),
     });
   });
+  return {
+    networkBack: () => retries.networkBack(),
+    dispose: () => retries.dispose(),
+  };
 }
 
 /**

@@ -2,7 +2,7 @@
 // one website-data manager per data folder (kept, so a folder can be cleared with no window
 // open on it), one user-content manager per window.
 import { rmSync } from 'node:fs';
-import { isAbsolute, join } from 'node:path';
+import { isAbsolute, join, relative } from 'node:path';
 import type {
   Events,
   PinnedCertificate,
@@ -10,14 +10,17 @@ import type {
   WebWindowNotice,
 } from '../native_host_protocol.js';
 import { registerGuardedChannel } from './channel_guard.js';
-import { glib, gtk, webkit } from './gi.js';
+import { gdk, gio, glib, gtk, webkit } from './gi.js';
 import { IdleWatch } from './idle_watch.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
+import { DEFAULT_RETRY_DELAYS } from './outage_retries.js';
+import { addPageConsole } from './page_console.js';
 import { makePrivateFolder } from './private_folder.js';
 import { batchItemBody, eventGroups, scriptMessageBody } from './script_message_body.js';
 import {
   PinnedCertificateAllowance,
   ScriptOriginGate,
+  type WatchedView,
   addSubframeGuard,
   refuseDownloads,
   watchWebView,
@@ -28,7 +31,13 @@ type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 export interface WebViewPolicy {
   /** Web processes run in bubblewrap; WebKit leaves this off unless asked. */
   readonly sandbox: boolean;
+  /** A staging build's: the page's console is reported. */
   readonly developerExtras: boolean;
+  /**
+   * Where the web inspector keeps its data (the host's XDG data and cache folders point there);
+   * with developer extras, the inspector opens only when there is one.
+   */
+  readonly inspectorFolder?: string;
   readonly pinnedCertificate?: PinnedCertificate;
   /** The only origin whose documents may post script messages. */
   readonly allowedOrigin: string;
@@ -63,6 +72,7 @@ interface WebWindow extends ViewParts {
   ended: boolean;
   /** A renewal's clearing is under way: an idle time that passes meanwhile starts no second one. */
   renewing: boolean;
+  watched?: WatchedView;
 }
 
 /** A relative folder would be whatever the current folder is: never clear or fill that. */
@@ -83,6 +93,7 @@ export class HostWebWindows {
   /** The window and view being made ahead for the folder the application will open its window on. */
   #prepared: Preparation | undefined;
   #nextId = 1;
+  #watchingNetwork = false;
 
   constructor(
     private readonly policy: WebViewPolicy,
@@ -148,12 +159,16 @@ export class HostWebWindows {
       renewing: false,
     };
     const pinned = this.#pinned.get(configuration.dataFolder);
-    watchWebView(view, {
+    entry.watched = watchWebView(view, {
       notify,
       address: () => entry.launched,
       unresponsiveMs: this.policy.unresponsiveMs,
       readmitPinned: pinned && ((uri, certificate) => pinned.readmit(uri, certificate)),
+      retryDelays: DEFAULT_RETRY_DELAYS,
     });
+    this.#watchNetwork();
+    if (this.policy.developerExtras) addPageConsole(contentManager, notify);
+    if (this.#inspectorOpens) openInspectorOnKeys(window, view);
     window.on('destroy', () => {
       this.#end(entry);
       this.#windows.delete(id);
@@ -190,7 +205,8 @@ export class HostWebWindows {
       userContentManager: contentManager,
     });
     const settings = view.getSettings();
-    settings.setEnableDeveloperExtras(this.policy.developerExtras);
+    // The inspector's item in the context menu, and the inspector itself.
+    settings.setEnableDeveloperExtras(this.#inspectorOpens);
     settings.setEnableWriteConsoleMessagesToStdout(false);
     const window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL });
     window.add(view);
@@ -237,6 +253,7 @@ export class HostWebWindows {
   #end(entry: WebWindow): void {
     entry.ended = true;
     entry.idleWatch?.stop();
+    entry.watched?.dispose();
   }
 
   /**
@@ -296,10 +313,37 @@ export class HostWebWindows {
     for (const folder of this.#cleared) {
       try {
         rmSync(join(folder, 'WebKitCache'), { recursive: true, force: true });
+        // The inspector, open to the end, may have written again what the clearing removed.
+        this.#clearInspectorData(folder);
       } catch {
         // Nothing more can be done on the way out; the clearing itself has run and was answered.
       }
     }
+  }
+
+  /** The inspector's own data, when the folder holds it: WebKit's clearing does not reach it. */
+  #clearInspectorData(folder: string): void {
+    const inspector = this.policy.inspectorFolder;
+    if (inspector === undefined) return;
+    const inside = relative(folder, inspector);
+    if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) return;
+    rmSync(inspector, { recursive: true, force: true });
+  }
+
+  get #inspectorOpens(): boolean {
+    return this.policy.developerExtras && this.policy.inspectorFolder !== undefined;
+  }
+
+  /** Once: every window in an outage tries again when the network comes back. */
+  #watchNetwork(): void {
+    if (this.#watchingNetwork) return;
+    this.#watchingNetwork = true;
+    gio()
+      .NetworkMonitor.getDefault()
+      .on('network-changed', (available: boolean) => {
+        if (!available) return;
+        for (const entry of this.#windows.values()) entry.watched?.networkBack();
+      });
   }
 
   /** Clears every kind of stored data of the folder; calls back once WebKit has finished. */
@@ -314,6 +358,7 @@ export class HostWebWindows {
     manager.clear(WebKit.WebsiteDataTypes.ALL, 0, null, (_source: any, result: any) => {
       try {
         manager.clearFinish(result);
+        this.#clearInspectorData(folder);
         if (!endedBefore && !this.#networkProcesses.takeEnded()) return done();
         done(
           new Error(
@@ -364,4 +409,20 @@ export class HostWebWindows {
     this.#contexts.set(folder, context);
     return context;
   }
+}
+
+/** F12 and Ctrl+Shift+I open the inspector, as in a browser; the context menu has it too. */
+function openInspectorOnKeys(window: any, view: any): void {
+  const Gdk = gdk();
+  const both = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK;
+  window.on('key-press-event', (event: any) => {
+    const key = event.key ?? event;
+    const keyval = Number(key.keyval);
+    const withCtrlShift =
+      (Number(key.state) & both) === both && (keyval === Gdk.KEY_I || keyval === Gdk.KEY_i);
+    if (keyval !== Gdk.KEY_F12 && !withCtrlShift) return false;
+    // Docked in the window or in one of its own, as it was last (WebKit keeps that choice).
+    view.getInspector().show();
+    return true;
+  });
 }

@@ -1,0 +1,171 @@
+// A staging build's window reports what its documents write to their console: warnings and
+// errors, and exceptions and rejections nothing handled. WebKit tells the host nothing of the
+// console, so a script of the host's own, at the start of every document and before the page's
+// own scripts, passes them on a message handler of its own (never the application's channel).
+// Like the channel's guard it posts a few at a time, each answered, and keeps a bounded queue in
+// the page; the host cuts each text and logs at most so many a second, counting the rest.
+import type { WebWindowNotice } from '../native_host_protocol.js';
+import { answerMessage } from './channel_guard.js';
+import { webkit } from './gi.js';
+
+export const CONSOLE_HANDLER = 'zelvo-console';
+
+/** A longer text is cut, its length said. */
+export const MAX_CONSOLE_TEXT = 4000;
+/** Messages the page queues while the host has not answered; more are counted, not kept. */
+const PAGE_QUEUE = 200;
+
+export type ConsoleLevel = Extract<WebWindowNotice, { kind: 'pageConsole' }>['level'];
+const LEVELS: readonly ConsoleLevel[] = ['warning', 'error', 'uncaught exception', 'unhandled rejection'];
+
+export function pageConsoleScript(): string {
+  return `(() => {
+  const handlers = window.webkit && window.webkit.messageHandlers;
+  const handler = handlers && handlers[${JSON.stringify(CONSOLE_HANDLER)}];
+  if (!handler) return;
+  const post = handler.postMessage;
+  const stringify = JSON.stringify;
+  const text = String;
+  const limit = ${MAX_CONSOLE_TEXT};
+  const cut = (value) =>
+    value.length > limit ? value.slice(0, limit) + '… (' + value.length + ' characters)' : value;
+  const describe = (value) => {
+    try {
+      if (typeof value === 'string') return value;
+      if (value instanceof Error) {
+        const head = text(value);
+        const stack = typeof value.stack === 'string' ? value.stack : '';
+        return stack ? head + '\\n' + stack : head;
+      }
+      if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return text(value);
+      const json = stringify(value);
+      return json === undefined ? text(value) : json;
+    } catch {
+      try { return text(value); } catch { return '(a value with no text form)'; }
+    }
+  };
+  const waiting = [];
+  let inFlight = 0;
+  let dropped = 0;
+  const pump = () => {
+    while (inFlight < 4 && waiting.length > 0) {
+      inFlight++;
+      const answered = () => { inFlight--; pump(); };
+      let answer;
+      try { answer = post.call(handler, waiting.shift()); } catch { answer = undefined; }
+      if (answer && typeof answer.then === 'function') answer.then(answered, answered);
+      else inFlight--;
+    }
+  };
+  const report = (level, message) => {
+    if (waiting.length >= ${PAGE_QUEUE}) { dropped++; return; }
+    if (dropped > 0) { waiting.push(['dropped', text(dropped), '']); dropped = 0; }
+    waiting.push([level, cut(message), text(location.href)]);
+    pump();
+  };
+  for (const [name, level] of [['warn', 'warning'], ['error', 'error']]) {
+    const original = console[name];
+    if (typeof original !== 'function') continue;
+    console[name] = function (...values) {
+      try { report(level, values.map(describe).join(' ')); } catch {}
+      return original.apply(this, values);
+    };
+  }
+  addEventListener('error', (event) => {
+    if (!(event instanceof ErrorEvent)) return;
+    const where = event.filename ? ' (' + event.filename + ':' + event.lineno + ':' + event.colno + ')' : '';
+    const stack = event.error && typeof event.error.stack === 'string' ? '\\n' + event.error.stack : '';
+    report('uncaught exception', text(event.message) + where + stack);
+  });
+  addEventListener('unhandledrejection', (event) => report('unhandled rejection', describe(event.reason)));
+})();`;
+}
+
+/** At most `perSecond` a second on average, `burst` at once. */
+export class ConsoleRate {
+  #tokens: number;
+  #at: number;
+  #dropped = 0;
+
+  constructor(
+    private readonly perSecond = 20,
+    private readonly burst = 100,
+  ) {
+    this.#tokens = burst;
+    this.#at = Number.NEGATIVE_INFINITY;
+  }
+
+  /** Whether a message at `now` is logged; when it is, how many were dropped before it. */
+  admit(now: number): { admitted: boolean; droppedBefore: number } {
+    const elapsed = this.#at === Number.NEGATIVE_INFINITY ? 0 : Math.max(0, now - this.#at);
+    this.#tokens = Math.min(this.burst, this.#tokens + (elapsed * this.perSecond) / 1000);
+    this.#at = now;
+    if (this.#tokens < 1) {
+      this.#dropped++;
+      return { admitted: false, droppedBefore: 0 };
+    }
+    this.#tokens--;
+    const droppedBefore = this.#dropped;
+    this.#dropped = 0;
+    return { admitted: true, droppedBefore };
+  }
+}
+
+/** The host's own bound leaves room for the page script's note of a cut text's length. */
+const HOST_TEXT_LIMIT = MAX_CONSOLE_TEXT + 64;
+
+const cutText = (value: string): string =>
+  value.length > HOST_TEXT_LIMIT
+    ? `${value.slice(0, MAX_CONSOLE_TEXT)}… (${value.length} characters)`
+    : value;
+
+/**
+ * What the page's script posted, as notices: one console message, or the count of those its
+ * queue had no room for. Anything else (a page posting on the handler itself) is dropped.
+ */
+export function consoleNotices(posted: unknown): WebWindowNotice[] {
+  if (!Array.isArray(posted) || posted.length !== 3) return [];
+  const [level, text, url] = posted as unknown[];
+  if (typeof text !== 'string' || typeof url !== 'string') return [];
+  if (level === 'dropped') {
+    const count = Number(text);
+    return Number.isSafeInteger(count) && count > 0 ? [{ kind: 'pageConsoleDropped', count }] : [];
+  }
+  if (!LEVELS.includes(level as ConsoleLevel)) return [];
+  return [{ kind: 'pageConsole', level: level as ConsoleLevel, text: cutText(text), url: cutText(url) }];
+}
+
+/** Registers the console's handler and script on a window's content manager. */
+export function addPageConsole(contentManager: any, notify: (notice: WebWindowNotice) => void): void {
+  const WebKit = webkit();
+  const rate = new ConsoleRate();
+  contentManager.on(`script-message-with-reply-received::${CONSOLE_HANDLER}`, (result: any, reply: any) => {
+    const value = typeof result.getJsValue === 'function' ? result.getJsValue() : result;
+    try {
+      let posted: unknown;
+      try {
+        posted = JSON.parse(String(value.toJson(0)));
+      } catch {
+        return true;
+      }
+      for (const notice of consoleNotices(posted)) {
+        const { admitted, droppedBefore } = rate.admit(Date.now());
+        if (droppedBefore > 0) notify({ kind: 'pageConsoleDropped', count: droppedBefore });
+        if (admitted) notify(notice);
+      }
+    } finally {
+      answerMessage(reply, value);
+    }
+    return true;
+  });
+  contentManager.registerScriptMessageHandlerWithReply(CONSOLE_HANDLER, null);
+  contentManager.addScript(
+    WebKit.UserScript.new(
+      pageConsoleScript(),
+      WebKit.UserContentInjectedFrames.ALL_FRAMES,
+      WebKit.UserScriptInjectionTime.START,
+      null,
+      null,
+    ),
+  );
+}
