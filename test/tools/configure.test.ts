@@ -97,6 +97,7 @@ describe('npm run configure', () => {
       host: 'x.example.com',
       port: 443,
       freshSessionAfterIdleSeconds: 300,
+      staging: true,
     });
     const pinned = ['--host', 'staging.example.com', '--certificate', files.staging!];
     expect(configure([...pinned, '--fresh-session-after', '60'], settingsFile).code).toBe(0);
