@@ -1,0 +1,114 @@
+// The running copy's socket: a later start that finds the data folder held asks the copy that
+// holds it, over a Unix socket in that folder, to bring its window to the front. The folder is
+// 0700, so only its user (and root) can reach the socket; Node cannot read the peer's
+// credentials (SO_PEERCRED), and the folder's mode is what keeps others out. The socket knows
+// one request, "present"; anything else, a request longer than that, or one that does not come
+// within a few seconds, closes the connection and does nothing.
+import { type Server, type Socket, connect, createServer } from 'node:net';
+
+export const PRESENT_REQUEST = 'present';
+/** What a window of the running copy was brought to the front: the replies' words. */
+export type Presented = 'webWindow' | 'appWindow' | 'none';
+const PRESENTED: readonly Presented[] = ['webWindow', 'appWindow', 'none'];
+const reply = (shown: Presented): string => `presented ${shown}\n`;
+/** The longest reply, and so the most either side reads before it gives up on the other. */
+const MAX_LINE = Math.max(PRESENT_REQUEST.length, ...PRESENTED.map((shown) => reply(shown).length)) + 1;
+/** A connection that has not asked or been answered by then is closed. */
+const SERVE_TIMEOUT_MS = 10_000;
+const MAX_CONNECTIONS = 4;
+/** Longer paths do not fit a Unix socket's address (108 bytes with its terminating NUL). */
+const MAX_SOCKET_PATH = 107;
+
+export const socketPathFits = (path: string): boolean => Buffer.byteLength(path) <= MAX_SOCKET_PATH;
+
+/** Reads one line of at most MAX_LINE bytes; anything longer or a second line ends the connection. */
+function readLine(socket: Socket, onLine: (line: string) => void): void {
+  let received = Buffer.alloc(0);
+  socket.on('data', (chunk: Buffer) => {
+    received = Buffer.concat([received, chunk]);
+    const end = received.indexOf(0x0a);
+    if (end < 0 ? received.length > MAX_LINE : end !== received.length - 1) {
+      socket.destroy();
+      return;
+    }
+    if (end >= 0) {
+      socket.removeAllListeners('data');
+      onLine(received.subarray(0, end).toString('latin1'));
+    }
+  });
+}
+
+/**
+ * Listens at `path` (nothing may be there) and answers "present" with what `present` brought to
+ * the front. `present` is asked for when a request comes; until it is given, requests wait.
+ */
+export function serveRunningCopy(
+  path: string,
+  present: () => Promise<Presented> | undefined,
+): Promise<Server> {
+  const server = createServer((socket) => {
+    socket.setTimeout(SERVE_TIMEOUT_MS, () => socket.destroy());
+    socket.on('error', () => socket.destroy());
+    readLine(socket, (line) => {
+      if (line !== PRESENT_REQUEST) {
+        socket.destroy();
+        return;
+      }
+      const answer = () => {
+        const presenting = present();
+        if (!presenting) {
+          // Not ready to present anything yet: asked again shortly, within the connection's timeout.
+          setTimeout(answer, 50).unref();
+          return;
+        }
+        presenting.then(
+          (shown) => socket.end(reply(shown)),
+          () => socket.destroy(),
+        );
+      };
+      answer();
+    });
+  });
+  server.maxConnections = MAX_CONNECTIONS;
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen({ path, readableAll: false, writableAll: false }, () => {
+      server.off('error', reject);
+      // The socket does not keep the process alive: the application ends when it is done.
+      server.unref();
+      resolve(server);
+    });
+  });
+}
+
+/** Why the socket could not be reached: nobody listens there (now), or it did not answer. */
+export type AskOutcome =
+  | { readonly presented: Presented }
+  | { readonly unreachable: string }
+  | { readonly silent: true };
+
+/** Asks the copy listening at `path` to present its window; bounded by `timeoutMs`. */
+export function askToPresent(path: string, timeoutMs: number): Promise<AskOutcome> {
+  return new Promise((resolve) => {
+    let connected = false;
+    const socket = connect({ path });
+    const done = (outcome: AskOutcome) => {
+      clearTimeout(timer);
+      socket.destroy();
+      resolve(outcome);
+    };
+    const timer = setTimeout(() => done({ silent: true }), timeoutMs);
+    socket.on('connect', () => {
+      connected = true;
+      socket.write(`${PRESENT_REQUEST}\n`);
+    });
+    socket.on('error', (error: NodeJS.ErrnoException) =>
+      done(connected ? { silent: true } : { unreachable: error.code ?? error.message }),
+    );
+    socket.on('close', () => done({ silent: true }));
+    readLine(socket, (line) => {
+      const shown = PRESENTED.find((word) => `presented ${word}` === line);
+      done(shown ? { presented: shown } : { silent: true });
+    });
+  });
+}
