@@ -22,8 +22,8 @@ export const RUNNING_COPY_SOCKET = '.running.socket';
 /** How long a start keeps trying to reach the holder (which may be starting, or ending, itself). */
 const REACH_MS = 3000;
 const RETRY_MS = 50;
-/** How long the holder may take to answer once reached. */
-const ANSWER_MS = 5000;
+/** How long the holder may take to answer once reached (a holder still opening its window answers once it has). */
+const ANSWER_MS = 15_000;
 
 export type FolderClaim =
   /** This run holds the folder. */

@@ -4,6 +4,7 @@
 // credentials (SO_PEERCRED), and the folder's mode is what keeps others out. The socket knows
 // one request, "present"; anything else, a request longer than that, or one that does not come
 // within a few seconds, closes the connection and does nothing.
+import { chmodSync } from 'node:fs';
 import { type Server, type Socket, connect, createServer } from 'node:net';
 
 export const PRESENT_REQUEST = 'present';
@@ -14,7 +15,7 @@ const reply = (shown: Presented): string => `presented ${shown}\n`;
 /** The longest reply, and so the most either side reads before it gives up on the other. */
 const MAX_LINE = Math.max(PRESENT_REQUEST.length, ...PRESENTED.map((shown) => reply(shown).length)) + 1;
 /** A connection that has not asked or been answered by then is closed. */
-const SERVE_TIMEOUT_MS = 10_000;
+const SERVE_TIMEOUT_MS = 20_000;
 const MAX_CONNECTIONS = 4;
 /** Longer paths do not fit a Unix socket's address (108 bytes with its terminating NUL). */
 const MAX_SOCKET_PATH = 107;
@@ -74,6 +75,8 @@ export function serveRunningCopy(
     server.once('error', reject);
     server.listen({ path, readableAll: false, writableAll: false }, () => {
       server.off('error', reject);
+      // The folder keeps others out already; the socket itself is its user's too.
+      chmodSync(path, 0o600);
       // The socket does not keep the process alive: the application ends when it is done.
       server.unref();
       resolve(server);

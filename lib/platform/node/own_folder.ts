@@ -1,7 +1,16 @@
 // A folder the application keeps its own files in, opened so that nothing else can stand in for
 // it: a link, a file or another user's folder at its path is refused, never followed, changed or
 // removed; a missing one is made, private (0700), and an existing one made private again.
-import { constants, closeSync, fchmodSync, fstatSync, lstatSync, mkdirSync, openSync } from 'node:fs';
+import {
+  constants,
+  type Stats,
+  closeSync,
+  fchmodSync,
+  fstatSync,
+  lstatSync,
+  mkdirSync,
+  openSync,
+} from 'node:fs';
 import { dirname } from 'node:path';
 
 /** A folder the application will not use, with what the user can do about it. */
@@ -34,7 +43,14 @@ export function openOwnFolder(path: string, what: string): number {
   const refuse = (why: string): never => {
     throw new RefusedFolderError(`${what} ${why}`);
   };
-  const existing = lstatSync(path, { throwIfNoEntry: false });
+  let existing: Stats | undefined;
+  try {
+    existing = lstatSync(path);
+  } catch (error) {
+    // Not there, or a file where a folder above it should be: making it says which.
+    if (!['ENOENT', 'ENOTDIR'].includes(errorCode(error)))
+      refuse(`${path} cannot be looked at (${errorCode(error)}). Check its permissions, then start again.`);
+  }
   if (existing) {
     const why = foreignFolder(path, existing);
     if (why) refuse(why);
