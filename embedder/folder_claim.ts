@@ -15,14 +15,13 @@ export function runningCopyEnd(
 ): { readonly status: 0 | 1; readonly text: string } {
   const inUse = `its web-view data folder ${folder} is in use`;
   const { answer } = claim;
-  if ('presented' in answer) {
-    const shown =
-      answer.presented === 'none'
-        ? 'it has no window open yet'
-        : `${SHOWN[answer.presented]} was brought to the front`;
-    return { status: 0, text: `The application is already running (${inUse}): ${shown}; this start ends.` };
-  }
-  const why = 'unreachable' in answer ? `it cannot be reached (${answer.unreachable})` : 'it did not answer';
+  if (answer && 'presented' in answer)
+    return {
+      status: 0,
+      text: `The application is already running (${inUse}): ${SHOWN[answer.presented]} was brought to the front; this start ends.`,
+    };
+  const why =
+    answer && 'unreachable' in answer ? `it cannot be reached (${answer.unreachable})` : 'it did not answer';
   return {
     status: 1,
     text: `A copy of the application is already running (${inUse}), and ${why}; this start ends.`,
@@ -38,7 +37,7 @@ export async function claimDataFolder(
   let claim: FolderClaim;
   try {
     folder = await desktopWebViewDataFolder(new NodePaths());
-    claim = await claims.claim(folder);
+    claim = await claims.claim(folder, { askToPresent: true });
   } catch (error) {
     return end(1, (error as Error).message);
   }

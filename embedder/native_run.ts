@@ -71,7 +71,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   const display = new WindowDisplay(
     platform.applicationWindow!,
     WINDOW_SIZE,
-    () => void exit.run(0),
+    () => void end(0),
     () => {
       if (options.times.has('first frame shown')) return;
       options.times.mark('first frame shown');
@@ -108,12 +108,18 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     },
   });
 
+  /** The ordered exit; from its start, a later start's request waits for this run to be gone. */
+  const end = (exitCode: number): Promise<void> => {
+    claims.presenter = undefined;
+    return exit.run(exitCode);
+  };
+
   host.onLost((error) => {
     // Logged through the guarded scope like any other failure nobody waits for.
     void Promise.reject(error);
     if (exit.started) return;
     notice(`${error.message} The application window is gone with it, so the application ends.`);
-    void exit.run(1);
+    void end(1);
   });
   platform.onWebViewReport((report) => {
     if ('log' in report) XLogUtils.printLog(escapeOutsideText(report.log));
@@ -131,7 +137,9 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     .then(() => {
       options.times.mark('window open');
       // From now on a later start's request brings a window of this run to the front.
-      claims.presenter = () => host.request('windows.present', {}).then(({ shown }) => shown);
+      if (!exit.started)
+        claims.presenter = () =>
+          host.request('windows.present', {}).then(({ shown }) => (shown === 'none' ? undefined : shown));
     })
     .catch((error: Error) => {
       if (!host.lost) options.fail(`The application window could not open: ${error.message}`);
@@ -139,5 +147,5 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   startApplication({ platform, clock: new RealClock(), display });
 
   // A closed terminal (SIGHUP) ends the application as Ctrl+C and SIGTERM do, in order.
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void exit.run(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void end(0));
 }

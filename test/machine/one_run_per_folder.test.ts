@@ -1,3 +1,4 @@
+import { spawn, spawnSync } from 'node:child_process';
 // Starts that share a web-view data folder exclude each other: a second start touches nothing of
 // the running one, brings its window to the front and ends; only a run that is really gone has
 // its data cleared by the next start; and a data folder that is not the user's own to use is
@@ -13,8 +14,10 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { RUNNING_COPY_SOCKET } from '../../lib/platform/linux/data_folder_claims.js';
 import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/webview/web_data_folder.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
@@ -167,6 +170,39 @@ describe('one run per data folder', () => {
     running.child.kill('SIGTERM');
     expect((await running.exited()).code).toBe(0);
   }, 90_000);
+
+  it.each([
+    ['holds the folder’s lock and has no socket', false, 'it cannot be reached (ENOENT)'],
+    ['holds the lock and listens, but never answers', true, 'it did not answer'],
+  ])(
+    'a start whose running copy %s says that a copy is running and ends with status 1',
+    async (_, listens, why) => {
+      const home = join(scratch, `unanswered-${listens}`);
+      const folder = join(home, 'Documents', DESKTOP_WEBVIEW_DATA_FOLDER);
+      mkdirSync(folder, { recursive: true, mode: 0o700 });
+      // A holder of the test's own: the kernel's lock on the folder, held by flock(1) while it runs.
+      const holder = spawn('flock', ['--nonblock', '--no-fork', folder, 'sleep', '600'], { stdio: 'ignore' });
+      const silent = createServer(() => {});
+      try {
+        await pollUntil(
+          () => (spawnSync('flock', ['--nonblock', folder, 'true']).status === 1 ? true : undefined),
+          'the folder locked by the holder',
+        );
+        if (listens)
+          await new Promise<void>((resolve) => silent.listen(join(folder, RUNNING_COPY_SOCKET), resolve));
+        const app = start({ home });
+        expect(await app.exited(40_000)).toEqual({ code: 1, signal: null });
+        expect(app.stderr()).toBe(
+          `生产端: A copy of the application is already running (its web-view data folder ${folder} is in use), and ${why}; this start ends.\n`,
+        );
+        expect(app.stdout()).toBe('');
+      } finally {
+        holder.kill();
+        silent.close();
+      }
+    },
+    60_000,
+  );
 
   /** Puts something in the data folder's place; returns a check that nothing of it changed. */
   type Plant = (home: string, folder: string) => () => void;

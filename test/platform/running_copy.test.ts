@@ -75,20 +75,29 @@ describe('the running copy’s socket', () => {
 });
 
 describe('the data folder’s claim', () => {
-  it('is held by its first claimant only; every later one reaches the holder’s window, and none once the holder has closed', async () => {
+  it('is held by its first claimant only; a later one reaches the holder’s window when it asks, and none once the holder has closed', async () => {
     const folder = join(scratch, 'data');
     const holder = new DataFolderClaims();
     expect(await holder.claim(folder)).toEqual({ held: 'here' });
-    holder.presenter = () => Promise.resolve('webWindow');
+    let presented = 0;
+    holder.presenter = () => {
+      presented++;
+      return Promise.resolve('webWindow');
+    };
     expect(existsSync(join(folder, RUNNING_COPY_SOCKET))).toBe(true);
-    expect(await new DataFolderClaims().claim(folder)).toEqual({
+    // Only a claimant that asks makes the holder present anything.
+    expect(await new DataFolderClaims().claim(folder)).toEqual({ held: 'elsewhere' });
+    expect(presented).toBe(0);
+    const ask = { askToPresent: true };
+    expect(await new DataFolderClaims().claim(folder, ask)).toEqual({
       held: 'elsewhere',
       answer: { presented: 'webWindow' },
     });
+    expect(presented).toBe(1);
     // The holder's socket gone, its lock (its process) not: a later start cannot reach it.
     holder.close();
     expect(existsSync(join(folder, RUNNING_COPY_SOCKET))).toBe(false);
-    expect(await new DataFolderClaims().claim(folder)).toEqual({
+    expect(await new DataFolderClaims().claim(folder, ask)).toEqual({
       held: 'elsewhere',
       answer: { unreachable: 'ENOENT' },
     });

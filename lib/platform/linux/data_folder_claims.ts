@@ -28,10 +28,11 @@ const ANSWER_MS = 15_000;
 export type FolderClaim =
   /** This run holds the folder. */
   | { readonly held: 'here' }
-  /** Another run holds it: what it said when asked to present its window. */
-  | { readonly held: 'elsewhere'; readonly answer: AskOutcome };
+  /** Another run holds it: what it did when asked to present its window, if it was asked. */
+  | { readonly held: 'elsewhere'; readonly answer?: AskOutcome };
 
-export type Presenter = () => Promise<Presented>;
+/** Brings a window to the front and says which, or nothing when there is none to bring. */
+export type Presenter = () => Promise<Presented | undefined>;
 
 /** The folder's claims, one per folder, for the process's life. */
 export class DataFolderClaims {
@@ -39,19 +40,21 @@ export class DataFolderClaims {
   readonly #servers = new Map<string, Server>();
   #presenter: Presenter | undefined;
 
-  /** What a later start's request brings to the front; requests wait until it is given. */
-  set presenter(presenter: Presenter) {
+  /** What a later start's request brings to the front; requests wait while there is none. */
+  set presenter(presenter: Presenter | undefined) {
     this.#presenter = presenter;
   }
 
   /**
-   * Claims the folder for this run, once (a refusal or a failure is tried again next time).
-   * Rejects with a RefusedFolderError for a folder that is not the user's own to use.
+   * Claims the folder for this run, once (a refusal or a failure is tried again next time); a
+   * folder held elsewhere is reported, its holder asked to present its window only when
+   * `askToPresent` says so. Rejects with a RefusedFolderError for a folder that is not the user's
+   * own to use.
    */
-  claim(folder: string): Promise<FolderClaim> {
+  claim(folder: string, { askToPresent = false } = {}): Promise<FolderClaim> {
     let claim = this.#claims.get(folder);
     if (!claim) {
-      claim = this.#claim(folder);
+      claim = this.#claim(folder, askToPresent);
       this.#claims.set(folder, claim);
       claim.then(
         (outcome) => outcome.held === 'here' || this.#claims.delete(folder),
@@ -67,7 +70,7 @@ export class DataFolderClaims {
     this.#servers.clear();
   }
 
-  async #claim(folder: string): Promise<FolderClaim> {
+  async #claim(folder: string, ask: boolean): Promise<FolderClaim> {
     const socket = join(folder, RUNNING_COPY_SOCKET);
     // Kept open for the process's life: the lock lives on it.
     const fd = openOwnFolder(folder, 'The web-view data folder');
@@ -78,11 +81,15 @@ export class DataFolderClaims {
         return { held: 'here' };
       }
       // The holder listens from a moment after it took the lock, and stops a moment before its
-      // process ends: until the deadline, a socket not there (yet, or any more) is asked again.
-      const answer: AskOutcome = socketPathFits(socket)
-        ? await askToPresent(socket, ANSWER_MS)
-        : { unreachable: 'its path is too long for a socket' };
-      const again = 'unreachable' in answer && socketPathFits(socket) && Date.now() < deadline;
+      // process ends: until the deadline, a holder not reached (yet, or any more) is asked again,
+      // and the lock tried again, so that a start while the holder ends becomes the next holder.
+      const answer: AskOutcome | undefined = !ask
+        ? undefined
+        : socketPathFits(socket)
+          ? await askToPresent(socket, ANSWER_MS)
+          : { unreachable: 'its path is too long for a socket' };
+      const again =
+        answer !== undefined && 'unreachable' in answer && socketPathFits(socket) && Date.now() < deadline;
       if (!again) {
         // Not this run's lock to keep: the descriptor holds nothing.
         closeSync(fd);

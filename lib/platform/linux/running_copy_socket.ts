@@ -8,11 +8,11 @@ import { chmodSync } from 'node:fs';
 import { type Server, type Socket, connect, createServer } from 'node:net';
 
 export const PRESENT_REQUEST = 'present';
-/** What a window of the running copy was brought to the front: the replies' words. */
-export type Presented = 'webWindow' | 'appWindow' | 'none';
-const PRESENTED: readonly Presented[] = ['webWindow', 'appWindow', 'none'];
+/** Which window of the running copy was brought to the front: the replies' words. */
+export type Presented = 'webWindow' | 'appWindow';
+const PRESENTED: readonly Presented[] = ['webWindow', 'appWindow'];
 const reply = (shown: Presented): string => `presented ${shown}\n`;
-/** The longest reply, and so the most either side reads before it gives up on the other. */
+/** The longest line either side sends, and so the most either side reads before it gives up on the other. */
 const MAX_LINE = Math.max(PRESENT_REQUEST.length, ...PRESENTED.map((shown) => reply(shown).length)) + 1;
 /** A connection that has not asked or been answered by then is closed. */
 const SERVE_TIMEOUT_MS = 20_000;
@@ -40,12 +40,13 @@ function readLine(socket: Socket, onLine: (line: string) => void): void {
 }
 
 /**
- * Listens at `path` (nothing may be there) and answers "present" with what `present` brought to
- * the front. `present` is asked for when a request comes; until it is given, requests wait.
+ * Listens at `path` (nothing may be there) and answers "present" with the window `present`
+ * brought to the front. While `present` gives nothing (the copy has no window yet, or is ending),
+ * a request waits; one that `present` cannot serve is closed unanswered.
  */
 export function serveRunningCopy(
   path: string,
-  present: () => Promise<Presented> | undefined,
+  present: () => Promise<Presented | undefined> | undefined,
 ): Promise<Server> {
   const server = createServer((socket) => {
     socket.setTimeout(SERVE_TIMEOUT_MS, () => socket.destroy());
@@ -56,14 +57,14 @@ export function serveRunningCopy(
         return;
       }
       const answer = () => {
+        if (socket.destroyed) return;
         const presenting = present();
         if (!presenting) {
-          // Not ready to present anything yet: asked again shortly, within the connection's timeout.
           setTimeout(answer, 50).unref();
           return;
         }
         presenting.then(
-          (shown) => socket.end(reply(shown)),
+          (shown) => (shown ? socket.end(reply(shown)) : socket.destroy()),
           () => socket.destroy(),
         );
       };
@@ -84,7 +85,10 @@ export function serveRunningCopy(
   });
 }
 
-/** Why the socket could not be reached: nobody listens there (now), or it did not answer. */
+/**
+ * What the copy listening at a socket did when asked: presented a window, could not be reached
+ * (nobody listens there now, or it closed the connection unanswered), or did not answer in time.
+ */
 export type AskOutcome =
   | { readonly presented: Presented }
   | { readonly unreachable: string }
@@ -93,7 +97,6 @@ export type AskOutcome =
 /** Asks the copy listening at `path` to present its window; bounded by `timeoutMs`. */
 export function askToPresent(path: string, timeoutMs: number): Promise<AskOutcome> {
   return new Promise((resolve) => {
-    let connected = false;
     const socket = connect({ path });
     const done = (outcome: AskOutcome) => {
       clearTimeout(timer);
@@ -101,17 +104,12 @@ export function askToPresent(path: string, timeoutMs: number): Promise<AskOutcom
       resolve(outcome);
     };
     const timer = setTimeout(() => done({ silent: true }), timeoutMs);
-    socket.on('connect', () => {
-      connected = true;
-      socket.write(`${PRESENT_REQUEST}\n`);
-    });
-    socket.on('error', (error: NodeJS.ErrnoException) =>
-      done(connected ? { silent: true } : { unreachable: error.code ?? error.message }),
-    );
-    socket.on('close', () => done({ silent: true }));
+    socket.on('connect', () => socket.write(`${PRESENT_REQUEST}\n`));
+    socket.on('error', (error: NodeJS.ErrnoException) => done({ unreachable: error.code ?? error.message }));
+    socket.on('close', () => done({ unreachable: 'closed unanswered' }));
     readLine(socket, (line) => {
       const shown = PRESENTED.find((word) => `presented ${word}` === line);
-      done(shown ? { presented: shown } : { silent: true });
+      done(shown ? { presented: shown } : { unreachable: 'an answer it does not give' });
     });
   });
 }
