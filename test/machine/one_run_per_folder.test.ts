@@ -171,6 +171,18 @@ describe('one run per data folder', () => {
     expect((await running.exited()).code).toBe(0);
   }, 90_000);
 
+  it('a start while the running one takes its ordered exit waits for it to be gone and becomes the next run', async () => {
+    const first = await startWriting();
+    first.child.kill('SIGTERM');
+    const next = start({ home: first.home });
+    expect(await first.exited()).toEqual({ code: 0, signal: null });
+    await next.waitForLog(`${DESKTOP_MESSAGE_LINE}writing`, 30_000);
+    expect(next.logs()).toContain(NOTHING_FOUND);
+    expect(next.logs().some((line) => line.includes('left by an earlier run'))).toBe(false);
+    next.child.kill('SIGTERM');
+    expect((await next.exited()).code).toBe(0);
+  }, 90_000);
+
   it.each([
     ['holds the folder’s lock and has no socket', false, 'it cannot be reached (ENOENT)'],
     ['holds the lock and listens, but never answers', true, 'it did not answer'],

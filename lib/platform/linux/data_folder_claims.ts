@@ -10,6 +10,7 @@ import { openOwnFolder } from '../node/own_folder.js';
 import { lockFolder } from './folder_lock.js';
 import {
   type AskOutcome,
+  CLOSED_UNANSWERED,
   type Presented,
   askToPresent,
   serveRunningCopy,
@@ -19,8 +20,12 @@ import {
 /** The socket the holder of a data folder listens on, in the folder. */
 export const RUNNING_COPY_SOCKET = '.running.socket';
 
-/** How long a start keeps trying to reach the holder (which may be starting, or ending, itself). */
+/**
+ * How long a start keeps trying to reach the holder (which may be starting, or ending, itself)
+ * after it last tried, and at most in all.
+ */
 const REACH_MS = 3000;
+const REACH_AT_MOST_MS = 20_000;
 const RETRY_MS = 50;
 /** How long the holder may take to answer once reached (a holder still opening its window answers once it has). */
 const ANSWER_MS = 15_000;
@@ -74,7 +79,8 @@ export class DataFolderClaims {
     const socket = join(folder, RUNNING_COPY_SOCKET);
     // Kept open for the process's life: the lock lives on it.
     const fd = openOwnFolder(folder, 'The web-view data folder');
-    const deadline = Date.now() + REACH_MS;
+    const latest = Date.now() + REACH_AT_MOST_MS;
+    let deadline = Date.now() + REACH_MS;
     for (;;) {
       if (await lockFolder(fd)) {
         await this.#listen(folder, socket);
@@ -88,6 +94,9 @@ export class DataFolderClaims {
         : socketPathFits(socket)
           ? await askToPresent(socket, ANSWER_MS)
           : { unreachable: 'its path is too long for a socket' };
+      // A holder that took the request and closed it unanswered is ending: it gets the time again.
+      if (answer !== undefined && 'unreachable' in answer && answer.unreachable === CLOSED_UNANSWERED)
+        deadline = Math.min(latest, Date.now() + REACH_MS);
       const again =
         answer !== undefined && 'unreachable' in answer && socketPathFits(socket) && Date.now() < deadline;
       if (!again) {

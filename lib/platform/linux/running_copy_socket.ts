@@ -85,6 +85,9 @@ export function serveRunningCopy(
   });
 }
 
+/** Why a holder that took the request could not be reached: it closed it without an answer. */
+export const CLOSED_UNANSWERED = 'closed unanswered';
+
 /**
  * What the copy listening at a socket did when asked: presented a window, could not be reached
  * (nobody listens there now, or it closed the connection unanswered), or did not answer in time.
@@ -104,9 +107,15 @@ export function askToPresent(path: string, timeoutMs: number): Promise<AskOutcom
       resolve(outcome);
     };
     const timer = setTimeout(() => done({ silent: true }), timeoutMs);
-    socket.on('connect', () => socket.write(`${PRESENT_REQUEST}\n`));
-    socket.on('error', (error: NodeJS.ErrnoException) => done({ unreachable: error.code ?? error.message }));
-    socket.on('close', () => done({ unreachable: 'closed unanswered' }));
+    let connected = false;
+    socket.on('connect', () => {
+      connected = true;
+      socket.write(`${PRESENT_REQUEST}\n`);
+    });
+    socket.on('error', (error: NodeJS.ErrnoException) =>
+      done({ unreachable: connected ? CLOSED_UNANSWERED : (error.code ?? error.message) }),
+    );
+    socket.on('close', () => done({ unreachable: CLOSED_UNANSWERED }));
     readLine(socket, (line) => {
       const shown = PRESENTED.find((word) => `presented ${word}` === line);
       done(shown ? { presented: shown } : { unreachable: 'an answer it does not give' });
