@@ -4,6 +4,8 @@
 // process ends, however it ends (a crash or SIGKILL included). Node has no flock of its own.
 import { spawn } from 'node:child_process';
 
+/** Where util-linux puts it; not looked up on PATH, where anything could answer for it. */
+const FLOCK = '/usr/bin/flock';
 /** flock(1)'s status when another process holds the lock (its --conflict-exit-code). */
 const HELD_ELSEWHERE = 75;
 /** The descriptor the folder has in the tool. */
@@ -16,7 +18,7 @@ const TOOL_FD = 3;
 export function lockFolder(fd: number): Promise<boolean> {
   return new Promise((resolve, reject) => {
     const tool = spawn(
-      'flock',
+      FLOCK,
       ['--nonblock', '--conflict-exit-code', String(HELD_ELSEWHERE), String(TOOL_FD)],
       {
         stdio: ['ignore', 'ignore', 'pipe', fd],
@@ -31,7 +33,7 @@ export function lockFolder(fd: number): Promise<boolean> {
       reject(
         new Error(
           error.code === 'ENOENT'
-            ? 'flock is missing (util-linux): it tells a running copy of the application from one that has ended.'
+            ? `${FLOCK} is missing (util-linux): it tells a running copy of the application from one that has ended.`
             : `flock could not run: ${error.message}`,
         ),
       ),
