@@ -1,5 +1,6 @@
 // Runs the application on a started native host: the window as the display, the platform over
 // the host, the start-up sequence, and the ordered exit for every way of ending.
+import type { DataFolderClaims } from '../lib/platform/linux/data_folder_claims.js';
 import type { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
 import { type MachinePlatform, createMachinePlatform } from '../lib/platform/machine_platform.js';
 import { RealClock } from '../lib/toolkit/index.js';
@@ -43,6 +44,8 @@ export interface RunOptions {
   readonly notice: (text: string) => void;
   readonly fail: (text: string) => never;
   readonly times: StartupTimes;
+  /** The start's claim on the web-view data folder (see folder_claim.ts). */
+  readonly claims: DataFolderClaims;
 }
 
 /**
@@ -63,11 +66,12 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
       `web-process sandbox ${handshake.sandbox ? 'on (bubblewrap)' : 'off (bubblewrap does not work here)'}.`,
   );
 
-  const platform = createMachinePlatform({ nativeHost: host });
+  const { claims } = options;
+  const platform = createMachinePlatform({ nativeHost: host, dataFolderClaims: claims });
   const display = new WindowDisplay(
     platform.applicationWindow!,
     WINDOW_SIZE,
-    () => void exit.run(0),
+    () => void end(0),
     () => {
       if (options.times.has('first frame shown')) return;
       options.times.mark('first frame shown');
@@ -98,16 +102,24 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
       // about a mebibyte at most by now, so a reader that takes longer is stuck.
       await outputWritten(process.stdout, share());
       await host.close(deadline - Date.now());
+      // Once nothing of this run can touch the folder any more; its lock goes with the process.
+      claims.close();
       process.exit(exitCode);
     },
   });
+
+  /** The ordered exit; from its start, a later start's request waits for this run to be gone. */
+  const end = (exitCode: number): Promise<void> => {
+    claims.presenter = undefined;
+    return exit.run(exitCode);
+  };
 
   host.onLost((error) => {
     // Logged through the guarded scope like any other failure nobody waits for.
     void Promise.reject(error);
     if (exit.started) return;
     notice(`${error.message} The application window is gone with it, so the application ends.`);
-    void exit.run(1);
+    void end(1);
   });
   platform.onWebViewReport((report) => {
     if ('log' in report) XLogUtils.printLog(escapeOutsideText(report.log));
@@ -122,12 +134,18 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
 
   display
     .open({ title: APP_TITLE })
-    .then(() => options.times.mark('window open'))
+    .then(() => {
+      options.times.mark('window open');
+      // From now on a later start's request brings a window of this run to the front.
+      if (!exit.started)
+        claims.presenter = () =>
+          host.request('windows.present', {}).then(({ shown }) => (shown === 'none' ? undefined : shown));
+    })
     .catch((error: Error) => {
       if (!host.lost) options.fail(`The application window could not open: ${error.message}`);
     });
   startApplication({ platform, clock: new RealClock(), display });
 
   // A closed terminal (SIGHUP) ends the application as Ctrl+C and SIGTERM do, in order.
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void exit.run(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void end(0));
 }

@@ -1,10 +1,13 @@
 import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
-// The embedder for this machine. It starts the native host (the process that owns the windows)
-// first, loads the application while the host comes up, builds the first frame while the window
+// The embedder for this machine. It claims the web-view data folder (a folder held by a running
+// copy ends this start: see folder_claim.ts), starts the native host (the process that owns the
+// windows), loads the application while the host comes up, builds the first frame while the window
 // opens, and runs the start-up sequence. Closing the window, Ctrl+C and SIGTERM all take the
 // same ordered exit.
+import { DataFolderClaims } from '../lib/platform/linux/data_folder_claims.js';
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
 import { keepInspectorShut } from '../lib/platform/node/inspector_signal.js';
+import { claimDataFolder } from './folder_claim.js';
 import { nativeHostCommand } from './locations.js';
 import { inspectorFolderOf, nativeHostHandshake } from './native_host_handshake.js';
 import { pinnedCertificateProblem } from './pinned_certificate.js';
@@ -15,9 +18,17 @@ const notice = (text: string): void => {
   process.stderr.write(`生产端: ${text}\n`);
 };
 
-function fail(text: string): never {
+const claims = new DataFolderClaims();
+
+function end(status: 0 | 1, text: string): never {
   notice(text);
-  process.exit(1);
+  // Its socket goes with it; the folder's lock goes with the process.
+  claims.close();
+  process.exit(status);
+}
+
+function fail(text: string): never {
+  return end(1, text);
 }
 
 keepInspectorShut('生产端');
@@ -34,6 +45,8 @@ const certificateProblem = pinnedCertificateProblem(BUILD_SETTINGS);
 if (certificateProblem) fail(certificateProblem);
 
 const times = new StartupTimes();
+// Before any process is spawned or window opened: a second start touches nothing of the first's.
+await claimDataFolder(claims, end);
 // A production build asks nothing here: its host is spawned at once.
 const inspectorFolder = BUILD_SETTINGS.staging ? await inspectorFolderOf(BUILD_SETTINGS) : undefined;
 times.mark('host spawned');
@@ -53,4 +66,4 @@ try {
   fail(`The native host could not start: ${(error as Error).message}`);
 }
 times.mark('host ready');
-runOnNativeHost(host, { notice, fail, times });
+runOnNativeHost(host, { notice, fail, times, claims });

@@ -1,4 +1,5 @@
 import type { Event } from '../common/events.js';
+import type { DataFolderClaims } from './linux/data_folder_claims.js';
 import { NativeApplicationWindowService } from './linux/native_application_window.js';
 import { NativeDesktopWebViewWindows, type WebViewReport } from './linux/native_desktop_webview_windows.js';
 import type { NativeHostConnection } from './linux/native_host_connection.js';
@@ -25,6 +26,8 @@ export interface MachinePlatformOptions {
   readonly preferencesFile?: string;
   /** The native host process that owns this machine's windows and web views (Linux). */
   readonly nativeHost?: NativeHostConnection;
+  /** Which run each web-view data folder belongs to (claimed at the start); new ones unless given. */
+  readonly dataFolderClaims?: DataFolderClaims;
 }
 
 /** How the application names itself to the desktop session. */
@@ -65,7 +68,7 @@ export function createMachinePlatform(options: MachinePlatformOptions = {}): Mac
   const host = options.nativeHost;
   const machine = DESCRIPTIONS[nodePlatform] ?? `${nodePlatform} (this machine)`;
   const pendingWork = new PendingWork();
-  const desktopWindows = host ? new NativeDesktopWebViewWindows(host) : undefined;
+  const desktopWindows = host ? new NativeDesktopWebViewWindows(host, options.dataFolderClaims) : undefined;
   const console = new StdoutConsole();
   // What the host sends ends up on the console: a flood waits in the host and the page, not here.
   host?.holdReadingWhile(console);

@@ -10,6 +10,7 @@ import type {
   FreshSessionOutcome,
   ScriptMessageHandler,
 } from '../services/desktop_webview_window.js';
+import { DataFolderClaims } from './data_folder_claims.js';
 import type { NativeHostConnection } from './native_host_connection.js';
 import type { ScriptMessageBody } from './native_host_protocol.js';
 import { type WebViewReport, reportOfNotice } from './web_window_reports.js';
@@ -28,7 +29,8 @@ const CLEAR_TIMEOUT_MS = 60_000;
 
 /**
  * Written into a data folder before its first window opens and removed once its data has been
- * cleared: found at a start, it says the last run ended without clearing (killed, or its host was).
+ * cleared: found by the run that holds the folder (no other run does), it says that the last run
+ * ended without clearing (killed, or its host was).
  */
 export const IN_USE_MARKER = '.in-use';
 
@@ -122,7 +124,11 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
   /** What the web views report on their own (see WebViewReport). */
   readonly onReport: Event<WebViewReport> = this.#reports.event;
 
-  constructor(private readonly host: NativeHostConnection) {
+  constructor(
+    private readonly host: NativeHostConnection,
+    /** Which run each data folder belongs to: this service touches only folders this run holds. */
+    private readonly claims = new DataFolderClaims(),
+  ) {
     host.onEvent('webWindowClosed')(({ id }) => {
       this.#windows.get(id)?.markClosed();
       this.#windows.delete(id);
@@ -167,11 +173,14 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
    * this machine's; the framework knows nothing of it).
    */
   async prepare(userDataFolder: string): Promise<void> {
+    if (isAbsolute(userDataFolder)) await this.#heldHere(userDataFolder);
     await this.host.request('webData.prepare', { folder: userDataFolder });
   }
 
   async clearAll(userDataFolder: string): Promise<void> {
     await this.#readyFolders.get(userDataFolder)?.catch(() => {});
+    // Another run's data is that run's to clear.
+    if (isAbsolute(userDataFolder)) await this.#heldHere(userDataFolder);
     await this.#clear(userDataFolder);
     if (isAbsolute(userDataFolder))
       await rm(join(userDataFolder, IN_USE_MARKER), { recursive: true, force: true });
@@ -195,6 +204,7 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
   async #clearLeftovers(folder: string): Promise<void> {
     // The host refuses a relative folder with its own error; nothing is written beside it here.
     if (!isAbsolute(folder)) return;
+    await this.#heldHere(folder);
     const marker = join(folder, IN_USE_MARKER);
     if (await exists(marker)) {
       await this.#clear(folder);
@@ -206,5 +216,11 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     }
     await mkdir(folder, { recursive: true, mode: 0o700 });
     await writeFile(marker, '', { mode: 0o600, flag: 'wx' });
+  }
+
+  async #heldHere(folder: string): Promise<void> {
+    const claim = await this.claims.claim(folder);
+    if (claim.held !== 'here')
+      throw new Error(`The web-view data folder ${folder} is in use by another run of the application.`);
   }
 }

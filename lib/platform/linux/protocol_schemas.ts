@@ -125,6 +125,14 @@ export const REQUEST_SCHEMAS = {
     result: v.null(),
   },
   'appWindow.close': { params: nothing, result: v.null() },
+  /**
+   * Brings the newest web-view window to the front, or the application window while there is no
+   * web-view window (as far as the window manager lets it); answers which one, if any.
+   */
+  'windows.present': {
+    params: nothing,
+    result: v.object({ shown: v.picklist(['webWindow', 'appWindow', 'none']) }),
+  },
   /** Answered at once: the application asks it now and then to know that an idle host still runs. */
   ping: { params: nothing, result: v.null() },
   'webWindow.create': { params: webWindowConfiguration, result: windowId },

@@ -113,6 +113,11 @@ export class HostApplicationWindow {
     this.#area.queueDraw();
   }
 
+  /** Asks the window manager to show the window in front, as a later start of the application asks. */
+  bringToFront(): void {
+    this.#window.present();
+  }
+
   /** The error of the last paint, once; painting goes on with the next frame. */
   takePaintError(): Error | undefined {
     const error = this.#paintError;

@@ -183,6 +183,12 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
   ping() {
     return null;
   },
+  'windows.present'() {
+    if (webWindows?.presentNewest()) return { shown: 'webWindow' };
+    if (!appWindow) return { shown: 'none' };
+    appWindow.bringToFront();
+    return { shown: 'appWindow' };
+  },
   'appWindow.close'() {
     appWindow?.close();
     appWindow = undefined;

@@ -1,10 +1,15 @@
 // A data folder that only its user can read: made 0700 when missing, and an existing one (from a
 // run under a looser umask, or copied in) made private again, its folders 0700 and files 0600.
+// No link is ever followed: a folder that is a link is refused, and links inside are left alone.
+// The application has checked the folder before (a real folder of the user's, made 0700 through
+// a descriptor), so nobody else can put a link in the place of what is looked at here.
 import { chmodSync, lstatSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export function makePrivateFolder(folder: string): void {
   mkdirSync(folder, { recursive: true, mode: 0o700 });
+  if (!lstatSync(folder).isDirectory())
+    throw new Error(`The web-view data folder ${folder} is not a folder (a link or a file): it is not used.`);
   const pending = [folder];
   while (pending.length > 0) {
     const current = pending.pop()!;

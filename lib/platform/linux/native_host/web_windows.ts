@@ -296,6 +296,13 @@ export class HostWebWindows {
     });
   }
 
+  /** Brings the newest open window to the front; false when none is open. */
+  presentNewest(): boolean {
+    const newest = [...this.#windows.values()].at(-1);
+    newest?.window.present();
+    return newest !== undefined;
+  }
+
   /** Closing a window that is already gone does nothing. */
   close(id: number): void {
     const entry = this.#window(id);
