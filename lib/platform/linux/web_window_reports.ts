@@ -1,5 +1,6 @@
 // What the application makes of a web-view window's notices: a console line for what was refused
 // or failed to load, a fault for the guarded scope when the web process ended.
+import { addressForLog } from '../../common/address_for_log.js';
 import type { WebWindowNotice } from './native_host_protocol.js';
 
 /**
@@ -15,13 +16,15 @@ export class WebProcessEndedError extends Error {
 export function reportOfNotice(notice: WebWindowNotice): WebViewReport {
   switch (notice.kind) {
     case 'downloadRefused':
-      return { log: `---download refused (this application downloads nothing): ${notice.url}` };
+      return {
+        log: `---download refused (this application downloads nothing): ${addressForLog(notice.url)}`,
+      };
     case 'scriptRefused':
       return {
-        log: `---script message refused: ${notice.name} from ${notice.origin}, not the web application's origin`,
+        log: `---script message refused: ${notice.name} from ${addressForLog(notice.origin)}, not the web application's origin`,
       };
     case 'loadFailed':
-      return { log: `---load failed: ${notice.url}, ${notice.reason}` };
+      return { log: `---load failed: ${addressForLog(notice.url)}, ${notice.reason}` };
     case 'webProcessEnded':
       return {
         fault: new WebProcessEndedError(`web-process-terminated: ${notice.reason}; ${outcome(notice)}`),
