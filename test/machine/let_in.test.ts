@@ -230,6 +230,8 @@ describe('what a hosted page is let in to', () => {
     expect(await app.exited()).toEqual({ code: 0, signal: null });
     expect(app.logs().filter((line) => line.startsWith(`${CHANNEL_LINE}loaded `))).toHaveLength(3);
     expect(app.stderr()).not.toMatch(/Debugger listening/);
+    // WebKit's line about the collector signal, printed at every start, is dropped; nothing else is.
+    expect(app.stderr()).not.toContain('JSC_SIGNAL_FOR_GC');
     expect(listeningSockets(processTree(app.child.pid!))).toEqual([]);
   }, 90_000);
 });
