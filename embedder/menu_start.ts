@@ -2,6 +2,7 @@
 // own (and go wherever the session sends the output, often the user's journal), and a start
 // that is refused also shows why in a dialog.
 import { showMessageDialog } from '../lib/platform/linux/message_dialog_process.js';
+import { accountHomeDirectory } from '../lib/platform/node/home_directory.js';
 import { LogFile, logFolder } from '../lib/platform/node/log_file.js';
 import { copyOutputInto } from '../lib/platform/node/output_copy.js';
 import { DESKTOP_IDENTITY } from './desktop_identity.js';
@@ -17,7 +18,7 @@ const reasonOf = (error: unknown): string =>
  * written (said through `notice`).
  */
 export function keepLinesInLogFile(notice: (text: string) => void): string | undefined {
-  const folder = logFolder(NAME, process.env);
+  const folder = logFolder(NAME, process.env, accountHomeDirectory());
   if (!folder) {
     notice(
       'its lines are kept in no log file: XDG_STATE_HOME is not an absolute path and there is no home folder.',

@@ -15,7 +15,7 @@ import {
   writeSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import { absoluteOrUndefined, accountHomeDirectory, usableHomeDirectory } from './home_directory.js';
+import { absoluteOrUndefined, usableHomeDirectory } from './home_directory.js';
 
 export const LOG_FILE_LIMIT_BYTES = 1024 * 1024;
 
@@ -25,7 +25,7 @@ type Environment = Readonly<Record<string, string | undefined>>;
 export function logFolder(
   name: string,
   env: Environment,
-  accountHome = accountHomeDirectory(),
+  accountHome: string | undefined,
 ): string | undefined {
   const stateHome =
     absoluteOrUndefined(env.XDG_STATE_HOME) ??
