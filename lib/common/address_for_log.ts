@@ -16,13 +16,19 @@ function head(text: string, length: number): string {
 
 const lengthSaid = (address: string): string => `… (${address.length} characters)`;
 
+/** A password in the address's authority (`https://user:secret@host/`): written as `***`. */
+const PASSWORD = /^([a-z][a-z0-9+.-]*:\/\/[^/?#@:]*):[^/?#@]*@/i;
+
+const withoutPassword = (address: string): string => address.replace(PASSWORD, '$1:***@');
+
 /**
- * The address as a log line shows it: itself up to ADDRESS_LOG_LIMIT characters; a longer
+ * The address as a log line shows it, a password in it written as `***`: itself up to ADDRESS_LOG_LIMIT characters; a longer
  * `data:` address as its scheme and media type (`data:image/png;base64,`); any other cut at the
  * limit; each shortened one followed by its length. What it holds is still outside text, for the
  * writer to escape.
  */
-export function addressForLog(address: string): string {
+export function addressForLog(given: string): string {
+  const address = withoutPassword(given);
   if (address.length <= ADDRESS_LOG_LIMIT) return address;
   const comma = address.indexOf(',');
   if (/^data:/i.test(address) && comma > 0 && comma <= 'data:'.length + MEDIA_TYPE_LIMIT) {

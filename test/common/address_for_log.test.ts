@@ -16,6 +16,8 @@ describe('an outside address in a log line', () => {
       'https://h5.example.com/index.html?=t',
     ],
     ['a short data: address stays whole', 'data:text/plain,hi', 'data:text/plain,hi'],
+    ['a password is kept out', 'https://ann:s3cret@h/p?q=user:x@y', 'https://ann:***@h/p?q=user:x@y'],
+    ['a user without a password stays', 'https://ann@h/p', 'https://ann@h/p'],
     ['an address at the limit stays whole', atLimit, atLimit],
     [
       'a long data: address is its scheme, media type and length',
