@@ -35,15 +35,9 @@ export function launchContext(
 export function noDisplayMessage(context: LaunchContext): string {
   const why = 'No display to open windows on (neither DISPLAY nor WAYLAND_DISPLAY is set).';
   if (context.installed) {
-    return (
-      `${why} Start ${APP_TITLE} from the desktop's application menu, or run ${DESKTOP_IDENTITY.programName} ` +
-      'in a terminal of the desktop session (over ssh, connect with ssh -X).'
-    );
+    return `${why} Start ${APP_TITLE} from the desktop's application menu, or run ${DESKTOP_IDENTITY.programName} in a terminal of the desktop session (over ssh, connect with ssh -X).`;
   }
-  return (
-    `${why} Run it in a desktop session, or on a virtual display of its own: ` +
-    './scripts/with_display.sh npm start (./scripts/run.sh runs the demo that way by itself).'
-  );
+  return `${why} Run it in a desktop session, or on a virtual display of its own: ./scripts/with_display.sh npm start (./scripts/run.sh runs the demo that way by itself).`;
 }
 
 /** What this user can do about a pinned certificate out of its dates. */

@@ -24,7 +24,7 @@ describe("the native host's standard error", () => {
     ['the noise with a carriage return', [`${NOISE}\r\nb\n`], 'b\n'],
     [
       'the noise split across writes',
-      ['a\nERROR: inv', 'alid option: JSC_SIGNAL', `_FOR_GC=30\nb\n`],
+      ['a\nERROR: inv', 'alid option: JSC_SIGNAL', '_FOR_GC=30\nb\n'],
       'a\nb\n',
     ],
     ['a longer line that starts like it', [`${NOISE}0\n`], `${NOISE}0\n`],
