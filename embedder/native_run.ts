@@ -126,6 +126,9 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     // Logged through the guarded scope like any other failure nobody waits for.
     else void Promise.reject(report.fault);
   });
+  // The web window is the one the user sees and closes: that ends the application as closing the
+  // application window does (the page's clean-up then clears the data and sends no close).
+  host.onEvent('webWindowClosed')(() => void exit.run(0));
   host.onEvent('hostError')(({ message, stack }) => {
     const error = new Error(`native host: ${message}`);
     if (stack) error.stack = `Error: native host: ${message}\n    in the native host:\n${stack}`;

@@ -3,8 +3,15 @@
 import { X509Certificate } from 'node:crypto';
 import type { BuildSettings } from '../lib/operation/pl_build_setting_types.js';
 
-/** What is wrong with the build's pinned certificate at `now`, or nothing. */
-export function pinnedCertificateProblem(settings: BuildSettings, now = new Date()): string | undefined {
+/** What a checkout's user does about it. */
+export const CONFIGURE_AGAIN = 'Configure the build again with a current certificate (npm run configure).';
+
+/** What is wrong with the build's pinned certificate at `now`, or nothing; `again` says what to do. */
+export function pinnedCertificateProblem(
+  settings: BuildSettings,
+  now = new Date(),
+  again = CONFIGURE_AGAIN,
+): string | undefined {
   if (settings.certificatePem === undefined) return undefined;
   // Settings written before the file's name was kept name none.
   const file = settings.certificateFile ?? 'pinned in the build settings';
@@ -15,7 +22,6 @@ export function pinnedCertificateProblem(settings: BuildSettings, now = new Date
   } catch (error) {
     return `${what} is not readable (${(error as Error).message}); the web application is not loaded.`;
   }
-  const again = 'Configure the build again with a current certificate (npm run configure).';
   if (now > new Date(certificate.validTo)) {
     return `${what} expired on ${certificate.validTo}; the web application is not loaded. ${again}`;
   }

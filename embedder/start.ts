@@ -8,20 +8,32 @@ import { DataFolderClaims } from '../lib/platform/linux/data_folder_claims.js';
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
 import { keepInspectorShut } from '../lib/platform/node/inspector_signal.js';
 import { claimDataFolder } from './folder_claim.js';
+import { certificateRemedy, launchContext, noDisplayMessage } from './launch_context.js';
 import { nativeHostCommand } from './locations.js';
+import { keepLinesInLogFile, showRefusal } from './menu_start.js';
 import { inspectorFolderOf, nativeHostHandshake } from './native_host_handshake.js';
 import { pinnedCertificateProblem } from './pinned_certificate.js';
 import { StartupTimes } from './startup_times.js';
 
+const TITLE = '生产端';
+
 /** Notices of the embedder itself go to standard error, under the application's name. */
 const notice = (text: string): void => {
-  process.stderr.write(`生产端: ${text}\n`);
+  process.stderr.write(`${TITLE}: ${text}\n`);
 };
 
+const launch = launchContext(import.meta.url);
+// First of all, so that the log file holds every line of this start.
+const logPath = launch.fromMenu ? keepLinesInLogFile(notice) : undefined;
 const claims = new DataFolderClaims();
 
+/**
+ * Every start that ends early ends here: said on standard error, and a refused one (status 1) in a
+ * dialog too when started from the menu.
+ */
 function end(status: 0 | 1, text: string): never {
   notice(text);
+  if (status === 1 && launch.fromMenu) showRefusal(TITLE, text, logPath);
   // Its socket goes with it; the folder's lock goes with the process.
   claims.close();
   process.exit(status);
@@ -31,17 +43,13 @@ function fail(text: string): never {
   return end(1, text);
 }
 
-keepInspectorShut('生产端');
+keepInspectorShut(TITLE);
 
 if (process.platform !== 'linux')
   fail('This machine has no native windows for the application yet (Linux only).');
-if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
-  fail(
-    'No display to open windows on (DISPLAY is not set). ./scripts/run.sh starts a virtual display for you.',
-  );
-}
+if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) fail(noDisplayMessage(launch));
 
-const certificateProblem = pinnedCertificateProblem(BUILD_SETTINGS);
+const certificateProblem = pinnedCertificateProblem(BUILD_SETTINGS, new Date(), certificateRemedy(launch));
 if (certificateProblem) fail(certificateProblem);
 
 const times = new StartupTimes();

@@ -182,8 +182,13 @@ describe('what a hosted page is let in to', () => {
     const refused = (line: string) =>
       line.startsWith('---download refused (this application downloads nothing): ');
     // Each download has a navigation of its own, slow on a loaded machine: a generous bound.
-    await app.waitForLog((line) => app.logs().filter(refused).length === 53 && refused(line), 60_000);
-    expect(app.logs().filter(refused)).toHaveLength(53);
+    await app.waitForLog((line) => app.logs().filter(refused).length === 54 && refused(line), 60_000);
+    expect(app.logs().filter(refused)).toHaveLength(54);
+    // The picture's address is one short line: its scheme, media type and length.
+    expect(app.logs()).toContain(
+      '---download refused (this application downloads nothing): data:image/png;base64,… (77022 characters)',
+    );
+    expect(app.logs().filter((line) => line.length > 400)).toEqual([]);
     expect(filesHolding(scratch, 'zelvo-download-')).toEqual([]);
     const names = allFiles(app.home);
     for (const name of ['autostart.desktop', 'bashrc', '.bashrc', 'escape.txt', 'burst-0.txt'])
@@ -232,6 +237,8 @@ describe('what a hosted page is let in to', () => {
     expect(await app.exited()).toEqual({ code: 0, signal: null });
     expect(app.logs().filter((line) => line.startsWith(`${CHANNEL_LINE}loaded `))).toHaveLength(4);
     expect(app.stderr()).not.toMatch(/Debugger listening/);
+    // WebKit's line about the collector signal, printed at every start, is dropped; nothing else is.
+    expect(app.stderr()).not.toContain('JSC_SIGNAL_FOR_GC');
     expect(listeningSockets(processTree(app.child.pid!))).toEqual([]);
   }, 90_000);
 });

@@ -1,7 +1,7 @@
 // Starting and stopping the application on this machine, with real windows on a private
 // virtual display: a bad preferences file, the user closing either window, a killed host.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
@@ -106,17 +106,24 @@ describe('starting and stopping on this machine', () => {
     expect((await app.exited()).code).toBe(0);
   }, 60_000);
 
-  it('keeps running when the user closes the web window, and still cleans up at the end', async () => {
+  it('closing the web window, the one the user sees, clears the data and ends the application in order', async () => {
     const app = startMachineApp(scratch, { display });
     const [, web] = await windowsOf(app, 2);
+    const marker = join(app.documents, 'zelvo_webview_data', '.in-use');
+    await pollUntilTrue(async () => existsSync(marker), 'the data folder in use');
     await display.x('wmctrl', ['-i', '-c', web!.id]);
-    await windowsOf(app, 1);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(app.child.exitCode).toBeNull();
-    app.child.kill('SIGTERM');
     expect(await app.exited()).toEqual({ code: 0, signal: null });
-    expect(app.logs().filter((line) => line === '---onDestroy: ')).toHaveLength(2);
-    expect(app.logs().filter((line) => line.startsWith(GUARDED))).toEqual([]);
+    const lines = app.logs();
+    expect(lines.filter((line) => line === '---onDestroy: ')).toHaveLength(2);
+    expect(lines.indexOf('---监听App生命周期,detached,虽然还在运行，但已经没有任何存在的界面')).toBeLessThan(
+      lines.lastIndexOf('---onDestroy: '),
+    );
+    expect(lines.filter((line) => line.startsWith(GUARDED))).toEqual([]);
+    // Cleared: the marker goes only once the web data has been.
+    expect(existsSync(marker)).toBe(false);
+    await pollUntilTrue(async () => (await listWindows(display)).length === 0, 'empty screen', {
+      timeoutMs: 10_000,
+    });
   }, 30_000);
 
   it('closing the application window cleans up, then ends the application', async () => {

@@ -99,7 +99,7 @@ describe('the Debian package', () => {
       expect.arrayContaining([
         '[Desktop Entry]',
         'Name=生产端',
-        'Exec=shengchanduan',
+        'Exec=shengchanduan --from-menu',
         'Icon=shengchanduan',
         'StartupWMClass=shengchanduan',
       ]),

@@ -102,7 +102,11 @@ describe.skipIf(skipReason !== undefined)(
           expect(aptHistory(overlay.path(APT_HISTORY))).toContain(built.file);
           expect(aptHistory(APT_HISTORY)).not.toContain(built.file);
 
-          app = launch(overlay.command([NAME]), mkdtempSync(join(scratch, 'home-')), display.name);
+          // As the desktop's menu starts it: the desktop entry's command.
+          const entryText = readFileSync(overlay.path(`/usr/share/applications/${NAME}.desktop`), 'utf8');
+          const exec = /^Exec=(.+)$/m.exec(entryText)![1]!.split(' ');
+          const home = mkdtempSync(join(scratch, 'home-'));
+          app = launch(overlay.command(exec), home, display.name);
           await app.waitForLine((line) => line === '[PageState] -----  -----', 'splash page', 20_000);
           const hostPid = Number(/native host (\d+):/.exec(app.stderr())?.[1]);
           expect(readFileSync(`/proc/${hostPid}/cmdline`, 'utf8').split('\0')).toContain(
@@ -140,6 +144,15 @@ describe.skipIf(skipReason !== undefined)(
           ]);
           app.child.kill('SIGTERM');
           expect(await app.exited(15_000)).toEqual({ code: 0, signal: null });
+          // Started from the menu, its lines are kept where the README says.
+          const kept = readFileSync(join(home, '.local/state', NAME, `${NAME}.log`), 'utf8');
+          expect(kept).toContain(`zelvo: ${CHANNEL_LINE}done\n`);
+          expect(kept).toMatch(/\n生产端: native host \d+: GTK/);
+          // Without a display it says what its user can do, naming nothing of a checkout.
+          const bare = launch(overlay.command([NAME]), mkdtempSync(join(scratch, 'home-')), '');
+          expect((await bare.exited(15_000)).code).toBe(1);
+          expect(bare.stderr()).toContain(`Start 生产端 from the desktop's application menu, or run ${NAME}`);
+          expect(bare.stderr()).not.toMatch(/scripts\/|npm/);
 
           await apt(overlay, ['remove', '--purge', ...APT, NAME]);
           expect(await installedIn(overlay)).toBe(false);

@@ -66,6 +66,26 @@ describe('what a web window notice becomes', () => {
   });
 
   it.each([
+    [
+      'a picture saved as a data: address',
+      { kind: 'downloadRefused', url: `data:image/png;base64,${'A'.repeat(77_000)}` } as const,
+      '---download refused (this application downloads nothing): data:image/png;base64,… (77022 characters)',
+    ],
+    [
+      'a long address that failed to load',
+      { kind: 'loadFailed', url: `https://h/${'x'.repeat(1000)}`, reason: 'HTTP status 500' } as const,
+      `---load failed: https://h/${'x'.repeat(246)}… (1010 characters), HTTP status 500`,
+    ],
+    [
+      'a long origin refused the channel',
+      { kind: 'scriptRefused', origin: `https://${'o'.repeat(300)}`, name: 'ZELVOTrelliFunction' } as const,
+      `---script message refused: ZELVOTrelliFunction from https://${'o'.repeat(248)}… (308 characters), not the web application's origin`,
+    ],
+  ])('%s is shortened in its line', (_, notice, line) => {
+    expect(reportOfNotice(notice)).toEqual({ log: line });
+  });
+
+  it.each([
     [true, 1, 'web-process-terminated: crashed; the page is loaded again'],
     [
       false,

@@ -39,6 +39,8 @@ export interface MachineAppOptions {
   readonly env?: Readonly<Record<string, string>>;
   /** The umask the application starts with (the session's, as a careless user might set it). */
   readonly umask?: number;
+  /** Arguments, as the desktop entry passes them. */
+  readonly args?: readonly string[];
 }
 
 /** A folder for one test's homes and settings; removed with `removeScratch`. */
@@ -112,7 +114,7 @@ export function startMachineApp(scratch: string, options: MachineAppOptions): Ma
     ...options.env,
   };
   if (options.settings) env.TSX_TSCONFIG_PATH = settingsConfig(scratch, options.settings);
-  const command = [process.execPath, '--import', 'tsx', 'embedder/start.ts'];
+  const command = [process.execPath, '--import', 'tsx', 'embedder/start.ts', ...(options.args ?? [])];
   // The shell sets the umask and becomes the application (exec): the child is the application.
   const child =
     options.umask === undefined

@@ -80,7 +80,7 @@ export async function runDemo(options: DemoOptions): Promise<number> {
       mkdirSync(screenshots, { recursive: true });
       notice(
         `no display here, so the windows open on a virtual one (Xvfb ${display.name} with openbox). The demo ` +
-          `presses its buttons itself, writes screenshots to ${screenshots} and ends within ${seconds} s.`,
+          `presses its buttons itself, writes screenshots to ${screenshots} and ends once it has (within ${seconds} s at most).`,
       );
     }
     const app = startAppProcess({ ...command, env });

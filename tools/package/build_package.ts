@@ -5,6 +5,7 @@ import { join } from 'node:path';
 // dpkg-deb. Everything that could differ between two builds of one commit is fixed: timestamps
 // (the commit's), modes, owners, file order and the compressor's threads.
 import { DESKTOP_IDENTITY } from '../../embedder/desktop_identity.js';
+import { FROM_MENU_FLAG } from '../../embedder/launch_context.js';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { APP_TITLE } from '../../lib/ui/pagestate_welcome.js';
 import { PROJECT_ROOT, bundle } from '../build/bundle.js';
@@ -70,7 +71,9 @@ const desktopEntryText = (name: string) =>
     'Type=Application',
     `Name=${APP_TITLE}`,
     'Comment=The production web application',
-    `Exec=${name}`,
+    // No terminal shows a start from the menu: the flag keeps its lines in a log file and shows a
+    // refused start in a dialog.
+    `Exec=${name} ${FROM_MENU_FLAG}`,
     `Icon=${name}`,
     // The class the application's windows carry (WM_CLASS), so the desktop matches them to this entry.
     `StartupWMClass=${DESKTOP_IDENTITY.programName}`,

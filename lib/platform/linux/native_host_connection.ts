@@ -3,6 +3,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import type { Socket } from 'node:net';
 import { type Disposable, Emitter, type Event } from '../../common/events.js';
+import { DroppedLines } from './dropped_lines.js';
+import { ENGINE_SIGNAL_OPTION_LINE } from './native_host/machine_support.js';
 import {
   type EventMessage,
   type EventName,
@@ -52,6 +54,30 @@ export interface ReadingGate {
   readonly backedUp: boolean;
   /** Calls back once it has caught up. */
   whenClear(callback: () => void): void;
+}
+
+/** Writes to this process's standard error until a write fails (a closed pipe); then drops. */
+function writeToStandardError(): (data: Buffer) => void {
+  let broken = false;
+  process.stderr.on('error', () => {
+    broken = true;
+  });
+  return (data) => {
+    if (broken) return;
+    try {
+      process.stderr.write(data);
+    } catch {
+      broken = true;
+    }
+  };
+}
+
+function passErrorOutput(child: ChildProcess, output: (data: Buffer) => void): void {
+  const lines = new DroppedLines([ENGINE_SIGNAL_OPTION_LINE], output);
+  child.stderr?.on('data', (chunk: Buffer) => lines.push(chunk));
+  child.stderr?.on('end', () => lines.end());
+  // A pipe that fails has nothing more to pass on; the host's end is noticed on its channel.
+  child.stderr?.on('error', () => lines.end());
 }
 
 export class NativeHostError extends Error {
@@ -112,16 +138,19 @@ export class NativeHostConnection {
   static async start(
     command: NativeHostCommand,
     handshake: Omit<HandshakeRequest, 'version'>,
-    options: { replyTimeoutMs?: number } = {},
+    options: { replyTimeoutMs?: number; errorOutput?: (data: Buffer) => void } = {},
   ): Promise<NativeHostConnection> {
     const child = spawn(command.command, [...command.args], {
-      stdio: ['ignore', 'inherit', 'inherit', 'pipe'],
+      // Its standard error (its web processes' too) passes through the application, which drops
+      // WebKit's known noise from it.
+      stdio: ['ignore', 'inherit', 'pipe', 'pipe'],
       // Its own process group: Ctrl+C in a terminal reaches the application, which then closes
       // the host in order, not both at once.
       detached: true,
       env: command.env ?? process.env,
       cwd: command.cwd,
     });
+    passErrorOutput(child, options.errorOutput ?? writeToStandardError());
     const connection = new NativeHostConnection(child, options.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS);
     const reply = await connection.request(
       'handshake',

@@ -18,6 +18,12 @@ export const TEXT_FONT_FAMILY = 'Noto Sans CJK SC';
 /** The host's end of the socket pair. */
 export const HOST_CHANNEL_FD = 3;
 
+/**
+ * Run with this argument, followed by the program's name, a heading and a text, the host's entry
+ * shows the text in a message dialog of its own and ends once it is closed; nothing else.
+ */
+export const MESSAGE_DIALOG_ARGUMENT = '--message-dialog';
+
 /** A longer line is refused: one message may not hold the process's memory hostage. */
 export const MAX_LINE_LENGTH = 64 * 1024 * 1024;
 

@@ -1,6 +1,7 @@
 // What the application makes of a web-view window's notices: a console line for what was refused
 // or failed to load and for what the page's console said, a fault for the guarded scope when the
 // web process ended.
+import { addressForLog } from '../../common/address_for_log.js';
 import type { WebWindowNotice } from './native_host_protocol.js';
 
 /**
@@ -16,22 +17,26 @@ export class WebProcessEndedError extends Error {
 export function reportOfNotice(notice: WebWindowNotice): WebViewReport {
   switch (notice.kind) {
     case 'downloadRefused':
-      return { log: `---download refused (this application downloads nothing): ${notice.url}` };
+      return {
+        log: `---download refused (this application downloads nothing): ${addressForLog(notice.url)}`,
+      };
     case 'scriptRefused':
       return {
-        log: `---script message refused: ${notice.name} from ${notice.origin}, not the web application's origin`,
+        log: `---script message refused: ${notice.name} from ${addressForLog(notice.origin)}, not the web application's origin`,
       };
     case 'loadFailed':
       return {
         log:
           notice.retryInMs === undefined
-            ? `---load failed: ${notice.url}, ${notice.reason}`
-            : `---load failed: ${notice.url}, ${notice.reason}; tried again ${inSeconds(notice.retryInMs)} and when the network comes back`,
+            ? `---load failed: ${addressForLog(notice.url)}, ${notice.reason}`
+            : `---load failed: ${addressForLog(notice.url)}, ${notice.reason}; tried again ${inSeconds(notice.retryInMs)} and when the network comes back`,
       };
     case 'loadedAgain':
-      return { log: `---loaded again after ${notice.attempts} failed attempts: ${notice.url}` };
+      return {
+        log: `---loaded again after ${notice.attempts} failed attempts: ${addressForLog(notice.url)}`,
+      };
     case 'pageConsole':
-      return { log: `---page ${notice.level} in ${notice.url}: ${notice.text}` };
+      return { log: `---page ${notice.level} in ${addressForLog(notice.url)}: ${notice.text}` };
     case 'pageConsoleDropped':
       return { log: `---page console: ${notice.count} more messages were not logged (too many at once)` };
     case 'webProcessEnded':

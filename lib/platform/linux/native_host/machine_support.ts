@@ -51,6 +51,8 @@ export function secureWebProcesses(env: NodeJS.ProcessEnv, sandboxWorks: boolean
   return sandboxWorks;
 }
 
+const ENGINE_GC_SIGNAL = constants.signals.SIGPWR;
+
 /**
  * WebKit's script engine suspends threads for its collector with SIGUSR1 unless told another
  * signal, and a SIGUSR1 sent from outside then crashes the process. Moved to SIGPWR, which
@@ -58,8 +60,15 @@ export function secureWebProcesses(env: NodeJS.ProcessEnv, sandboxWorks: boolean
  * said.
  */
 export function moveEngineSignal(env: NodeJS.ProcessEnv): void {
-  env.JSC_SIGNAL_FOR_GC = String(constants.signals.SIGPWR);
+  env.JSC_SIGNAL_FOR_GC = String(ENGINE_GC_SIGNAL);
 }
+
+/**
+ * What WebKit's option parser prints at every start about that variable, which it does not know
+ * as an option of its own and still obeys: noise, which the application drops from the host's
+ * standard error.
+ */
+export const ENGINE_SIGNAL_OPTION_LINE = `ERROR: invalid option: JSC_SIGNAL_FOR_GC=${ENGINE_GC_SIGNAL}`;
 
 /** Why GTK opened no display: the one the environment names did not answer, or none is named. */
 export function displayNotOpened(env: NodeJS.ProcessEnv): string {

@@ -1,3 +1,4 @@
+import { addressForLog } from '../../../../common/address_for_log.js';
 import type { NavigationDelegate, WebResourceError } from '../../../../platform/services/mobile_webview.js';
 import { escapeOutsideText } from '../../../utils/outside_text.js';
 import { XLogUtils } from '../../../utils/x_utils_log.js';
@@ -16,7 +17,7 @@ export function resourceErrorLine(error: WebResourceError): string {
 export function makeNavigationDelegate(): NavigationDelegate {
   return {
     onNavigationRequest: ({ url }) => (url.startsWith(REFUSED_NAVIGATION_PREFIX) ? 'prevent' : 'navigate'),
-    onPageStarted: (url) => XLogUtils.printLog(`---webview url: ${escapeOutsideText(url)}`),
+    onPageStarted: (url) => XLogUtils.printLog(`---webview url: ${escapeOutsideText(addressForLog(url))}`),
     onPageFinished: async () => {},
     onProgress: () => {},
     onWebResourceError: (error) => XLogUtils.printLog(resourceErrorLine(error)),
