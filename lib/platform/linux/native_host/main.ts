@@ -17,7 +17,7 @@ import { finishIdentity, nameProgram } from './desktop_identity.js';
 import { gtk } from './gi.js';
 import { HostOutput, writeSomeTo } from './host_output.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
-import { endDescendants, sandboxLeftovers } from './leaving.js';
+import { endDescendants } from './leaving.js';
 import {
   chooseRenderer,
   displayNotOpened,
@@ -26,6 +26,7 @@ import {
   secureWebProcesses,
 } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
+import { sandboxLeftovers } from './sandbox_leftovers.js';
 import { HostWebWindows } from './web_windows.js';
 
 /** Since the process started: Node itself and this host's modules. */
@@ -251,7 +252,7 @@ async function leave(): Promise<void> {
     idle.release();
     await endDescendants(CHILDREN_GRACE_MS, CHILDREN_BOUND_MS);
     webWindows?.sweepClearedCaches();
-    sandboxFolders.remove();
+    await sandboxFolders.remove();
     if (started) gtk().mainQuit();
   } finally {
     process.exit(0);
