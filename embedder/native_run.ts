@@ -98,7 +98,10 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
       // about a mebibyte at most by now, so a reader that takes longer is stuck.
       await outputWritten(process.stdout, share());
       await host.close(deadline - Date.now());
-      process.exit(exitCode);
+      // A clearing that did not clear is a failure: the data folder stays marked for the next start.
+      const left = await platform.removeClearedWebData();
+      for (const problem of left) notice(`${problem} It is cleared at the next start.`);
+      process.exit(left.length > 0 ? 1 : exitCode);
     },
   });
 

@@ -244,14 +244,14 @@ const SIGNALLED_BOUND_MS = 6000;
 
 let leaving = false;
 // Without the application there is nothing to show: leave with it, once its web and network
-// processes are gone and what their sandbox left is removed.
+// processes are gone (the application then removes what they kept in the data folders) and what
+// their sandbox left is removed.
 async function leave(): Promise<void> {
   if (leaving) return;
   leaving = true;
   try {
     idle.release();
     await endDescendants(CHILDREN_GRACE_MS, CHILDREN_BOUND_MS);
-    webWindows?.sweepClearedCaches();
     await sandboxFolders.remove();
     if (started) gtk().mainQuit();
   } finally {

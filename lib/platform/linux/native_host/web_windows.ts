@@ -1,7 +1,6 @@
 // The desktop web-view windows in the native host: one GTK window with a WebKit web view each,
 // one website-data manager per data folder (kept, so a folder can be cleared with no window
 // open on it), one user-content manager per window.
-import { rmSync } from 'node:fs';
 import { isAbsolute, join } from 'node:path';
 import type {
   Events,
@@ -69,8 +68,6 @@ export class HostWebWindows {
   /** Per data folder, when the build pins a certificate. */
   readonly #pinned = new Map<string, PinnedCertificateAllowance>();
   readonly #networkProcesses = new NetworkProcessWatch();
-  /** Folders cleared in this run: what WebKit writes into their HTTP cache after that is swept at exit. */
-  readonly #cleared = new Set<string>();
   /** The window and view being made ahead for the folder the application will open its window on. */
   #prepared: Preparation | undefined;
   #nextId = 1;
@@ -228,25 +225,9 @@ export class HostWebWindows {
     entry.window.destroy();
   }
 
-  /**
-   * Once the web engine's processes have ended: a response still under way when its page was
-   * stopped can reach the HTTP cache after the clearing, so the cache of every folder cleared in
-   * this run is removed, now that nothing can write it (WebKit makes it again when it needs it).
-   */
-  sweepClearedCaches(): void {
-    for (const folder of this.#cleared) {
-      try {
-        rmSync(join(folder, 'WebKitCache'), { recursive: true, force: true });
-      } catch {
-        // Nothing more can be done on the way out; the clearing itself has run and was answered.
-      }
-    }
-  }
-
   /** Clears every kind of stored data of the folder; calls back once WebKit has finished. */
   clear(folder: string, done: (error?: Error) => void): void {
     const WebKit = webkit();
-    this.#cleared.add(folder);
     // A data manager needs its web context (and network process) before it can clear anything.
     this.#context(folder);
     const manager = this.#dataManager(folder);
