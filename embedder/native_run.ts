@@ -97,6 +97,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
       // Log lines still on their way to a pipe would be lost by the exit; the console holds
       // about a mebibyte at most by now, so a reader that takes longer is stuck.
       await outputWritten(process.stdout, share());
+      closing = true;
       await host.close(deadline - Date.now());
       // A clearing that did not clear is a failure: the data folder stays marked for the next start.
       const left = await platform.removeClearedWebData();
@@ -105,7 +106,10 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     },
   });
 
+  // The host's end once the exit closes it is the one asked for, not a loss.
+  let closing = false;
   host.onLost((error) => {
+    if (closing) return;
     // Logged through the guarded scope like any other failure nobody waits for.
     void Promise.reject(error);
     if (exit.started) return;
@@ -116,6 +120,10 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     if ('log' in report) XLogUtils.printLog(escapeOutsideText(report.log));
     // Logged through the guarded scope like any other failure nobody waits for.
     else void Promise.reject(report.fault);
+  });
+  host.onEvent('sessionBusClosed')(({ idleInhibited }) => {
+    const held = idleInhibited ? ': the screen saver is no longer held off' : '';
+    notice(`The session bus closed${held}. The application goes on without the bus.`);
   });
   host.onEvent('hostError')(({ message, stack }) => {
     const error = new Error(`native host: ${message}`);

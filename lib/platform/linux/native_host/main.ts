@@ -27,6 +27,7 @@ import {
 } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { sandboxLeftovers } from './sandbox_leftovers.js';
+import { outliveSessionBus } from './session_bus.js';
 import { HostWebWindows } from './web_windows.js';
 
 /** Since the process started: Node itself and this host's modules. */
@@ -99,6 +100,10 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     moveEngineSignal(process.env);
     // The sandbox's probe, a child process, runs while GTK loads.
     const sandboxProbe = probeSandbox();
+    outliveSessionBus(() => {
+      send('sessionBusClosed', { idleInhibited: idle.holding });
+      idle.lost();
+    });
     const beforeGtk = performance.now();
     const Gtk = gtk();
     const loadedGtk = performance.now();
