@@ -263,6 +263,9 @@ export class HostWebWindows {
     if (!manager) {
       makePrivateFolder(folder);
       manager = new (webkit().WebsiteDataManager)({ baseDataDirectory: folder, baseCacheDirectory: folder });
+      // Passwords given in the web view's authentication dialog stay in the session: none is read
+      // from or written to the desktop's password store, and the dialog offers no "remember".
+      manager.setPersistentCredentialStorageEnabled(false);
       this.#dataManagers.set(folder, manager);
     }
     return manager;
