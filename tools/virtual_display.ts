@@ -4,6 +4,9 @@
 // bus on it. The one way to start one: the demo, the tests (scripts/with_display.sh and
 // test/support) and the benchmarks use it. It ends with `close`.
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { promisify } from 'node:util';
 
@@ -100,12 +103,16 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
   });
   let manager: ChildProcess | undefined;
   let bus: ChildProcess | undefined;
+  // The session's own runtime folder, for the sockets of the services the bus starts: the
+  // accessibility bus's is named after the display number alone, which later displays reuse.
+  const runtime = mkdtempSync(join(tmpdir(), 'zelvo-session-'));
   const close = async () => {
     manager?.kill();
     // The services the bus started on demand (the accessibility bus among them) are in its group.
     if (bus) endGroup(bus);
     server.kill();
     await Promise.all([manager, bus, server].map((child) => (child ? ended(child) : undefined)));
+    rmSync(runtime, { recursive: true, force: true });
   };
   try {
     const number = await new Promise<string>((resolve, reject) => {
@@ -130,6 +137,7 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
     bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
       stdio: ['ignore', 'pipe', 'ignore'],
       detached: true,
+      env: { ...process.env, DISPLAY: name, XDG_RUNTIME_DIR: runtime },
     });
     const busFailed = new Promise<never>((_, reject) =>
       bus!.once('error', (error) => reject(missing('dbus-daemon', error))),
