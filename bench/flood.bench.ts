@@ -30,7 +30,7 @@ export async function run(): Promise<void> {
     const server = await serveScriptPage(certificate, page);
     const env = (home: string): NodeJS.ProcessEnv => ({
       PATH: process.env.PATH ?? '',
-      DISPLAY: display.name,
+      ...display.env,
       HOME: home,
       XDG_RUNTIME_DIR: home,
       ...buildSettingsFor(join(home, 'settings'), {

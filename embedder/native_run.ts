@@ -101,10 +101,14 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
       // Log lines still on their way to a pipe would be lost by the exit; the console holds
       // about a mebibyte at most by now, so a reader that takes longer is stuck.
       await outputWritten(process.stdout, share());
+      closing = true;
       await host.close(deadline - Date.now());
+      // A clearing that did not clear is a failure: the data folder stays marked for the next start.
+      const left = await platform.removeClearedWebData();
+      for (const problem of left) notice(`${problem} It is cleared at the next start.`);
       // Once nothing of this run can touch the folder any more; its lock goes with the process.
       claims.close();
-      process.exit(exitCode);
+      process.exit(left.length > 0 ? 1 : exitCode);
     },
   });
 
@@ -114,7 +118,10 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
     return exit.run(exitCode);
   };
 
+  // The host's end once the exit closes it is the one asked for, not a loss.
+  let closing = false;
   host.onLost((error) => {
+    if (closing) return;
     // Logged through the guarded scope like any other failure nobody waits for.
     void Promise.reject(error);
     if (exit.started) return;
@@ -128,7 +135,11 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   });
   // The web window is the one the user sees and closes: that ends the application as closing the
   // application window does (the page's clean-up then clears the data and sends no close).
-  host.onEvent('webWindowClosed')(() => void exit.run(0));
+  host.onEvent('webWindowClosed')(() => void end(0));
+  host.onEvent('sessionBusClosed')(({ idleInhibited }) => {
+    const held = idleInhibited ? ': the screen saver is no longer held off' : '';
+    notice(`The session bus closed${held}. The application goes on without the bus.`);
+  });
   host.onEvent('hostError')(({ message, stack }) => {
     const error = new Error(`native host: ${message}`);
     if (stack) error.stack = `Error: native host: ${message}\n    in the native host:\n${stack}`;

@@ -11,11 +11,14 @@ as_root_prefix() { [ "$(id -u)" -eq 0 ] || echo -n 'sudo '; }
 # Debian packages the project needs, listed here so one place installs them: GTK 3 and WebKitGTK 4.1
 # with their introspection data and the tools node-gtk builds with; the CJK fonts for the title and
 # texts; a virtual display, a window manager and X tools for running without a desktop and for tests,
-# and a session bus with Python's GObject bindings for the tests' screen-saver service.
+# a desktop session's buses for it (a session bus, the accessibility bus and gdbus to ask for it),
+# Python's GObject bindings with the accessibility bus's (gir1.2-atspi-2.0) for the tests' own
+# screen-saver service and keyboard user, and a password store for the tests (gnome-keyring).
 APT_PACKAGES=(
   build-essential pkg-config python3 libgtk-3-dev libwebkit2gtk-4.1-dev gir1.2-webkit2-4.1
   gobject-introspection libgirepository1.0-dev libcairo2-dev fonts-noto-cjk fontconfig bubblewrap
-  xvfb openbox x11-utils wmctrl imagemagick xdotool dbus-daemon python3-gi
+  xvfb openbox x11-utils wmctrl imagemagick xdotool dbus-daemon at-spi2-core libglib2.0-bin python3-gi
+  gir1.2-atspi-2.0 gnome-keyring
 )
 APT_PACKAGES+=(openssl) # makes the embedded demo's certificate (tools/demo/certificate.ts)
 APT_PACKAGES+=(at-spi2-core gir1.2-atspi-2.0) # the accessibility bus, read by the tests as a screen reader does

@@ -1,8 +1,13 @@
 // A virtual X display (Xvfb on a free display number) with the openbox window manager, so that
-// windows get frames, placement and a maximised state where there is no desktop. The one way to
-// start one: the demo, the tests (scripts/with_display.sh and test/support) and the benchmarks
-// use it. It ends with `close`.
+// windows get frames, placement and a maximised state where there is no desktop, and a desktop
+// session's buses as a user's desktop has them: a session bus of its own with the accessibility
+// bus on it. The one way to start one: the demo, the tests (scripts/with_display.sh and
+// test/support) and the benchmarks use it. It ends with `close`.
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Readable } from 'node:stream';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
@@ -12,6 +17,8 @@ export interface VirtualDisplay {
   readonly name: string;
   readonly width: number;
   readonly height: number;
+  /** What a program of this desktop session has in its environment: DISPLAY and the session bus. */
+  readonly env: Readonly<Record<'DISPLAY' | 'DBUS_SESSION_BUS_ADDRESS', string>>;
   /** Runs an X tool on this display; resolves to its standard output. */
   x(tool: string, args: readonly string[]): Promise<string>;
   /** The same, for a tool whose output is bytes (a screenshot). */
@@ -21,6 +28,7 @@ export interface VirtualDisplay {
 
 const SERVER_START_MS = 10_000;
 const MANAGER_START_MS = 10_000;
+const BUS_START_MS = 10_000;
 
 const ended = (child: ChildProcess): Promise<void> =>
   child.exitCode !== null || child.signalCode !== null
@@ -49,6 +57,39 @@ export async function startVirtualDisplay(width: number, height: number): Promis
 
 class WindowManagerError extends Error {}
 
+/** The first line a child writes on the stream, within the bound. */
+function firstLine(stream: Readable, what: string, boundMs: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(
+      () => reject(new Error(`${what} did not answer within ${boundMs / 1000} s`)),
+      boundMs,
+    );
+    stream.setEncoding('utf8');
+    stream.on('data', (chunk: string) => {
+      text += chunk;
+      if (text.includes('\n')) {
+        clearTimeout(timer);
+        resolve(text.slice(0, text.indexOf('\n')).trim());
+      }
+    });
+    stream.once('end', () => {
+      clearTimeout(timer);
+      reject(new Error(`${what} ended without answering`));
+    });
+  });
+}
+
+/** Ends a child started in a process group of its own, with whatever it started in that group. */
+function endGroup(child: ChildProcess): void {
+  try {
+    if (child.pid !== undefined && child.exitCode === null && child.signalCode === null)
+      process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill();
+  }
+}
+
 async function startOnce(width: number, height: number): Promise<VirtualDisplay> {
   // -displayfd: Xvfb takes the first free display number and writes it on descriptor 3.
   const server = spawn(
@@ -61,10 +102,17 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
     serverErrors = (serverErrors + chunk.toString()).slice(-2000);
   });
   let manager: ChildProcess | undefined;
+  let bus: ChildProcess | undefined;
+  // The session's own runtime folder, for the sockets of the services the bus starts: the
+  // accessibility bus's is named after the display number alone, which later displays reuse.
+  const runtime = mkdtempSync(join(tmpdir(), 'zelvo-session-'));
   const close = async () => {
     manager?.kill();
+    // The services the bus started on demand (the accessibility bus among them) are in its group.
+    if (bus) endGroup(bus);
     server.kill();
-    await Promise.all([manager ? ended(manager) : undefined, ended(server)]);
+    await Promise.all([manager, bus, server].map((child) => (child ? ended(child) : undefined)));
+    rmSync(runtime, { recursive: true, force: true });
   };
   try {
     const number = await new Promise<string>((resolve, reject) => {
@@ -86,7 +134,21 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
       });
     });
     const name = `:${number}`;
-    const env = { ...process.env, DISPLAY: name };
+    bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+      detached: true,
+      env: { ...process.env, DISPLAY: name, XDG_RUNTIME_DIR: runtime },
+    });
+    const busFailed = new Promise<never>((_, reject) =>
+      bus!.once('error', (error) => reject(missing('dbus-daemon', error))),
+    );
+    const address = await Promise.race([firstLine(bus.stdout!, 'dbus-daemon', BUS_START_MS), busFailed]);
+    const session = { DISPLAY: name, DBUS_SESSION_BUS_ADDRESS: address };
+    const env = { ...process.env, ...session };
+    // Started now, as a desktop session does, rather than on a program's first ask.
+    const accessibilityUp = accessibilityBus(env);
+    // Awaited once the window manager is up; a failure meanwhile is not lost.
+    accessibilityUp.catch(() => {});
     const x = async (tool: string, args: readonly string[]) =>
       (await run(tool, [...args], { env, encoding: 'utf8', timeout: 10_000 })).stdout;
     const xBytes = async (tool: string, args: readonly string[]) =>
@@ -107,9 +169,30 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
         throw new WindowManagerError(`openbox did not take over ${name} within 10 s`);
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
-    return { name, width, height, x, xBytes, close };
+    await accessibilityUp;
+    return { name, width, height, env: session, x, xBytes, close };
   } catch (error) {
     await close();
     throw error;
+  }
+}
+
+/**
+ * Asks the session bus for the accessibility bus's address: the bus starts at-spi2-core's
+ * launcher for it, which starts the accessibility bus. Up once the address is answered.
+ */
+async function accessibilityBus(env: NodeJS.ProcessEnv): Promise<void> {
+  const ask = ['call', '--session', '--dest', 'org.a11y.Bus', '--object-path', '/org/a11y/bus'];
+  try {
+    const { stdout } = await run('gdbus', [...ask, '--method', 'org.a11y.Bus.GetAddress'], {
+      env,
+      encoding: 'utf8',
+      timeout: BUS_START_MS,
+    });
+    if (!stdout.includes('unix:')) throw new Error(`it answered ${stdout.trim()}`);
+  } catch (error) {
+    throw new Error(
+      `the accessibility bus did not start (at-spi2-core and libglib2.0-bin are needed; run ./scripts/setup.sh): ${(error as Error).message}`,
+    );
   }
 }

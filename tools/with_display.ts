@@ -20,7 +20,7 @@ try {
 process.stderr.write(
   `with_display: no display was set, so the windows open on a virtual display (${display.name}).\n`,
 );
-const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, DISPLAY: display.name } });
+const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...display.env } });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => child.kill(signal));
 const status = await new Promise<number>((resolve) => {
   child.once('error', (error) => {

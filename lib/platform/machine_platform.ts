@@ -40,6 +40,11 @@ export interface MachinePlatform extends Platform {
   prepareWebData(folder: string): Promise<void>;
   /** What the web views report on their own (see WebViewReport); nothing without a host. */
   readonly onWebViewReport: Event<WebViewReport>;
+  /**
+   * Once the native host is gone: removes what the web engine kept in the folders it cleared;
+   * resolves with what could not be removed (see NativeDesktopWebViewWindows).
+   */
+  removeClearedWebData(): Promise<string[]>;
 }
 
 const DESCRIPTIONS: Partial<Record<NodeJS.Platform, string>> = {
@@ -91,5 +96,6 @@ export function createMachinePlatform(options: MachinePlatformOptions = {}): Mac
     pendingWork,
     prepareWebData: (folder) => desktopWindows?.prepare(folder) ?? Promise.resolve(),
     onWebViewReport: desktopWindows?.onReport ?? (() => ({ dispose: () => {} })),
+    removeClearedWebData: () => desktopWindows?.removeClearedStores() ?? Promise.resolve([]),
   };
 }

@@ -52,7 +52,7 @@ beforeAll(async () => {
   });
   const command = nativeHostCommand();
   host = await NativeHostConnection.start(
-    { ...command, env: { ...process.env, DISPLAY: display.name } },
+    { ...command, env: { ...process.env, ...display.env } },
     {
       assetRoot: scratch,
       developerExtras: false,

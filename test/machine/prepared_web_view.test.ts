@@ -30,7 +30,7 @@ beforeAll(async () => {
     'window.webkit.messageHandlers.ZELVOTrelliFunction.postMessage(`loaded, history ${history.length}`);',
   );
   host = await NativeHostConnection.start(
-    { ...nativeHostCommand(), env: { ...process.env, DISPLAY: display.name } },
+    { ...nativeHostCommand(), env: { ...process.env, ...display.env } },
     {
       assetRoot: scratch,
       developerExtras: false,

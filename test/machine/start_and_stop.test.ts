@@ -57,6 +57,44 @@ async function windowsOf(app: MachineApp, count: number) {
   );
 }
 
+/**
+ * Runs `body` with a session bus of its own that a screen-saver service of the tests' own is on;
+ * what the service heard so far, and a way to end the bus, are passed in.
+ */
+async function withScreenSaver(
+  body: (env: Record<string, string>, heard: () => string, endBus: () => void) => Promise<void>,
+): Promise<void> {
+  const bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const address = await firstLine(bus.stdout!);
+  const env = { DBUS_SESSION_BUS_ADDRESS: address };
+  const saver = spawn(
+    '/usr/bin/python3',
+    [fileURLToPath(new URL('./fixtures/fake_screensaver.py', import.meta.url))],
+    {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  let heard = '';
+  saver.stdout!.setEncoding('utf8');
+  saver.stdout!.on('data', (chunk: string) => {
+    heard += chunk;
+  });
+  try {
+    await pollUntilTrue(() => heard.includes('ready'), 'screen saver ready', { seen: () => heard });
+    await body(
+      env,
+      () => heard,
+      () => bus.kill(),
+    );
+  } finally {
+    saver.kill();
+    bus.kill();
+  }
+}
+
 function firstLine(stream: Readable): Promise<string> {
   return new Promise((resolve) => {
     let text = '';
@@ -173,43 +211,50 @@ describe('starting and stopping on this machine', () => {
   }, 30_000);
 
   it("holds off the session's screen saver while it runs and releases it at the end", async () => {
-    const bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
-    const address = await firstLine(bus.stdout!);
-    const env = { DBUS_SESSION_BUS_ADDRESS: address };
-    const saver = spawn(
-      '/usr/bin/python3',
-      [fileURLToPath(new URL('./fixtures/fake_screensaver.py', import.meta.url))],
-      {
-        env: { ...process.env, ...env },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    let heard = '';
-    saver.stdout!.on('data', (chunk: Buffer) => {
-      heard += chunk.toString();
-    });
-    try {
-      await pollUntilTrue(() => heard.includes('ready'), 'screen saver ready', { seen: () => heard });
+    await withScreenSaver(async (env, heard) => {
       const app = startMachineApp(scratch, { display, env });
       await windowsOf(app, 2);
       // The ask travels over the session bus on its own time: the count is taken once it came.
-      await pollUntilTrue(() => /^Inhibit /m.test(heard), 'screen saver inhibition', { seen: () => heard });
+      await pollUntilTrue(() => /^Inhibit /m.test(heard()), 'screen saver inhibition', { seen: heard });
       // Asked once, however often the pages ask for the wake lock.
-      expect(heard.split('\n').filter((line) => line.startsWith('Inhibit'))).toEqual([
-        "Inhibit shengchanduan 'keeps the screen on' 41",
-      ]);
+      expect(
+        heard()
+          .split('\n')
+          .filter((line) => line.startsWith('Inhibit')),
+      ).toEqual(["Inhibit shengchanduan 'keeps the screen on' 41"]);
       app.child.kill('SIGINT');
       expect((await app.exited()).code).toBe(0);
-      await pollUntilTrue(() => heard.includes('UnInhibit'), 'release of the screen saver', {
-        seen: () => heard,
+      await pollUntilTrue(() => heard().includes('UnInhibit'), 'release of the screen saver', {
+        seen: heard,
       });
-      expect(heard).toContain('UnInhibit 41');
-    } finally {
-      saver.kill();
-      bus.kill();
-    }
+      expect(heard()).toContain('UnInhibit 41');
+    });
+  }, 30_000);
+
+  it('goes on when the session bus ends, says once that the screen saver is no longer held off, and still ends in order', async () => {
+    await withScreenSaver(async (env, heard, endBus) => {
+      const app = startMachineApp(scratch, { display, env });
+      await windowsOf(app, 2);
+      await pollUntilTrue(() => /^Inhibit /m.test(heard()), 'screen saver inhibition', { seen: heard });
+      endBus();
+      const lost =
+        '生产端: The session bus closed: the screen saver is no longer held off. The application goes on without the bus.\n';
+      await pollUntilTrue(
+        () => app.stderr().includes(lost) || app.child.exitCode !== null,
+        'the bus’s end noticed',
+        {
+          seen: app.stderr,
+        },
+      );
+      // Still running, and answering: the web window opened on the bus's end is there and the
+      // exit is the ordered one.
+      expect(app.child.exitCode).toBe(null);
+      await windowsOf(app, 2);
+      app.child.kill('SIGTERM');
+      expect(await app.exited()).toEqual({ code: 0, signal: null });
+      expect(app.stderr().split(lost)).toHaveLength(2);
+      expect(app.logs().join('\n')).not.toContain('native host process is gone');
+    });
   }, 30_000);
 
   it('a killed native host is logged through the guarded scope, and the application ends with an error status', async () => {

@@ -1,15 +1,21 @@
 // The web data a hostile page writes, whatever it does while it is being closed, is gone after
 // every ordered exit, and what an abnormal end left is cleared before the next start loads
 // anything; no process of the application outlives it.
+import { execFileSync } from 'node:child_process';
 import {
   chmodSync,
+  closeSync,
   existsSync,
   mkdirSync,
+  mkdtempSync,
+  openSync,
   readFileSync,
   readdirSync,
+  rmSync,
   statSync,
   symlinkSync,
   writeFileSync,
+  writeSync,
 } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -27,6 +33,7 @@ import {
   removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
+import { pollUntilTrue } from '../support/poll_until.js';
 import { processTree, stillRunning } from '../support/process_tree.js';
 import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
 
@@ -279,6 +286,93 @@ describe('web data on this machine', () => {
     },
     60_000,
   );
+});
+
+/** Mounts a file system of its own at `at` (the tests run as root); `unmount` takes it away. */
+function mountTmpfs(at: string, options: string): void {
+  mkdirSync(at, { recursive: true });
+  execFileSync('mount', ['-t', 'tmpfs', '-o', options, 'tmpfs', at]);
+}
+
+function unmount(at: string): void {
+  execFileSync('umount', ['--lazy', at], { stdio: 'ignore' });
+}
+
+/** Writes a file beside the data until the file system takes no more. */
+function fill(folder: string): void {
+  const fd = openSync(join(folder, 'filler'), 'w');
+  try {
+    for (const size of [1 << 20, 4096, 1]) {
+      const block = Buffer.alloc(size, 1);
+      for (;;) writeSync(fd, block);
+    }
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOSPC') throw error;
+  } finally {
+    closeSync(fd);
+  }
+}
+
+const asRoot = process.getuid?.() === 0;
+
+describe.skipIf(!asRoot)('web data when its file system fails', () => {
+  it('is gone after an ordered exit with the documents file system full: what WebKit could not clear is removed', async () => {
+    const home = mkdtempSync(join(scratch, 'full-'));
+    const documents = join(home, 'Documents');
+    mountTmpfs(documents, 'size=64m,mode=0700');
+    try {
+      const app = await startWriting(home);
+      const cookies = join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER, 'cookies.sqlite');
+      await pollUntilTrue(
+        () => existsSync(cookies) && readFileSync(cookies).includes(TOKEN),
+        'the stored cookie',
+      );
+      fill(documents);
+      app.child.kill('SIGTERM');
+      expect(await app.exited()).toEqual({ code: 0, signal: null });
+      expect(filesWithPageData(app)).toEqual([]);
+      expect(existsSync(join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER, IN_USE_MARKER))).toBe(false);
+      rmSync(join(documents, 'filler'));
+      const next = await startWriting(home);
+      expect(next.logs()).toContain(NOTHING_FOUND);
+      expect(next.logs().some((line) => line.startsWith('---web data left by an earlier run'))).toBe(false);
+      next.child.kill('SIGTERM');
+      expect((await next.exited()).code).toBe(0);
+    } finally {
+      unmount(documents);
+    }
+  }, 60_000);
+
+  it('that cannot be removed makes the exit say so and fail, and stays marked, so the next start clears it', async () => {
+    const app = await startWriting();
+    const folder = join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER);
+    // A store under the data folder on a file system that has turned read-only.
+    const stuck = join(folder, 'stuck');
+    mountTmpfs(stuck, 'size=1m');
+    try {
+      writeFileSync(join(stuck, 'kept'), TOKEN);
+      execFileSync('mount', ['-o', 'remount,ro', stuck]);
+      app.child.kill('SIGTERM');
+      expect(await app.exited()).toEqual({ code: 1, signal: null });
+      expect(app.stderr()).toMatch(
+        new RegExp(
+          `生产端: The web data in ${folder} could not all be removed \\(.*${stuck}.*\\)\\. It is cleared at the next start\\.\n`,
+        ),
+      );
+      expect(existsSync(join(folder, IN_USE_MARKER))).toBe(true);
+    } finally {
+      unmount(stuck);
+    }
+    const next = await startWriting(app.home);
+    expect(next.logs()).toContain(
+      `---web data left by an earlier run that did not end in order was cleared: ${folder}`,
+    );
+    expect(next.logs()).toContain(NOTHING_FOUND);
+    next.child.kill('SIGTERM');
+    expect(await next.exited()).toEqual({ code: 0, signal: null });
+    expect(filesWithPageData(next)).toEqual([]);
+    expect(existsSync(stuck)).toBe(false);
+  }, 60_000);
 });
 
 function serveHoldingPage(hold: string): Promise<DemoServer> {

@@ -106,7 +106,7 @@ export function startMachineApp(scratch: string, options: MachineAppOptions): Ma
   mkdirSync(documents, { recursive: true });
   const env: NodeJS.ProcessEnv = {
     PATH: process.env.PATH ?? '',
-    DISPLAY: options.display.name,
+    ...options.display.env,
     HOME: home,
     XDG_DATA_HOME: join(home, 'data'),
     XDG_DOCUMENTS_DIR: documents,

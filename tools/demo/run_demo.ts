@@ -75,7 +75,7 @@ export async function runDemo(options: DemoOptions): Promise<number> {
     const screenshots = options.screenshots ?? join(options.folder, 'screenshots');
     if (options.display !== 'none' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
       display = await startVirtualDisplay(SCREEN.width, SCREEN.height);
-      env.DISPLAY = display.name;
+      Object.assign(env, display.env);
       seconds ??= DEFAULT_VIRTUAL_SECONDS;
       mkdirSync(screenshots, { recursive: true });
       notice(

@@ -10,7 +10,8 @@ import type {
   FreshSessionOutcome,
   ScriptMessageHandler,
 } from '../services/desktop_webview_window.js';
-import { DataFolderClaims } from './data_folder_claims.js';
+import { DataFolderClaims, RUNNING_COPY_SOCKET } from './data_folder_claims.js';
+import { removeEngineStores } from './engine_stores.js';
 import type { NativeHostConnection } from './native_host_connection.js';
 import type { ScriptMessageBody } from './native_host_protocol.js';
 import { type WebViewReport, reportOfNotice } from './web_window_reports.js';
@@ -29,10 +30,14 @@ const CLEAR_TIMEOUT_MS = 60_000;
 
 /**
  * Written into a data folder before its first window opens and removed once its data has been
- * cleared: found by the run that holds the folder (no other run does), it says that the last run
- * ended without clearing (killed, or its host was).
+ * cleared and what the web engine kept there removed: found by the run that holds the folder (no
+ * other run does), it says that the last run did not end in order (killed, its host was, or the
+ * clearing failed).
  */
 export const IN_USE_MARKER = '.in-use';
+
+/** The application's own entries in a data folder: all else there is the web engine's. */
+const APPLICATION_ENTRIES: ReadonlySet<string> = new Set([IN_USE_MARKER, RUNNING_COPY_SOCKET]);
 
 /** Whether anything is at the path, a dangling link included. */
 const exists = (path: string): Promise<boolean> =>
@@ -120,6 +125,8 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
   readonly #reports = new Emitter<WebViewReport>();
   /** Per data folder: what an earlier run left there is cleared, and the folder marked in use. */
   readonly #readyFolders = new Map<string, Promise<void>>();
+  /** Folders whose clearing the host answered, and whether it cleared them. */
+  readonly #answered = new Map<string, boolean>();
 
   /** What the web views report on their own (see WebViewReport). */
   readonly onReport: Event<WebViewReport> = this.#reports.event;
@@ -177,13 +184,40 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     await this.host.request('webData.prepare', { folder: userDataFolder });
   }
 
+  /** Clears the folder's data; its marker stays until `removeClearedStores` has run. */
   async clearAll(userDataFolder: string): Promise<void> {
     await this.#readyFolders.get(userDataFolder)?.catch(() => {});
     // Another run's data is that run's to clear.
     if (isAbsolute(userDataFolder)) await this.#heldHere(userDataFolder);
-    await this.#clear(userDataFolder);
-    if (isAbsolute(userDataFolder))
-      await rm(join(userDataFolder, IN_USE_MARKER), { recursive: true, force: true });
+    try {
+      await this.#clear(userDataFolder);
+      this.#answered.set(userDataFolder, true);
+    } catch (error) {
+      if (!this.host.lost) this.#answered.set(userDataFolder, false);
+      throw error;
+    }
+  }
+
+  /**
+   * Once the native host and the web engine's processes are gone (nothing can write there any
+   * more): in every folder whose clearing was answered, what the engine kept is removed outright,
+   * and the folder's marker with it where the clearing had succeeded. Resolves with what could
+   * not be removed; such a folder keeps its marker, so the next start clears it again.
+   */
+  async removeClearedStores(): Promise<string[]> {
+    const problems: string[] = [];
+    for (const [folder, cleared] of this.#answered) {
+      if (!isAbsolute(folder)) continue;
+      const left = await removeEngineStores(folder, APPLICATION_ENTRIES);
+      if (left.length > 0) {
+        problems.push(`The web data in ${folder} could not all be removed (${left.join('; ')}).`);
+      } else if (cleared) {
+        // Whatever stands in its place (a link, a folder) is removed, never followed.
+        await rm(join(folder, IN_USE_MARKER), { recursive: true, force: true });
+      }
+    }
+    this.#answered.clear();
+    return problems;
   }
 
   #clear(folder: string): Promise<null> {

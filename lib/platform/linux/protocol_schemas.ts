@@ -238,6 +238,8 @@ export const EVENT_SCHEMAS = {
   back: nothing,
   lifecycle: v.object({ state: lifecycle }),
   resized: size,
+  /** The desktop session's bus closed; the host goes on without it (and without what it held). */
+  sessionBusClosed: v.object({ idleInhibited: v.boolean() }),
   /** The user closed the application window. */
   appWindowClosed: nothing,
   /** The user closed a web-view window. */

@@ -43,6 +43,16 @@ export class IdleInhibitor {
     return this.#answer;
   }
 
+  /** Whether the screen saver is held off now. */
+  get holding(): boolean {
+    return this.#cookie !== undefined;
+  }
+
+  /** The session bus closed: the inhibition went with it, and there is nothing to release. */
+  lost(): void {
+    this.#cookie = undefined;
+  }
+
   release(): void {
     if (this.#cookie === undefined) return;
     const cookie = this.#cookie;

@@ -1,7 +1,6 @@
 // What the native host does before it leaves: its web and network processes are ended and
-// waited for (bounded), and what WebKit's sandbox left in the runtime folder is removed.
-import { existsSync, readFileSync, readdirSync, rmSync, rmdirSync } from 'node:fs';
-import { isAbsolute, join } from 'node:path';
+// waited for (bounded); see sandbox_leftovers.ts for what their sandbox left.
+import { readFileSync, readdirSync } from 'node:fs';
 
 /** The processes below `root` (children first found, then theirs), from /proc; zombies count as gone. */
 export function descendants(root: number): number[] {
@@ -57,38 +56,4 @@ export async function endDescendants(graceMs: number, boundMs: number): Promise<
       signal(left, 'SIGKILL');
     }
   }
-}
-
-/** Where WebKit's sandbox writes its `.flatpak/webkit-PID-N/` folders: the user's runtime folder. */
-function runtimeFolder(env: NodeJS.ProcessEnv): string | undefined {
-  const runtime = env.XDG_RUNTIME_DIR;
-  if (runtime && isAbsolute(runtime)) return runtime;
-  const home = env.HOME;
-  return home && isAbsolute(home) ? join(home, '.cache') : undefined;
-}
-
-export interface SandboxLeftovers {
-  /** Removes this process's own sandbox folders, and `.flatpak` itself when this process made it. */
-  remove(): void;
-}
-
-/** Notes, before any web process starts, whether `.flatpak` is there already (then it is not ours). */
-export function sandboxLeftovers(env: NodeJS.ProcessEnv, pid = process.pid): SandboxLeftovers {
-  const runtime = runtimeFolder(env);
-  const flatpak = runtime ? join(runtime, '.flatpak') : undefined;
-  const ours = flatpak !== undefined && !existsSync(flatpak);
-  return {
-    remove() {
-      if (!flatpak) return;
-      try {
-        for (const name of readdirSync(flatpak)) {
-          if (name.startsWith(`webkit-${pid}-`))
-            rmSync(join(flatpak, name), { recursive: true, force: true });
-        }
-        if (ours) rmdirSync(flatpak);
-      } catch {
-        // Not there, or not empty: someone else's.
-      }
-    },
-  };
 }

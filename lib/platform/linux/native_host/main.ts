@@ -18,7 +18,7 @@ import { finishIdentity, nameProgram } from './desktop_identity.js';
 import { gtk } from './gi.js';
 import { HostOutput, writeSomeTo } from './host_output.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
-import { endDescendants, sandboxLeftovers } from './leaving.js';
+import { endDescendants } from './leaving.js';
 import {
   chooseRenderer,
   displayNotOpened,
@@ -27,6 +27,8 @@ import {
   secureWebProcesses,
 } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
+import { sandboxLeftovers } from './sandbox_leftovers.js';
+import { outliveSessionBus } from './session_bus.js';
 import { UNRESPONSIVE_WEB_PROCESS_MS } from './web_view_guards.js';
 import { HostWebWindows } from './web_windows.js';
 
@@ -113,6 +115,10 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     const inspectorFolder = params.developerExtras ? keepInspectorDataIn(params.inspectorFolder) : undefined;
     // The sandbox's probe, a child process, runs while GTK loads.
     const sandboxProbe = probeSandbox();
+    outliveSessionBus(() => {
+      send('sessionBusClosed', { idleInhibited: idle.holding });
+      idle.lost();
+    });
     const beforeGtk = performance.now();
     const Gtk = gtk();
     const loadedGtk = performance.now();
@@ -270,15 +276,15 @@ const SIGNALLED_BOUND_MS = 6000;
 
 let leaving = false;
 // Without the application there is nothing to show: leave with it, once its web and network
-// processes are gone and what their sandbox left is removed.
+// processes are gone (the application then removes what they kept in the data folders) and what
+// their sandbox left is removed.
 async function leave(): Promise<void> {
   if (leaving) return;
   leaving = true;
   try {
     idle.release();
     await endDescendants(CHILDREN_GRACE_MS, CHILDREN_BOUND_MS);
-    webWindows?.sweepClearedCaches();
-    sandboxFolders.remove();
+    await sandboxFolders.remove();
     if (started) gtk().mainQuit();
   } finally {
     process.exit(0);

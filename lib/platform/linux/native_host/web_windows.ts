@@ -88,8 +88,6 @@ export class HostWebWindows {
   /** Per data folder, when the build pins a certificate. */
   readonly #pinned = new Map<string, PinnedCertificateAllowance>();
   readonly #networkProcesses = new NetworkProcessWatch();
-  /** Folders cleared in this run: what WebKit writes into their HTTP cache after that is swept at exit. */
-  readonly #cleared = new Set<string>();
   /** The window and view being made ahead for the folder the application will open its window on. */
   #prepared: Preparation | undefined;
   #nextId = 1;
@@ -311,23 +309,6 @@ export class HostWebWindows {
     entry.window.destroy();
   }
 
-  /**
-   * Once the web engine's processes have ended: a response still under way when its page was
-   * stopped can reach the HTTP cache after the clearing, so the cache of every folder cleared in
-   * this run is removed, now that nothing can write it (WebKit makes it again when it needs it).
-   */
-  sweepClearedCaches(): void {
-    for (const folder of this.#cleared) {
-      try {
-        rmSync(join(folder, 'WebKitCache'), { recursive: true, force: true });
-        // The inspector, open to the end, may have written again what the clearing removed.
-        this.#clearInspectorData(folder);
-      } catch {
-        // Nothing more can be done on the way out; the clearing itself has run and was answered.
-      }
-    }
-  }
-
   /** The inspector's own data, when the folder holds it: WebKit's clearing does not reach it. */
   #clearInspectorData(folder: string): void {
     const inspector = this.policy.inspectorFolder;
@@ -356,7 +337,6 @@ export class HostWebWindows {
   /** Clears every kind of stored data of the folder; calls back once WebKit has finished. */
   clear(folder: string, done: (error?: Error) => void): void {
     const WebKit = webkit();
-    this.#cleared.add(folder);
     // A data manager needs its web context (and network process) before it can clear anything.
     this.#context(folder);
     const manager = this.#dataManager(folder);
@@ -393,6 +373,9 @@ export class HostWebWindows {
     if (!manager) {
       makePrivateFolder(folder);
       manager = new (webkit().WebsiteDataManager)({ baseDataDirectory: folder, baseCacheDirectory: folder });
+      // Passwords given in the web view's authentication dialog stay in the session: none is read
+      // from or written to the desktop's password store, and the dialog offers no "remember".
+      manager.setPersistentCredentialStorageEnabled(false);
       this.#dataManagers.set(folder, manager);
     }
     return manager;
