@@ -6,6 +6,7 @@ import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
 import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
 import { keepInspectorShut } from '../lib/platform/node/inspector_signal.js';
 import { nativeHostCommand } from './locations.js';
+import { machineBounds } from './machine_bounds.js';
 import { nativeHostHandshake } from './native_host_handshake.js';
 import { pinnedCertificateProblem } from './pinned_certificate.js';
 import { StartupTimes } from './startup_times.js';
@@ -35,7 +36,11 @@ if (certificateProblem) fail(certificateProblem);
 
 const times = new StartupTimes();
 times.mark('host spawned');
-const hostStarting = NativeHostConnection.start(nativeHostCommand(), nativeHostHandshake(BUILD_SETTINGS));
+const hostStarting = NativeHostConnection.start(
+  nativeHostCommand(),
+  nativeHostHandshake(BUILD_SETTINGS),
+  machineBounds().connection,
+);
 // Not a start-up failure of its own while the application loads: it is awaited just below.
 hostStarting.catch(() => {});
 const { runOnNativeHost } = await import('./native_run.js');

@@ -3,44 +3,21 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type MachineApp,
-  endMachineApps,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
-import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
+import { describe, expect, it } from 'vitest';
+import type { MachineBounds } from '../../embedder/machine_bounds.js';
+import { type MachineApp, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
+import { pollUntil, pollUntilTrue, staysTrueFor } from '../support/poll_until.js';
 import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
 import { untilSplashShown } from '../support/splash_on_screen.js';
 import { SPLASH_GREY } from '../support/splash_pixels.js';
-import {
-  type ScreenWindow,
-  type VirtualDisplay,
-  listWindows,
-  startVirtualDisplay,
-} from '../support/virtual_display.js';
+import { type ScreenWindow, type VirtualDisplay, listWindows } from '../support/virtual_display.js';
+import { watchProcess } from '../support/watched_process.js';
 
 let display: VirtualDisplay;
 let scratch: string;
-
-beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
-}, 30_000);
-
-// A test that fails leaves neither its application nor a window to the next one.
-afterEach(() => endMachineApps(display), 30_000);
-
-afterAll(async () => {
-  killMachineApps();
-  await display?.close();
-  removeScratch(scratch);
-});
+machineSuite((suite) => ({ display, scratch } = suite));
 
 const GUARDED = 'runGuarded捕获异常: ';
 
@@ -57,15 +34,15 @@ async function windowsOf(app: MachineApp, count: number) {
   );
 }
 
-function firstLine(stream: Readable): Promise<string> {
-  return new Promise((resolve) => {
-    let text = '';
-    stream.on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes('\n')) resolve(text.split('\n')[0]!);
-    });
-  });
-}
+/**
+ * Shorter bounds for the tests of a host that stops answering: noticed within 3 s (a ping a
+ * second, each given the 2 s left of the reply bound), an exit bound of 2 s.
+ */
+const SHORT_BOUNDS = {
+  connection: { replyTimeoutMs: 3000, pingIntervalMs: 1000 },
+  exitBoundMs: 2000,
+  leaveMs: 500,
+} satisfies Partial<MachineBounds>;
 
 describe('starting and stopping on this machine', () => {
   it('logs an unreadable preferences store through the guarded scope, goes on, and leaves the file as it was', async () => {
@@ -111,7 +88,7 @@ describe('starting and stopping on this machine', () => {
     const [, web] = await windowsOf(app, 2);
     await display.x('wmctrl', ['-i', '-c', web!.id]);
     await windowsOf(app, 1);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await staysTrueFor(() => app.child.exitCode === null, 'the application running', 500);
     expect(app.child.exitCode).toBeNull();
     app.child.kill('SIGTERM');
     expect(await app.exited()).toEqual({ code: 0, signal: null });
@@ -146,13 +123,19 @@ describe('starting and stopping on this machine', () => {
     // WebKit's collector off it, so WebKit finds no handler of its own there to replace.
     const hostPid = await app.hostPid();
     process.kill(app.child.pid!, 'SIGUSR1');
-    await waitFor(() =>
-      app.stderr().includes("\n生产端: SIGUSR1 ignored (it would open Node's inspector).\n"),
+    await pollUntilTrue(
+      () => app.stderr().includes("\n生产端: SIGUSR1 ignored (it would open Node's inspector).\n"),
+      'notice of the ignored SIGUSR1',
+      { timeoutMs: 10_000, seen: app.stderr },
     );
     for (const noise of ['Overriding existing handler for signal', 'Debugger listening'])
       expect(app.stderr()).not.toContain(noise);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const pids = processTree(app.child.pid!).concat(processTree(hostPid));
+    const tree = () => processTree(app.child.pid!).concat(processTree(hostPid));
+    // An inspector the signal had opened after all would be listening by now.
+    await staysTrueFor(() => listeningSockets(tree()).length === 0, 'no listening socket', 500, {
+      seen: () => listeningSockets(tree()).join(', '),
+    });
+    const pids = tree();
     expect(listeningSockets(pids)).toEqual([]);
     expect(app.stderr()).toContain('web-process sandbox on (bubblewrap)');
     // The web processes themselves, not the bubblewrap processes that start them.
@@ -166,42 +149,43 @@ describe('starting and stopping on this machine', () => {
   }, 30_000);
 
   it("holds off the session's screen saver while it runs and releases it at the end", async () => {
-    const bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
-    const address = await firstLine(bus.stdout!);
+    const bus = watchProcess(
+      spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }),
+      'The session bus',
+    );
+    const address = await bus.until(() => /^(.*)\n/.exec(bus.stdout())?.[1], 'bus address', 10_000);
     const env = { DBUS_SESSION_BUS_ADDRESS: address };
-    const saver = spawn(
-      '/usr/bin/python3',
-      [fileURLToPath(new URL('./fixtures/fake_screensaver.py', import.meta.url))],
-      {
+    const saver = watchProcess(
+      spawn('/usr/bin/python3', [fileURLToPath(new URL('./fixtures/fake_screensaver.py', import.meta.url))], {
         env: { ...process.env, ...env },
         stdio: ['ignore', 'pipe', 'inherit'],
-      },
+      }),
+      'The screen saver',
     );
-    let heard = '';
-    saver.stdout!.on('data', (chunk: Buffer) => {
-      heard += chunk.toString();
-    });
+    const heard = saver.stdout;
     try {
-      await pollUntilTrue(() => heard.includes('ready'), 'screen saver ready', { seen: () => heard });
+      await pollUntilTrue(() => heard().includes('ready'), 'screen saver ready', { seen: heard });
       const app = startMachineApp(scratch, { display, env });
       await windowsOf(app, 2);
       // The ask travels over the session bus on its own time: the count is taken once it came.
-      await pollUntilTrue(() => /^Inhibit /m.test(heard), 'screen saver inhibition', { seen: () => heard });
+      await pollUntilTrue(() => /^Inhibit /m.test(heard()), 'screen saver inhibition', { seen: heard });
       // Asked once, however often the pages ask for the wake lock.
-      expect(heard.split('\n').filter((line) => line.startsWith('Inhibit'))).toEqual([
-        "Inhibit shengchanduan 'keeps the screen on' 41",
-      ]);
+      expect(
+        heard()
+          .split('\n')
+          .filter((line) => line.startsWith('Inhibit')),
+      ).toEqual(["Inhibit shengchanduan 'keeps the screen on' 41"]);
       app.child.kill('SIGINT');
       expect((await app.exited()).code).toBe(0);
-      await pollUntilTrue(() => heard.includes('UnInhibit'), 'release of the screen saver', {
-        seen: () => heard,
+      await pollUntilTrue(() => heard().includes('UnInhibit'), 'release of the screen saver', {
+        seen: heard,
       });
-      expect(heard).toContain('UnInhibit 41');
+      expect(heard()).toContain('UnInhibit 41');
     } finally {
-      saver.kill();
-      bus.kill();
+      saver.child.kill();
+      bus.child.kill();
     }
   }, 30_000);
 
@@ -217,15 +201,16 @@ describe('starting and stopping on this machine', () => {
   }, 30_000);
 
   it('a host that stops while idle is noticed within the reply bound, and ended with its processes', async () => {
-    const app = startMachineApp(scratch, { display });
+    const app = startMachineApp(scratch, { display, bounds: SHORT_BOUNDS });
     await windowsOf(app, 2);
     const host = await app.hostPid();
     const pids = processTree(host);
     process.kill(host, 'SIGSTOP');
     try {
-      expect(await app.exited(15_000 + 6_000)).toEqual({ code: 1, signal: null });
+      expect(await app.exited(30_000)).toEqual({ code: 1, signal: null });
+      const { replyTimeoutMs, pingIntervalMs } = SHORT_BOUNDS.connection;
       expect(app.logs()).toContain(
-        `${GUARDED}NativeHostError: The native host process is gone: it did not answer ping within 10000 ms.`,
+        `${GUARDED}NativeHostError: The native host process is gone: it did not answer ping within ${replyTimeoutMs - pingIntervalMs} ms.`,
       );
       expect(stillRunning(pids)).toEqual([]);
     } finally {
@@ -234,15 +219,16 @@ describe('starting and stopping on this machine', () => {
   }, 40_000);
 
   it('an ordered exit keeps its bound with a stopped host, names what it waited for, and ends the host', async () => {
-    const app = startMachineApp(scratch, { display });
+    const app = startMachineApp(scratch, { display, bounds: SHORT_BOUNDS });
     await windowsOf(app, 2);
     const host = await app.hostPid();
     const pids = processTree(host);
     process.kill(host, 'SIGSTOP');
     try {
       app.child.kill('SIGTERM');
-      // The 5 s bound, and a little for a loaded machine.
-      expect(await app.exited(6_500)).toEqual({ code: 0, signal: null });
+      // How long the bound is, and that it is kept, is the ordered exit's own test (on the
+      // virtual clock); here, that it ends and what it says.
+      expect(await app.exited(30_000)).toEqual({ code: 0, signal: null });
       expect(app.stderr()).toMatch(
         /The clean-up did not finish within \d+ ms \(still waiting for: [^)]*webWindow\.stop/,
       );
@@ -259,26 +245,23 @@ describe('starting and stopping on this machine', () => {
     const pids = processTree(host);
     process.kill(app.child.pid!, 'SIGSTOP');
     try {
-      const signalled = Date.now();
       process.kill(host, 'SIGTERM');
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await staysTrueFor(
+        () => stillRunning([host]).length === 1,
+        'the host waiting for its application',
+        1000,
+      );
       expect(stillRunning([host])).toHaveLength(1);
-      while (stillRunning(pids).length > 0 && Date.now() - signalled < 10_000)
-        await new Promise((resolve) => setTimeout(resolve, 50));
+      await pollUntilTrue(() => stillRunning(pids).length === 0, 'the host gone on its own', {
+        timeoutMs: 20_000,
+        seen: () => stillRunning(pids).join(', '),
+      }).catch(() => {});
       expect(stillRunning(pids)).toEqual([]);
     } finally {
       app.child.kill('SIGKILL');
     }
   }, 30_000);
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Not within ${timeoutMs} ms: ${condition}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 /** A stopped host outlives an application that failed to end it: a failing test still ends it. */
 function endGroup(leader: number): void {

@@ -4,12 +4,14 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { MachineBounds } from '../../embedder/machine_bounds.js';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { pollUntilTrue } from './poll_until.js';
 import { type ScreenWindow, type VirtualDisplay, listWindows } from './virtual_display.js';
 import { type Exit, watchProcess } from './watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
+const START_WITH_BOUNDS = new URL('../machine/fixtures/start_with_bounds.ts', import.meta.url).pathname;
 
 /** How a message the page posts on the channel is logged (without the "zelvo: " prefix). */
 export const DESKTOP_MESSAGE_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
@@ -39,6 +41,8 @@ export interface MachineAppOptions {
   readonly env?: Readonly<Record<string, string>>;
   /** The umask the application starts with (the session's, as a careless user might set it). */
   readonly umask?: number;
+  /** Shorter time bounds, given through the tests' own start, for a test that waits for one to pass. */
+  readonly bounds?: Partial<MachineBounds>;
 }
 
 /** A folder for one test's homes and settings; removed with `removeScratch`. */
@@ -112,7 +116,12 @@ export function startMachineApp(scratch: string, options: MachineAppOptions): Ma
     ...options.env,
   };
   if (options.settings) env.TSX_TSCONFIG_PATH = settingsConfig(scratch, options.settings);
-  const command = [process.execPath, '--import', 'tsx', 'embedder/start.ts'];
+  const command = [
+    process.execPath,
+    '--import',
+    'tsx',
+    ...(options.bounds ? [START_WITH_BOUNDS, JSON.stringify(options.bounds)] : ['embedder/start.ts']),
+  ];
   // The shell sets the umask and becomes the application (exec): the child is the application.
   const child =
     options.umask === undefined

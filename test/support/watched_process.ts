@@ -21,7 +21,10 @@ export interface WatchedProcess {
   exited(timeoutMs: number): Promise<Exit>;
 }
 
-/** Watches `child`, started with piped standard output and error; `name` says what it is in errors. */
+/**
+ * Watches `child`; what it writes on a piped standard output or error is collected (a stream it
+ * was not given a pipe for reads as empty). `name` says what it is in errors.
+ */
 export function watchProcess(child: ChildProcess, name = 'The application'): WatchedProcess {
   let stdout = '';
   let stderr = '';
@@ -30,13 +33,13 @@ export function watchProcess(child: ChildProcess, name = 'The application'): Wat
     for (const waiter of [...waiters]) waiter();
   };
   // Decoded across reads: a read can end inside a character, and the next one holds its rest.
-  child.stdout!.setEncoding('utf8');
-  child.stderr!.setEncoding('utf8');
-  child.stdout!.on('data', (chunk: string) => {
+  child.stdout?.setEncoding('utf8');
+  child.stderr?.setEncoding('utf8');
+  child.stdout?.on('data', (chunk: string) => {
     stdout += chunk;
     wake();
   });
-  child.stderr!.on('data', (chunk: string) => {
+  child.stderr?.on('data', (chunk: string) => {
     stderr += chunk;
     wake();
   });

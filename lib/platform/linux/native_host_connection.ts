@@ -34,9 +34,16 @@ const START_TIMEOUT_MS = 30_000;
 const DEFAULT_REPLY_TIMEOUT_MS = 15_000;
 /**
  * While nothing else is asked, a ping every so often, each given the rest of the reply bound: a
- * host that stops answering is noticed within DEFAULT_REPLY_TIMEOUT_MS even when idle.
+ * host that stops answering is noticed within the reply bound even when idle.
  */
-const PING_INTERVAL_MS = 5_000;
+const DEFAULT_PING_INTERVAL_MS = 5_000;
+
+/** The connection's time bounds; shorter ones are for tests that wait for them to pass. */
+export interface ConnectionBounds {
+  readonly replyTimeoutMs?: number;
+  /** Below the reply bound: a ping is given what is left of it. */
+  readonly pingIntervalMs?: number;
+}
 
 const FRAME_METHODS: ReadonlySet<string> = new Set(['appWindow.present', 'appWindow.requestFrame']);
 
@@ -73,10 +80,13 @@ export class NativeHostConnection {
   #holding = false;
   handshake: HandshakeReply | undefined;
 
-  private constructor(
-    child: ChildProcess,
-    private readonly replyTimeoutMs: number,
-  ) {
+  private readonly replyTimeoutMs: number;
+  readonly #pingIntervalMs: number;
+
+  private constructor(child: ChildProcess, bounds: ConnectionBounds) {
+    this.replyTimeoutMs = bounds.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS;
+    this.#pingIntervalMs =
+      bounds.pingIntervalMs ?? Math.min(DEFAULT_PING_INTERVAL_MS, this.replyTimeoutMs / 3);
     this.#child = child;
     const channel = child.stdio[HOST_CHANNEL_FD] as Socket | null | undefined;
     if (!channel) throw new NativeHostError('The native host process has no protocol channel.');
@@ -102,14 +112,14 @@ export class NativeHostConnection {
         resolve();
       }),
     );
-    this.#pinger = setInterval(() => this.#ping(), PING_INTERVAL_MS).unref();
+    this.#pinger = setInterval(() => this.#ping(), this.#pingIntervalMs).unref();
   }
 
   /** Starts the host and completes the handshake. */
   static async start(
     command: NativeHostCommand,
     handshake: Omit<HandshakeRequest, 'version'>,
-    options: { replyTimeoutMs?: number } = {},
+    bounds: ConnectionBounds = {},
   ): Promise<NativeHostConnection> {
     const child = spawn(command.command, [...command.args], {
       stdio: ['ignore', 'inherit', 'inherit', 'pipe'],
@@ -119,7 +129,7 @@ export class NativeHostConnection {
       env: command.env ?? process.env,
       cwd: command.cwd,
     });
-    const connection = new NativeHostConnection(child, options.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS);
+    const connection = new NativeHostConnection(child, bounds);
     const reply = await connection.request(
       'handshake',
       { version: PROTOCOL_VERSION, ...handshake },
@@ -258,7 +268,7 @@ export class NativeHostConnection {
       return;
     }
     for (const pending of this.#pending.values()) if (pending.method === 'ping') return;
-    this.request('ping', {}, { timeoutMs: DEFAULT_REPLY_TIMEOUT_MS - PING_INTERVAL_MS }).catch(() => {
+    this.request('ping', {}, { timeoutMs: this.replyTimeoutMs - this.#pingIntervalMs }).catch(() => {
       // A host that does not answer is ended and reported by #fail; nothing more to say here.
     });
   }
