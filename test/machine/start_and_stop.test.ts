@@ -17,7 +17,9 @@ import { watchProcess } from '../support/watched_process.js';
 
 let display: VirtualDisplay;
 let scratch: string;
-machineSuite((suite) => ({ display, scratch } = suite));
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
 
 const GUARDED = 'runGuarded捕获异常: ';
 
