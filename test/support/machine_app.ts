@@ -26,6 +26,8 @@ export interface MachineApp {
   logs(): string[];
   /** Waits until a console line (without prefix) satisfies the test. */
   waitForLog(test: string | ((line: string) => boolean), timeoutMs?: number): Promise<string>;
+  /** Waits until `probe` finds something in what the application wrote; as `WatchedProcess.until`. */
+  until<T>(probe: () => T | undefined, what: string, timeoutMs: number): Promise<T>;
   /** The native host's process id, from its start-up notice. */
   hostPid(): Promise<number>;
   exited(timeoutMs?: number): Promise<Exit>;
@@ -140,6 +142,7 @@ export function startMachineApp(scratch: string, options: MachineAppOptions): Ma
     stdout: watched.stdout,
     stderr: watched.stderr,
     logs: watched.lines,
+    until: watched.until,
     waitForLog: (test, timeoutMs = 15_000) => {
       const matches = typeof test === 'string' ? (line: string) => line === test : test;
       return watched.until(() => watched.lines().find(matches), `log line ${String(test)}`, timeoutMs);

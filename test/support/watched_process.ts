@@ -17,7 +17,10 @@ export interface WatchedProcess {
   lines(): string[];
   /** Resolves with what `probe` finds once it finds something; `what` names it in the errors. */
   until<T>(probe: () => T | undefined, what: string, timeoutMs: number): Promise<T>;
-  /** Its end; a child still running after `timeoutMs` is killed, and the wait fails. */
+  /**
+   * Its end, once everything it wrote has been read; a child still running after `timeoutMs` is
+   * killed, and the wait fails.
+   */
   exited(timeoutMs: number): Promise<Exit>;
 }
 
@@ -43,14 +46,17 @@ export function watchProcess(child: ChildProcess, name = 'The application'): Wat
     stderr += chunk;
     wake();
   });
+  // Its end counts once its output has been read to the end too: at 'exit' the last lines can
+  // still be in the pipes (and a process it started and that outlives it still holds them).
+  let closed = false;
   const exit = new Promise<Exit>((resolve) =>
-    child.on('exit', (code, signal) => {
+    child.on('close', (code, signal) => {
+      closed = true;
       resolve({ code, signal });
       wake();
     }),
   );
   const report = () => `\nstdout:\n${stdout}\nstderr:\n${stderr}`;
-  const ended = () => child.exitCode !== null || child.signalCode !== null;
   return {
     child,
     stdout: () => stdout,
@@ -71,7 +77,7 @@ export function watchProcess(child: ChildProcess, name = 'The application'): Wat
         const check = () => {
           const found = probe();
           if (found !== undefined) finish({ found });
-          else if (ended()) finish(new Error(`${name} ended before ${what}.${report()}`));
+          else if (closed) finish(new Error(`${name} ended before ${what}.${report()}`));
         };
         const timer = setTimeout(
           () => finish(new Error(`No ${what} within ${timeoutMs} ms.${report()}`)),
