@@ -8,16 +8,10 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
-import {
-  DESKTOP_MESSAGE_LINE,
-  type MachineApp,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { DESKTOP_MESSAGE_LINE, type MachineApp, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { listeningSockets, processTree } from '../support/process_tree.js';
-import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
+import type { VirtualDisplay } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = DESKTOP_MESSAGE_LINE;
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8');
@@ -27,17 +21,20 @@ let scratch: string;
 let certificate: Certificate;
 const closers: Array<() => Promise<void> | void> = [];
 
+// Its tests share one application, from the first to the last of a describe.
+machineSuite(
+  (suite) => {
+    ({ display, scratch } = suite);
+  },
+  { apps: false },
+);
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
 }, 30_000);
 
 afterAll(async () => {
-  killMachineApps();
   for (const close of closers) await close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 /** A server of the test's own that also tells which paths were asked for. */
