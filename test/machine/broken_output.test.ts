@@ -4,19 +4,12 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil, pollUntilTrue, staysTrueFor } from '../support/poll_until.js';
-import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
+import { listWindows } from '../support/virtual_display.js';
 import { watchProcess } from '../support/watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 
-let display: VirtualDisplay;
-let scratch: string;
-machineSuite(
-  (suite) => {
-    ({ display, scratch } = suite);
-  },
-  { apps: false },
-);
+const suite = machineSuite({ apps: false });
 
 /** CPU time the process has used so far, in clock ticks (user and system). */
 async function cpuTicks(pid: number): Promise<number> {
@@ -34,12 +27,12 @@ async function runWithBrokenOutput(
   how: 'closed pipe' | 'full device',
 ): Promise<{ code: number | null; stderr: string; busyTicks: number }> {
   const full = how === 'full device' ? openSync('/dev/full', 'w') : undefined;
-  const home = mkdtempSync(join(scratch, 'home-'));
+  const home = mkdtempSync(join(suite.scratch, 'home-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'embedder/start.ts'], {
     cwd: root,
     env: {
       PATH: process.env.PATH ?? '',
-      DISPLAY: display.name,
+      DISPLAY: suite.display.name,
       HOME: home,
       XDG_DATA_HOME: join(home, 'data'),
     },
@@ -67,7 +60,7 @@ async function runWithBrokenOutput(
     // The main page's web window joins the splash's window.
     await pollUntilTrue(
       async () =>
-        (await listWindows(display)).filter((window) => window.pid === Number(hostPid)).length === 2,
+        (await listWindows(suite.display)).filter((window) => window.pid === Number(hostPid)).length === 2,
       'main page window',
       { seen },
     );

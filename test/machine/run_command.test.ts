@@ -4,19 +4,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
-import type { VirtualDisplay } from '../support/virtual_display.js';
 import { watchProcess } from '../support/watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 
-let display: VirtualDisplay;
-let scratch: string;
-machineSuite(
-  (suite) => {
-    ({ display, scratch } = suite);
-  },
-  { apps: false },
-);
+const suite = machineSuite({ apps: false });
 
 // The run command sets up what is missing first; here that must be nothing, or the test would
 // reinstall the packages it runs on. ./scripts/test.sh sets up before testing.
@@ -50,14 +42,14 @@ function groupAlive(group: number): boolean {
 async function runAndStop(
   signal: 'SIGINT' | 'SIGTERM',
 ): Promise<{ stdout: string; stderr: string; code: number | null; group: number }> {
-  const home = mkdtempSync(join(scratch, 'home-'));
+  const home = mkdtempSync(join(suite.scratch, 'home-'));
   const child = spawn('./scripts/run.sh', [], {
     cwd: root,
     detached: true,
     // The windows open on the test file's own display.
     env: {
       PATH: process.env.PATH ?? '',
-      DISPLAY: display.name,
+      DISPLAY: suite.display.name,
       HOME: home,
       XDG_DATA_HOME: join(home, 'data'),
     },

@@ -15,17 +15,39 @@ export interface MachineSuiteOptions {
   readonly apps?: boolean;
 }
 
-/** Registers the suite's hooks; `ready` is given the display and the folder once they are made. */
+/**
+ * Registers the suite's hooks. The display and the folder, once made, are the returned handle's
+ * (read in a test or a hook, not before) and are given to `ready`.
+ */
 export function machineSuite(
   ready: (suite: MachineSuite) => void,
-  { apps = true }: MachineSuiteOptions = {},
-): void {
+  options?: MachineSuiteOptions,
+): MachineSuite;
+export function machineSuite(options?: MachineSuiteOptions): MachineSuite;
+export function machineSuite(
+  first?: ((suite: MachineSuite) => void) | MachineSuiteOptions,
+  second: MachineSuiteOptions = {},
+): MachineSuite {
+  const ready = typeof first === 'function' ? first : () => {};
+  const { apps = true } = typeof first === 'function' ? second : (first ?? {});
   let display: VirtualDisplay | undefined;
   let scratch: string | undefined;
+  const made = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The machine suite is made before its first test, not yet.');
+    return value;
+  };
+  const suite: MachineSuite = {
+    get display() {
+      return made(display);
+    },
+    get scratch() {
+      return made(scratch);
+    },
+  };
   beforeAll(async () => {
     scratch = makeScratch();
     display = await startVirtualDisplay();
-    ready({ display, scratch });
+    ready(suite);
   }, 30_000);
   // A test that fails leaves neither its application nor a window to the next one.
   if (apps) afterEach(() => (display ? endMachineApps(display) : undefined), 30_000);
@@ -34,4 +56,5 @@ export function machineSuite(
     await display?.close();
     if (scratch) removeScratch(scratch);
   });
+  return suite;
 }
