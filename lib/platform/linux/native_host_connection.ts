@@ -41,7 +41,7 @@ const DEFAULT_PING_INTERVAL_MS = 5_000;
 /** The connection's time bounds; shorter ones are for tests that wait for them to pass. */
 export interface ConnectionBounds {
   readonly replyTimeoutMs?: number;
-  /** Below the reply bound: a ping is given what is left of it. */
+  /** Below the reply bound, each ping then given what is left of it; 5 s (given 10 s) unless set. */
   readonly pingIntervalMs?: number;
 }
 
@@ -82,11 +82,15 @@ export class NativeHostConnection {
 
   private readonly replyTimeoutMs: number;
   readonly #pingIntervalMs: number;
+  readonly #pingTimeoutMs: number;
 
   private constructor(child: ChildProcess, bounds: ConnectionBounds) {
     this.replyTimeoutMs = bounds.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS;
-    this.#pingIntervalMs =
-      bounds.pingIntervalMs ?? Math.min(DEFAULT_PING_INTERVAL_MS, this.replyTimeoutMs / 3);
+    this.#pingIntervalMs = bounds.pingIntervalMs ?? DEFAULT_PING_INTERVAL_MS;
+    this.#pingTimeoutMs =
+      bounds.pingIntervalMs === undefined
+        ? DEFAULT_REPLY_TIMEOUT_MS - DEFAULT_PING_INTERVAL_MS
+        : this.replyTimeoutMs - bounds.pingIntervalMs;
     this.#child = child;
     const channel = child.stdio[HOST_CHANNEL_FD] as Socket | null | undefined;
     if (!channel) throw new NativeHostError('The native host process has no protocol channel.');
@@ -121,6 +125,9 @@ export class NativeHostConnection {
     handshake: Omit<HandshakeRequest, 'version'>,
     bounds: ConnectionBounds = {},
   ): Promise<NativeHostConnection> {
+    const { replyTimeoutMs = DEFAULT_REPLY_TIMEOUT_MS, pingIntervalMs } = bounds;
+    if (pingIntervalMs !== undefined && pingIntervalMs >= replyTimeoutMs)
+      throw new RangeError('The ping interval must be below the reply bound.');
     const child = spawn(command.command, [...command.args], {
       stdio: ['ignore', 'inherit', 'inherit', 'pipe'],
       // Its own process group: Ctrl+C in a terminal reaches the application, which then closes
@@ -268,7 +275,7 @@ export class NativeHostConnection {
       return;
     }
     for (const pending of this.#pending.values()) if (pending.method === 'ping') return;
-    this.request('ping', {}, { timeoutMs: this.replyTimeoutMs - this.#pingIntervalMs }).catch(() => {
+    this.request('ping', {}, { timeoutMs: this.#pingTimeoutMs }).catch(() => {
       // A host that does not answer is ended and reported by #fail; nothing more to say here.
     });
   }
