@@ -73,14 +73,10 @@ describe('the Debian package', () => {
       expect.arrayContaining([`nodejs (>= ${major})`, `nodejs (<< ${Number(major) + 1})`]),
     );
     // Each one a package Debian's archive has (as this machine's apt knows it), not a name made up.
-    const unknown = [...new Set(depends.map((entry) => entry.split(' ')[0]!))].filter((name) => {
-      try {
-        execFileSync('apt-cache', ['show', '--no-all-versions', name], { stdio: 'ignore' });
-        return false;
-      } catch {
-        return true;
-      }
-    });
+    const names = [...new Set(depends.map((entry) => entry.split(' ')[0]!))];
+    const policy = execFileSync('apt-cache', ['policy', ...names], { encoding: 'utf8' });
+    const known = new Set([...policy.matchAll(/^(\S+):$/gm)].map((match) => match[1]));
+    const unknown = names.filter((name) => !known.has(name));
     expect(unknown).toEqual([]);
     // The binding's own libraries, with the versions its symbols need.
     expect(depends).toContainEqual(expect.stringMatching(/^libgirepository-1\.0-1 \(>= [\d.]+\)$/));
