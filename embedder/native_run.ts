@@ -8,16 +8,13 @@ import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
 import { desktopWebViewDataFolder } from '../lib/zelvo/framework/page/webview/web_data_folder.js';
 import { escapeOutsideText } from '../lib/zelvo/utils/outside_text.js';
 import { XLogUtils } from '../lib/zelvo/utils/x_utils_log.js';
+import { machineBounds } from './machine_bounds.js';
 import { OrderedExit } from './ordered_exit.js';
 import { startApplication } from './start_sequence.js';
 import type { StartupTimes } from './startup_times.js';
 import { WindowDisplay } from './window_display.js';
 
 const WINDOW_SIZE = { width: 1280, height: 720 };
-/** Long enough for WebKit to clear a profile, short enough that a stuck exit is noticed. */
-const EXIT_BOUND_MS = 5000;
-/** Of that, what closing the windows and seeing the native host gone may take. */
-const LEAVE_MS = 1000;
 
 /** The promise's outcome, or nothing once the bound has passed. */
 function withinBound(promise: Promise<unknown> | undefined, boundMs: number): Promise<unknown> {
@@ -84,8 +81,8 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
       ...Array.from({ length: platform.pendingWork.count }, () => 'the documents directory'),
       ...host.pendingMethods,
     ],
-    boundMs: EXIT_BOUND_MS,
-    leaveMs: LEAVE_MS,
+    boundMs: machineBounds().exitBoundMs,
+    leaveMs: machineBounds().leaveMs,
     notice,
     leave: async (exitCode, deadline) => {
       const share = () => Math.max(0, (deadline - Date.now()) / 2);

@@ -10,6 +10,7 @@ import { keepInspectorShut } from '../lib/platform/node/inspector_signal.js';
 import { claimDataFolder } from './folder_claim.js';
 import { certificateRemedy, launchContext, noDisplayMessage } from './launch_context.js';
 import { nativeHostCommand } from './locations.js';
+import { machineBounds } from './machine_bounds.js';
 import { keepLinesInLogFile, showRefusal } from './menu_start.js';
 import { inspectorFolderOf, nativeHostHandshake } from './native_host_handshake.js';
 import { pinnedCertificateProblem } from './pinned_certificate.js';
@@ -61,6 +62,7 @@ times.mark('host spawned');
 const hostStarting = NativeHostConnection.start(
   nativeHostCommand(),
   nativeHostHandshake(BUILD_SETTINGS, inspectorFolder),
+  machineBounds().connection,
 );
 // Not a start-up failure of its own while the application loads: it is awaited just below.
 hostStarting.catch(() => {});

@@ -98,8 +98,9 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
     { stdio: ['ignore', 'ignore', 'pipe', 'pipe'], detached: true },
   );
   let serverErrors = '';
-  server.stderr!.on('data', (chunk: Buffer) => {
-    serverErrors = (serverErrors + chunk.toString()).slice(-2000);
+  server.stderr!.setEncoding('utf8');
+  server.stderr!.on('data', (chunk: string) => {
+    serverErrors = (serverErrors + chunk).slice(-2000);
   });
   let manager: ChildProcess | undefined;
   let bus: ChildProcess | undefined;
@@ -125,8 +126,10 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
       server.once('exit', (code) =>
         reject(new Error(`Xvfb ended at once (exit code ${code}): ${serverErrors.trim() || 'no message'}`)),
       );
-      server.stdio[3]!.on('data', (chunk: Buffer) => {
-        text += chunk.toString();
+      const numberPipe = server.stdio[3] as NodeJS.ReadableStream;
+      numberPipe.setEncoding('utf8');
+      numberPipe.on('data', (chunk: string) => {
+        text += chunk;
         if (text.includes('\n')) {
           clearTimeout(timer);
           resolve(text.trim());

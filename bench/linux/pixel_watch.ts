@@ -56,8 +56,9 @@ export async function watchForPicture(
     else if (word === 'timeout') seen(undefined);
   });
   let errors = '';
-  process_.child.stderr!.on('data', (chunk: Buffer) => {
-    errors += chunk.toString();
+  process_.child.stderr!.setEncoding('utf8');
+  process_.child.stderr!.on('data', (chunk: string) => {
+    errors += chunk;
   });
   void process_.exited.then(() => {
     ready(false);

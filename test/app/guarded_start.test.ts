@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { Timer } from '../../lib/toolkit/index.js';
-import { runApplication } from '../support/app_run.js';
+import { type ApplicationRun, runApplication } from '../support/app_run.js';
+import { pollUntilTrue } from '../support/poll_until.js';
 
 const PREFIX = 'runGuarded捕获异常: ';
-const waitReal = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the guarded scope has logged an error since entry `from`: its two messages. */
+const untilReported = (run: ApplicationRun, from: number) =>
+  pollUntilTrue(
+    () => run.entries.slice(from).filter((entry) => entry.line.includes(PREFIX)).length >= 2,
+    'report of the error',
+    { timeoutMs: 5_000 },
+  );
 
 describe('the guarded start', () => {
   it('logs a failed start-up step as two messages, error then stack, and the application goes on', async () => {
@@ -50,8 +58,9 @@ describe('the guarded start', () => {
     const run = runApplication('Linux');
     await run.advance(20);
     const mark = run.logs().length;
+    const before = run.entries.length;
     raise();
-    await waitReal(5);
+    await untilReported(run, before);
     const [error, stack, ...rest] = run.logs().slice(mark);
     expect(rest).toEqual([]);
     expect(error).toBe(PREFIX + text);
@@ -76,7 +85,7 @@ describe('the guarded start', () => {
     await run.advance(20);
     const before = run.entries.length;
     void Promise.reject(new Error('x'.repeat(2000)));
-    await waitReal(5);
+    await untilReported(run, before);
     const lines = run.entries.slice(before).map((e) => e.line);
     expect(lines.every((l) => l.startsWith('zelvo: '))).toBe(true);
     expect(lines.filter((l) => l.includes(PREFIX))).toHaveLength(2);

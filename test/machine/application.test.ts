@@ -4,24 +4,14 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
-import {
-  DESKTOP_MESSAGE_LINE,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
 import { serveScriptPage } from '../support/script_page.js';
 import { untilSplashShown } from '../support/splash_on_screen.js';
 import { SPLASH_GREY, isLogoBlue } from '../support/splash_pixels.js';
-import {
-  type VirtualDisplay,
-  listWindows,
-  startVirtualDisplay,
-  waitForWindows,
-} from '../support/virtual_display.js';
+import { type VirtualDisplay, listWindows, waitForWindows } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = DESKTOP_MESSAGE_LINE;
 const page = readFileSync(new URL('./fixtures/stored_data_page.js', import.meta.url));
@@ -31,19 +21,18 @@ let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
 
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   // Made as the README says to make a staging server's certificate.
   certificate = recipeCertificate(`${scratch}/certificate`, 'localhost');
   server = await serveScriptPage(certificate, page);
 }, 30_000);
 
 afterAll(async () => {
-  killMachineApps();
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });

@@ -5,15 +5,10 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
-import {
-  DESKTOP_MESSAGE_LINE,
-  type MachineApp,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { DESKTOP_MESSAGE_LINE, type MachineApp, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { serveScriptPage } from '../support/script_page.js';
-import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
+import type { VirtualDisplay } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = `zelvo: ${DESKTOP_MESSAGE_LINE}`;
 
@@ -22,9 +17,11 @@ let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
 
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
   server = await serveScriptPage(
     certificate,
@@ -34,20 +31,13 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
 
 /** Waits until the console holds the text (the console of a flood is too long to split each time). */
 async function untilConsoleHas(app: MachineApp, text: string, timeoutMs = 30_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!app.stdout().includes(text)) {
-    if (Date.now() > deadline || app.child.exitCode !== null)
-      throw new Error(`No ${JSON.stringify(text)} on the console.\nstderr:\n${app.stderr()}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await app.until(() => (app.stdout().includes(text) ? true : undefined), JSON.stringify(text), timeoutMs);
 }
 
 const channelTexts = (app: MachineApp): string[] =>

@@ -2,27 +2,43 @@
 // answer: one line that names the package or the display, and a status that is not 0. A missing
 // typelib is staged in a private mount namespace of its own, which needs root.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { nativeHostCommand } from '../../embedder/locations.js';
 import { typelibFolders } from '../../lib/platform/linux/native_host/typelibs.js';
 import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import { makeScratch, removeScratch } from '../support/machine_app.js';
+import { watchProcess } from '../support/watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
-const scratch = makeScratch();
-afterAll(() => removeScratch(scratch));
-
 const isRoot = process.getuid?.() === 0;
 
-/** A display number with no server: none of its lock or socket files are there. */
-const silentDisplay = (): string => {
-  const free = [99, 199, 299, 399].find(
-    (n) => !existsSync(`/tmp/.X${n}-lock`) && !existsSync(`/tmp/.X11-unix/X${n}`),
-  );
-  return `:${free ?? 999}`;
-};
+/**
+ * A display number with no server, held for this file by a lock file of its own (as an X server
+ * holds its number), so that no server another test run starts meanwhile takes it.
+ */
+function holdSilentDisplay(): { name: string; release: () => void } {
+  for (let n = 99; n < 1000; n += 100) {
+    if (existsSync(`/tmp/.X11-unix/X${n}`)) continue;
+    const lock = `/tmp/.X${n}-lock`;
+    try {
+      writeFileSync(lock, `${String(process.pid).padStart(10)}\n`, { flag: 'wx' });
+    } catch {
+      continue;
+    }
+    return { name: `:${n}`, release: () => rmSync(lock, { force: true }) };
+  }
+  throw new Error('No display number is free to hold.');
+}
+
+const scratch = makeScratch();
+const silent = holdSilentDisplay();
+afterAll(() => {
+  silent.release();
+  removeScratch(scratch);
+});
+const silentDisplay = (): string => silent.name;
 
 /** Runs the command with one typelib hidden: its folder, as this process sees it, lacks that file. */
 function withoutTypelib(file: string, command: string, args: readonly string[]) {
@@ -74,13 +90,13 @@ describe('a start on a machine that lacks something', () => {
         env: { PATH: process.env.PATH ?? '', HOME: scratch, DISPLAY: silentDisplay() },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
-      let stderr = '';
-      child.stderr.on('data', (chunk: Buffer) => {
-        stderr += chunk.toString();
-      });
-      const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+      const watched = watchProcess(child);
+      const { code } = await watched.exited(30_000);
       expect(code).not.toBe(0);
-      const lines = stderr.split('\n').filter((line) => line.length > 0 && !line.startsWith('start-up:'));
+      const lines = watched
+        .stderr()
+        .split('\n')
+        .filter((line) => line.length > 0 && !line.startsWith('start-up:'));
       expect(lines).toHaveLength(1);
       expect(lines[0]).toMatch(/^生产端: .*WebKit2 4\.1.*gir1\.2-webkit2-4\.1/);
     },

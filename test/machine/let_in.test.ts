@@ -8,16 +8,11 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
-import {
-  DESKTOP_MESSAGE_LINE,
-  type MachineApp,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { holdClosedPort } from '../support/closed_port.js';
+import { DESKTOP_MESSAGE_LINE, type MachineApp, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { listeningSockets, processTree } from '../support/process_tree.js';
-import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
+import type { VirtualDisplay } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = DESKTOP_MESSAGE_LINE;
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8');
@@ -27,17 +22,20 @@ let scratch: string;
 let certificate: Certificate;
 const closers: Array<() => Promise<void> | void> = [];
 
+// Its tests share one application, from the first to the last of a describe.
+machineSuite(
+  (suite) => {
+    ({ display, scratch } = suite);
+  },
+  { apps: false },
+);
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
 }, 30_000);
 
 afterAll(async () => {
-  killMachineApps();
   for (const close of closers) await close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 /** A server of the test's own that also tells which paths were asked for. */
@@ -293,12 +291,8 @@ setInterval(() => reloading || fetch('/ping').catch(() => { reloading = true; lo
 describe('main-frame load failures', () => {
   it('logs the address and the reason of each, and not a load that our own stop cancelled', async () => {
     const missing = await pageServer({});
-    const closedPort = await new Promise<number>((resolve) => {
-      const server = createServer().listen(0, '127.0.0.1', () => {
-        const { port } = server.address() as AddressInfo;
-        server.close(() => resolve(port));
-      });
-    });
+    const closed = await holdClosedPort();
+    closers.push(() => closed.release());
     let asked: () => void = () => {};
     const hangingAsked = new Promise<void>((resolve) => {
       asked = resolve;
@@ -318,7 +312,7 @@ describe('main-frame load failures', () => {
     });
     const cases = [
       { settings: { host: 'nohost.invalid', port: 443 }, reason: /^Error resolving/ },
-      { settings: pinned(closedPort), reason: /connect/i },
+      { settings: pinned(closed.port), reason: /connect/i },
       {
         settings: { host: 'localhost', port: missing.server.port },
         reason: /^certificate refused \(issuer not trusted/,
@@ -340,7 +334,8 @@ describe('main-frame load failures', () => {
         apps.map((each, i) =>
           each.waitForLog(
             (line) => line.startsWith(prefixOf(i)) && cases[i]!.reason.test(line.slice(prefixOf(i).length)),
-            30_000,
+            // Four applications start at once: on a loaded machine a first load can take long.
+            60_000,
           ),
         ),
       );
@@ -359,7 +354,7 @@ describe('main-frame load failures', () => {
     stopped.child.kill('SIGINT');
     expect((await stopped.exited()).code).toBe(0);
     expect(stopped.logs().filter((line) => line.startsWith('---load failed: '))).toEqual([]);
-  }, 90_000);
+  }, 150_000);
 });
 
 describe('a pinned certificate out of its dates', () => {

@@ -13,14 +13,10 @@ import { NativeHostConnection } from '../../lib/platform/linux/native_host_conne
 import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
-import { makeScratch, removeScratch } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
+import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
 import { scriptPage } from '../support/script_page.js';
-import {
-  type ScreenWindow,
-  type VirtualDisplay,
-  listWindows,
-  startVirtualDisplay,
-} from '../support/virtual_display.js';
+import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
@@ -30,9 +26,14 @@ let host: NativeHostConnection;
 let windows: NativeDesktopWebViewWindows;
 const sent: string[] = [];
 
+machineSuite(
+  (suite) => {
+    ({ display, scratch } = suite);
+  },
+  { apps: false },
+);
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
   // One origin for both pages: the host delivers script messages of the allowed origin only.
   server = await startDemoServer({
@@ -71,8 +72,6 @@ beforeAll(async () => {
 afterAll(async () => {
   host?.kill();
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const residentMb = (pid: number): number =>
@@ -175,14 +174,13 @@ describe('desktop web-view windows over the native host', () => {
     });
     // As the user would, once the window manager shows the window; on a loaded machine that
     // can take a few seconds.
-    const deadline = Date.now() + 20_000;
-    let shown: ScreenWindow | undefined;
-    while (!shown && Date.now() < deadline) {
-      shown = (await listWindows(display)).find((each) => each.title === 'to close');
-      if (!shown) await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    await display.x('wmctrl', ['-i', '-c', shown!.id]);
-    while (!window.closed && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 25));
+    const shown = await pollUntil(
+      async () => (await listWindows(display)).find((each) => each.title === 'to close'),
+      'the window on screen',
+      { timeoutMs: 20_000, everyMs: 50 },
+    );
+    await display.x('wmctrl', ['-i', '-c', shown.id]);
+    await pollUntilTrue(() => window.closed, 'the window closed', { timeoutMs: 20_000 }).catch(() => {});
     expect(window.closed).toBe(true);
     const before = sent.length;
     window.registerScriptMessageHandler('ZELVOTrelliFunction', () => {});

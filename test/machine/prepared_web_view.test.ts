@@ -10,10 +10,11 @@ import { NativeHostConnection } from '../../lib/platform/linux/native_host_conne
 import type { DesktopWebViewWindowHandle } from '../../lib/platform/services/desktop_webview_window.js';
 import { makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
-import { makeScratch, removeScratch } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
+import { pollUntil, staysTrueFor } from '../support/poll_until.js';
 import { processTree } from '../support/process_tree.js';
 import { serveScriptPage } from '../support/script_page.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
@@ -21,9 +22,14 @@ let server: DemoServer;
 let host: NativeHostConnection;
 let windows: NativeDesktopWebViewWindows;
 
+machineSuite(
+  (suite) => {
+    ({ display, scratch } = suite);
+  },
+  { apps: false },
+);
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   const certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
   server = await serveScriptPage(
     certificate,
@@ -44,8 +50,6 @@ beforeAll(async () => {
 afterAll(async () => {
   host?.kill();
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 /** The web processes the host runs now (inside bubblewrap when the sandbox is on). */
@@ -61,9 +65,10 @@ function webProcesses(): number[] {
 
 /** Waits, however loaded the machine, until the host runs `count` web processes. */
 async function untilWebProcesses(count: number): Promise<number[]> {
-  const deadline = Date.now() + 20_000;
-  while (webProcesses().length !== count && Date.now() < deadline)
-    await new Promise((resolve) => setTimeout(resolve, 25));
+  // What the test then finds is its to judge: a count never reached is seen in what it checks.
+  await pollUntil(() => (webProcesses().length === count ? true : undefined), `${count} web processes`, {
+    timeoutMs: 20_000,
+  }).catch(() => {});
   return webProcesses();
 }
 
@@ -128,7 +133,9 @@ describe('a web view prepared ahead for a data folder', () => {
     await preparing;
     expect(opened.said).toBe('loaded, history 1');
     // Any step still queued would have made a second view, with a web process of its own.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await staysTrueFor(() => webProcesses().length === 1, 'one web process', 500, {
+      seen: () => webProcesses().join(', '),
+    });
     expect(webProcesses()).toHaveLength(1);
     await opened.window.close();
   }, 60_000);

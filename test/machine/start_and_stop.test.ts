@@ -3,43 +3,22 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type MachineApp,
-  endMachineApps,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
-import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
+import { describe, expect, it } from 'vitest';
+import type { MachineBounds } from '../../embedder/machine_bounds.js';
+import { type MachineApp, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
+import { pollUntil, pollUntilTrue, staysTrueFor } from '../support/poll_until.js';
 import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
 import { untilSplashShown } from '../support/splash_on_screen.js';
 import { SPLASH_GREY } from '../support/splash_pixels.js';
-import {
-  type ScreenWindow,
-  type VirtualDisplay,
-  listWindows,
-  startVirtualDisplay,
-} from '../support/virtual_display.js';
+import { type ScreenWindow, type VirtualDisplay, listWindows } from '../support/virtual_display.js';
+import { watchProcess } from '../support/watched_process.js';
 
 let display: VirtualDisplay;
 let scratch: string;
-
-beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
-}, 30_000);
-
-// A test that fails leaves neither its application nor a window to the next one.
-afterEach(() => endMachineApps(display), 30_000);
-
-afterAll(async () => {
-  killMachineApps();
-  await display?.close();
-  removeScratch(scratch);
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
 });
 
 const GUARDED = 'runGuarded捕获异常: ';
@@ -58,51 +37,45 @@ async function windowsOf(app: MachineApp, count: number) {
 }
 
 /**
+ * Shorter bounds for the tests of a host that stops answering: noticed within 3 s (a ping a
+ * second, each given the 2 s left of the reply bound), an exit bound of 2 s.
+ */
+const SHORT_BOUNDS = {
+  connection: { replyTimeoutMs: 3000, pingIntervalMs: 1000 },
+  exitBoundMs: 2000,
+  leaveMs: 500,
+} satisfies Partial<MachineBounds>;
+
+/**
  * Runs `body` with a session bus of its own that a screen-saver service of the tests' own is on;
  * what the service heard so far, and a way to end the bus, are passed in.
  */
 async function withScreenSaver(
   body: (env: Record<string, string>, heard: () => string, endBus: () => void) => Promise<void>,
 ): Promise<void> {
-  const bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
-  const address = await firstLine(bus.stdout!);
+  const bus = watchProcess(
+    spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }),
+    'The session bus',
+  );
+  const address = await bus.until(() => /^(.*)\n/.exec(bus.stdout())?.[1], 'bus address', 10_000);
   const env = { DBUS_SESSION_BUS_ADDRESS: address };
-  const saver = spawn(
-    '/usr/bin/python3',
-    [fileURLToPath(new URL('./fixtures/fake_screensaver.py', import.meta.url))],
-    {
+  const saver = watchProcess(
+    spawn('/usr/bin/python3', [fileURLToPath(new URL('./fixtures/fake_screensaver.py', import.meta.url))], {
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    }),
+    'The screen saver',
   );
-  let heard = '';
-  saver.stdout!.setEncoding('utf8');
-  saver.stdout!.on('data', (chunk: string) => {
-    heard += chunk;
-  });
+  const heard = saver.stdout;
   try {
-    await pollUntilTrue(() => heard.includes('ready'), 'screen saver ready', { seen: () => heard });
-    await body(
-      env,
-      () => heard,
-      () => bus.kill(),
-    );
+    await pollUntilTrue(() => heard().includes('ready'), 'screen saver ready', { seen: heard });
+    await body(env, heard, () => bus.child.kill());
   } finally {
-    saver.kill();
-    bus.kill();
+    saver.child.kill();
+    bus.child.kill();
   }
-}
-
-function firstLine(stream: Readable): Promise<string> {
-  return new Promise((resolve) => {
-    let text = '';
-    stream.on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes('\n')) resolve(text.split('\n')[0]!);
-    });
-  });
 }
 
 describe('starting and stopping on this machine', () => {
@@ -191,13 +164,19 @@ describe('starting and stopping on this machine', () => {
     // WebKit's collector off it, so WebKit finds no handler of its own there to replace.
     const hostPid = await app.hostPid();
     process.kill(app.child.pid!, 'SIGUSR1');
-    await waitFor(() =>
-      app.stderr().includes("\n生产端: SIGUSR1 ignored (it would open Node's inspector).\n"),
+    await pollUntilTrue(
+      () => app.stderr().includes("\n生产端: SIGUSR1 ignored (it would open Node's inspector).\n"),
+      'notice of the ignored SIGUSR1',
+      { timeoutMs: 10_000, seen: app.stderr },
     );
     for (const noise of ['Overriding existing handler for signal', 'Debugger listening'])
       expect(app.stderr()).not.toContain(noise);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const pids = processTree(app.child.pid!).concat(processTree(hostPid));
+    const tree = () => processTree(app.child.pid!).concat(processTree(hostPid));
+    // An inspector the signal had opened after all would be listening by now.
+    await staysTrueFor(() => listeningSockets(tree()).length === 0, 'no listening socket', 500, {
+      seen: () => listeningSockets(tree()).join(', '),
+    });
+    const pids = tree();
     expect(listeningSockets(pids)).toEqual([]);
     expect(app.stderr()).toContain('web-process sandbox on (bubblewrap)');
     // The web processes themselves, not the bubblewrap processes that start them.
@@ -269,15 +248,16 @@ describe('starting and stopping on this machine', () => {
   }, 30_000);
 
   it('a host that stops while idle is noticed within the reply bound, and ended with its processes', async () => {
-    const app = startMachineApp(scratch, { display });
+    const app = startMachineApp(scratch, { display, bounds: SHORT_BOUNDS });
     await windowsOf(app, 2);
     const host = await app.hostPid();
     const pids = processTree(host);
     process.kill(host, 'SIGSTOP');
     try {
-      expect(await app.exited(15_000 + 6_000)).toEqual({ code: 1, signal: null });
+      expect(await app.exited(30_000)).toEqual({ code: 1, signal: null });
+      const { replyTimeoutMs, pingIntervalMs } = SHORT_BOUNDS.connection;
       expect(app.logs()).toContain(
-        `${GUARDED}NativeHostError: The native host process is gone: it did not answer ping within 10000 ms.`,
+        `${GUARDED}NativeHostError: The native host process is gone: it did not answer ping within ${replyTimeoutMs - pingIntervalMs} ms.`,
       );
       expect(stillRunning(pids)).toEqual([]);
     } finally {
@@ -286,15 +266,16 @@ describe('starting and stopping on this machine', () => {
   }, 40_000);
 
   it('an ordered exit keeps its bound with a stopped host, names what it waited for, and ends the host', async () => {
-    const app = startMachineApp(scratch, { display });
+    const app = startMachineApp(scratch, { display, bounds: SHORT_BOUNDS });
     await windowsOf(app, 2);
     const host = await app.hostPid();
     const pids = processTree(host);
     process.kill(host, 'SIGSTOP');
     try {
       app.child.kill('SIGTERM');
-      // The 5 s bound, and a little for a loaded machine.
-      expect(await app.exited(6_500)).toEqual({ code: 0, signal: null });
+      // How long the bound is, and that it is kept, is the ordered exit's own test (on the
+      // virtual clock); here, that it ends and what it says.
+      expect(await app.exited(30_000)).toEqual({ code: 0, signal: null });
       expect(app.stderr()).toMatch(
         /The clean-up did not finish within \d+ ms \(still waiting for: [^)]*webWindow\.stop/,
       );
@@ -311,26 +292,23 @@ describe('starting and stopping on this machine', () => {
     const pids = processTree(host);
     process.kill(app.child.pid!, 'SIGSTOP');
     try {
-      const signalled = Date.now();
       process.kill(host, 'SIGTERM');
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await staysTrueFor(
+        () => stillRunning([host]).length === 1,
+        'the host waiting for its application',
+        1000,
+      );
       expect(stillRunning([host])).toHaveLength(1);
-      while (stillRunning(pids).length > 0 && Date.now() - signalled < 10_000)
-        await new Promise((resolve) => setTimeout(resolve, 50));
+      await pollUntilTrue(() => stillRunning(pids).length === 0, 'the host gone on its own', {
+        timeoutMs: 20_000,
+        seen: () => stillRunning(pids).join(', '),
+      }).catch(() => {});
       expect(stillRunning(pids)).toEqual([]);
     } finally {
       app.child.kill('SIGKILL');
     }
   }, 30_000);
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Not within ${timeoutMs} ms: ${condition}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 /** A stopped host outlives an application that failed to end it: a failing test still ends it. */
 function endGroup(leader: number): void {

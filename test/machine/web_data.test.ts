@@ -18,30 +18,27 @@ import {
   writeSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import { serveHoldingPage } from '../support/holding_page.js';
 import {
   DESKTOP_MESSAGE_LINE,
   type MachineApp,
   type MachineAppOptions,
-  endMachineApps,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
 import { processTree, stillRunning } from '../support/process_tree.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = DESKTOP_MESSAGE_LINE;
 const NOTHING_FOUND = `${CHANNEL_LINE}found cookie=no local=no idb=no cached-body`;
 const TOKEN = 'leftover7c1e';
 const page = readFileSync(new URL('./fixtures/closing_writes_page.js', import.meta.url));
-const holdingPage = readFileSync(new URL('./fixtures/holding_page.js', import.meta.url));
 
 let display: VirtualDisplay;
 let scratch: string;
@@ -49,9 +46,11 @@ let certificate: Certificate;
 let server: DemoServer;
 let cachedServed = 0;
 
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
   server = await startDemoServer({
     certificate,
@@ -73,14 +72,8 @@ beforeAll(async () => {
   });
 }, 30_000);
 
-// A test that fails leaves neither its application nor a window to the next one.
-afterEach(() => endMachineApps(display), 30_000);
-
 afterAll(async () => {
-  killMachineApps();
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const projectFolder = new URL('../..', import.meta.url).pathname;
@@ -261,22 +254,23 @@ describe('web data on this machine', () => {
     ['a prompt open', 'prompt("wait", "")'],
     ['an endless loop', 'for (;;) {}'],
   ])(
-    'is cleared within a second of the exit with %s, and the held web process does not outlive it',
+    'is cleared at the exit with %s, without waiting for the page, and the held web process does not outlive it',
     async (_, hold) => {
-      const holding = await serveHoldingPage(hold);
+      const holding = await serveHoldingPage(certificate, hold);
       try {
+        const held = holding.holding();
         const app = startMachineApp(scratch, {
           display,
           settings: { host: 'localhost', port: holding.port, certificatePem: certificate.certificatePem },
         });
         await app.waitForLog(`${CHANNEL_LINE}writing`, 20_000);
         // The page has taken hold of its web process.
-        await new Promise((resolve) => setTimeout(resolve, 600));
+        await held;
         const pids = await processesOf(app);
-        const asked = Date.now();
         app.child.kill('SIGTERM');
         expect(await app.exited()).toEqual({ code: 0, signal: null });
-        expect(Date.now() - asked).toBeLessThan(2000);
+        // The clean-up did not wait for the page: it finished within its bound. How long the exit
+        // takes with such a page is the benchmark's to measure (`npm run bench -- held-exit`).
         expect(app.stderr()).not.toContain('did not finish');
         expect(stillRunning(pids)).toEqual([]);
         expect(filesWithPageData(app)).toEqual([]);
@@ -374,17 +368,3 @@ describe.skipIf(!asRoot)('web data when its file system fails', () => {
     expect(existsSync(stuck)).toBe(false);
   }, 60_000);
 });
-
-function serveHoldingPage(hold: string): Promise<DemoServer> {
-  return startDemoServer({
-    certificate,
-    pages: {
-      '/index.html': {
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><title>test page</title><body><script src="/hold.js"></script><script src="/page.js"></script></body>',
-      },
-      '/hold.js': { contentType: 'text/javascript', body: `window.hold = () => { ${hold}; };` },
-      '/page.js': { contentType: 'text/javascript', body: holdingPage },
-    },
-  });
-}

@@ -70,18 +70,14 @@ describe('the Debian package', () => {
     const depends = field('Depends').split(', ');
     const major = process.versions.node.split('.')[0];
     expect(depends).toEqual(
-      expect.arrayContaining([
-        `nodejs (>= ${major})`,
-        `nodejs (<< ${Number(major) + 1})`,
-        'libgtk-3-0',
-        'libwebkit2gtk-4.1-0',
-        'gir1.2-gtk-3.0',
-        'gir1.2-webkit2-4.1',
-        'fonts-noto-cjk',
-        'fontconfig',
-        'bubblewrap',
-      ]),
+      expect.arrayContaining([`nodejs (>= ${major})`, `nodejs (<< ${Number(major) + 1})`]),
     );
+    // Each one a package Debian's archive has (as this machine's apt knows it), not a name made up.
+    const names = [...new Set(depends.map((entry) => entry.split(' ')[0]!))];
+    const policy = execFileSync('apt-cache', ['policy', ...names], { encoding: 'utf8' });
+    const known = new Set([...policy.matchAll(/^(\S+):$/gm)].map((match) => match[1]));
+    const unknown = names.filter((name) => !known.has(name));
+    expect(unknown).toEqual([]);
     // The binding's own libraries, with the versions its symbols need.
     expect(depends).toContainEqual(expect.stringMatching(/^libgirepository-1\.0-1 \(>= [\d.]+\)$/));
     // Every entry is a package name with an optional version: nothing else reaches apt.

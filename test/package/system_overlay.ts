@@ -9,6 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { watchProcess } from '../support/watched_process.js';
 
 const run = promisify(execFile);
 
@@ -56,18 +57,15 @@ export async function openSystemOverlay(): Promise<SystemOverlay> {
       stdio: ['pipe', 'pipe', 'pipe'],
     },
   );
-  let errors = '';
-  holder.stderr!.on('data', (chunk: Buffer) => {
-    errors += chunk.toString();
-  });
+  const watched = watchProcess(holder, 'The system overlay');
   const ended = once(holder, 'exit');
   const ready = new Promise<void>((resolve, reject) => {
-    holder.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('ready')) resolve();
-    });
-    void ended.then(([code, signal]) =>
-      reject(new Error(`The system overlay could not be set up (${code ?? signal}): ${errors.trim()}`)),
-    );
+    watched
+      .until(() => (watched.stdout().includes('ready') ? true : undefined), 'ready', 60_000)
+      .then(
+        () => resolve(),
+        (error: Error) => reject(new Error(`The system overlay could not be set up: ${error.message}`)),
+      );
     holder.once('error', reject);
   });
   const close = async () => {

@@ -3,7 +3,7 @@
 // bound, loses nothing and keeps the order.
 import { EventEmitter } from 'node:events';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostOutput } from '../../lib/platform/linux/native_host/host_output.js';
 import { NativeHostConnection, type ReadingGate } from '../../lib/platform/linux/native_host_connection.js';
 import { CONSOLE_BACKLOG_BYTES, StdoutConsole } from '../../lib/platform/node/stdout_console.js';
@@ -71,10 +71,11 @@ describe("the host's queue on the channel", () => {
   });
 });
 
-/**
- * The reply bound of the held connection. Once reading goes on, the reply waits behind some 4 MB
- * of events the application reads first; on a loaded machine that can take seconds, all within it.
- */
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The reply bound of the held connection, passed on the virtual clock. */
 const REPLY_BOUND_MS = 5000;
 
 describe("the application's reading of the channel", () => {
@@ -90,13 +91,20 @@ describe("the application's reading of the channel", () => {
       { replyTimeoutMs: REPLY_BOUND_MS },
     );
     let release: (() => void) | undefined;
+    let held: () => void = () => {};
+    const holding = new Promise<void>((resolve) => {
+      held = resolve;
+    });
     const gate: ReadingGate = {
       backedUp: true,
       whenClear: (callback) => {
         release = callback;
+        held();
       },
     };
     host.holdReadingWhile(gate);
+    // The reply's timer runs on the virtual clock; the host and the channel are real.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const ids: number[] = [];
     const all = new Promise<void>((resolve) =>
       host.onEvent('webWindowClosed')(({ id }) => {
@@ -105,16 +113,16 @@ describe("the application's reading of the channel", () => {
       }),
     );
     const launched = host.request('webWindow.launch', { id: 1, url: 'about:blank' });
-    while (!release) await new Promise((resolve) => setTimeout(resolve, 10));
+    await holding;
     // The host has sent 100 000 events (some 4 MB) and the reply; while held, the application
     // took one read, and a reply held up there, past its time-out, is no host that stopped
     // answering.
-    await new Promise((resolve) => setTimeout(resolve, REPLY_BOUND_MS + 500));
+    vi.advanceTimersByTime(REPLY_BOUND_MS + 500);
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.length).toBeLessThan(10_000);
     expect(host.lost).toBeUndefined();
     (gate as { backedUp: boolean }).backedUp = false;
-    release();
+    release!();
     // A host counted as gone sends nothing more: said at once, not at the test's time-out.
     await Promise.race([all, new Promise((_, reject) => host.onLost(reject))]);
     await expect(launched).resolves.toBeNull();

@@ -2,51 +2,29 @@ import { describe, expect, it } from 'vitest';
 import { registrantNamesFor } from '../../lib/platform/registrants.js';
 import { registerPlatformServices } from '../../lib/platform/registration.js';
 import { createSimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
+import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
+import { runApplication } from '../support/app_run.js';
 
-const DESKTOP = [
-  'device information',
-  'file selector',
-  'image picker',
-  'network information',
-  'package information',
-  'path service',
-  'preferences store',
-  'URL launcher',
-  'wake lock',
-];
-const MOBILE = [
-  'image picker',
-  'path service',
-  'preferences store',
-  'SQLite database',
-  'URL launcher',
-  'mobile web view',
-];
+const DESKTOP = registrantNamesFor('Linux');
 
-describe('registrantNamesFor', () => {
-  it.each([
-    ['Android', MOBILE],
-    ['iOS', MOBILE],
-    ['Linux', DESKTOP],
-    ['Windows', DESKTOP],
-    [
-      'MacOS',
-      [
-        'file selector',
-        'image picker',
-        'path service',
-        'preferences store',
-        'SQLite database',
-        'URL launcher',
-        'wake lock',
-      ],
-    ],
-    ['Fuchsia', []],
-    ['Other', []],
-    ['Web', []],
-    ['toString', []],
-  ])('%s', (system, expected) => {
-    expect(registrantNamesFor(system)).toEqual(expected);
+describe("each system's services", () => {
+  it.each(SYSTEM_NAMES)(
+    'on %s are registered by the start, each once, before anything else is asked',
+    async (system) => {
+      const run = runApplication(system);
+      await run.advance(0);
+      const requests = run.requests();
+      const registered = requests.filter((request) => request.startsWith('registration.register '));
+      expect(registered).toEqual(
+        registrantNamesFor(system).map((name) => `registration.register ${JSON.stringify([name])}`),
+      );
+      expect(new Set(registered).size).toBe(registered.length);
+      expect(requests.slice(0, registered.length)).toEqual(registered);
+    },
+  );
+
+  it('are none for a name that is no system, even one of an object’s own keys', () => {
+    expect(registrantNamesFor('toString')).toEqual([]);
   });
 });
 

@@ -4,12 +4,14 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { MachineBounds } from '../../embedder/machine_bounds.js';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { pollUntilTrue } from './poll_until.js';
 import { type ScreenWindow, type VirtualDisplay, listWindows } from './virtual_display.js';
 import { type Exit, watchProcess } from './watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
+const START_WITH_BOUNDS = new URL('../machine/fixtures/start_with_bounds.ts', import.meta.url).pathname;
 
 /** How a message the page posts on the channel is logged (without the "zelvo: " prefix). */
 export const DESKTOP_MESSAGE_LINE = '---mac js调用原生方法= ZELVOTrelliFunction, ';
@@ -24,6 +26,8 @@ export interface MachineApp {
   logs(): string[];
   /** Waits until a console line (without prefix) satisfies the test. */
   waitForLog(test: string | ((line: string) => boolean), timeoutMs?: number): Promise<string>;
+  /** Waits until `probe` finds something in what the application wrote; as `WatchedProcess.until`. */
+  until<T>(probe: () => T | undefined, what: string, timeoutMs: number): Promise<T>;
   /** The native host's process id, from its start-up notice. */
   hostPid(): Promise<number>;
   exited(timeoutMs?: number): Promise<Exit>;
@@ -41,6 +45,8 @@ export interface MachineAppOptions {
   readonly umask?: number;
   /** Arguments, as the desktop entry passes them. */
   readonly args?: readonly string[];
+  /** Shorter time bounds, given through the tests' own start, for a test that waits for one to pass. */
+  readonly bounds?: Partial<MachineBounds>;
 }
 
 /** A folder for one test's homes and settings; removed with `removeScratch`. */
@@ -114,7 +120,13 @@ export function startMachineApp(scratch: string, options: MachineAppOptions): Ma
     ...options.env,
   };
   if (options.settings) env.TSX_TSCONFIG_PATH = settingsConfig(scratch, options.settings);
-  const command = [process.execPath, '--import', 'tsx', 'embedder/start.ts', ...(options.args ?? [])];
+  const command = [
+    process.execPath,
+    '--import',
+    'tsx',
+    ...(options.bounds ? [START_WITH_BOUNDS, JSON.stringify(options.bounds)] : ['embedder/start.ts']),
+    ...(options.args ?? []),
+  ];
   // The shell sets the umask and becomes the application (exec): the child is the application.
   const child =
     options.umask === undefined
@@ -133,6 +145,7 @@ export function startMachineApp(scratch: string, options: MachineAppOptions): Ma
     stdout: watched.stdout,
     stderr: watched.stderr,
     logs: watched.lines,
+    until: watched.until,
     waitForLog: (test, timeoutMs = 15_000) => {
       const matches = typeof test === 'string' ? (line: string) => line === test : test;
       return watched.until(() => watched.lines().find(matches), `log line ${String(test)}`, timeoutMs);

@@ -35,3 +35,23 @@ export async function pollUntilTrue(
 ): Promise<void> {
   await pollUntil(async () => ((await condition()) ? true : undefined), what, options);
 }
+
+/**
+ * Checks that `condition` holds all through the next `forMs` (something that must not happen,
+ * such as an exit or a second process, has had its chance to): fails as soon as it does not.
+ * The one wait of a fixed length the tests have, and only for what nothing can announce.
+ */
+export async function staysTrueFor(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  forMs: number,
+  { everyMs = 25, seen }: Omit<PollOptions, 'timeoutMs'> = {},
+): Promise<void> {
+  const until = Date.now() + forMs;
+  for (;;) {
+    if (!(await condition()))
+      throw new Error(`No longer ${what} within ${forMs} ms.${seen ? ` Last seen: ${seen()}` : ''}`);
+    if (Date.now() >= until) return;
+    await new Promise((resolve) => setTimeout(resolve, Math.min(everyMs, Math.max(0, until - Date.now()))));
+  }
+}

@@ -2,6 +2,7 @@
 // windows do not share a screen (and cover each other's windows) with anything else; and what
 // the tests read off it.
 import { type VirtualDisplay, startVirtualDisplay as start } from '../../tools/virtual_display.js';
+import { pollUntil } from './poll_until.js';
 
 export type { VirtualDisplay };
 
@@ -21,16 +22,16 @@ export interface ScreenWindow {
 /** The managed windows, from the window manager's list, with their inside's place on the screen. */
 export async function listWindows(display: VirtualDisplay): Promise<ScreenWindow[]> {
   // The list fails now and then when a window closes while it is being read: read it again.
-  let text = '';
-  for (let attempt = 0; ; attempt++) {
-    try {
-      text = await display.x('wmctrl', ['-lp']);
-      break;
-    } catch (error) {
-      if (attempt >= 20) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-  }
+  let failure = '';
+  const text = await pollUntil(
+    () =>
+      display.x('wmctrl', ['-lp']).catch((error: Error) => {
+        failure = error.message;
+        return undefined;
+      }),
+    'window list',
+    { timeoutMs: 5_000, seen: () => failure },
+  );
   const rows = text.split('\n').filter((line) => line.trim().length > 0);
   const windows = await Promise.all(
     rows.map(async (line): Promise<ScreenWindow | undefined> => {
@@ -59,13 +60,15 @@ export async function waitForWindows(
   count: number,
   timeoutMs = 10_000,
 ): Promise<ScreenWindow[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const windows = await listWindows(display);
-    if (windows.length >= count) return windows;
-    if (Date.now() > deadline) throw new Error(`Fewer than ${count} windows: ${JSON.stringify(windows)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  let windows: ScreenWindow[] = [];
+  return pollUntil(
+    async () => {
+      windows = await listWindows(display);
+      return windows.length >= count ? windows : undefined;
+    },
+    `${count} windows`,
+    { timeoutMs, everyMs: 50, seen: () => JSON.stringify(windows) },
+  );
 }
 
 /** The whole screen as RGB bytes, row by row. */

@@ -17,11 +17,17 @@ export interface WatchedProcess {
   lines(): string[];
   /** Resolves with what `probe` finds once it finds something; `what` names it in the errors. */
   until<T>(probe: () => T | undefined, what: string, timeoutMs: number): Promise<T>;
-  /** Its end; a child still running after `timeoutMs` is killed, and the wait fails. */
+  /**
+   * Its end, once everything it wrote has been read; a child still running after `timeoutMs` is
+   * killed, and the wait fails.
+   */
   exited(timeoutMs: number): Promise<Exit>;
 }
 
-/** Watches `child`, started with piped standard output and error; `name` says what it is in errors. */
+/**
+ * Watches `child`; what it writes on a piped standard output or error is collected (a stream it
+ * was not given a pipe for reads as empty). `name` says what it is in errors.
+ */
 export function watchProcess(child: ChildProcess, name = 'The application'): WatchedProcess {
   let stdout = '';
   let stderr = '';
@@ -30,24 +36,27 @@ export function watchProcess(child: ChildProcess, name = 'The application'): Wat
     for (const waiter of [...waiters]) waiter();
   };
   // Decoded across reads: a read can end inside a character, and the next one holds its rest.
-  child.stdout!.setEncoding('utf8');
-  child.stderr!.setEncoding('utf8');
-  child.stdout!.on('data', (chunk: string) => {
+  child.stdout?.setEncoding('utf8');
+  child.stderr?.setEncoding('utf8');
+  child.stdout?.on('data', (chunk: string) => {
     stdout += chunk;
     wake();
   });
-  child.stderr!.on('data', (chunk: string) => {
+  child.stderr?.on('data', (chunk: string) => {
     stderr += chunk;
     wake();
   });
+  // Its end counts once its output has been read to the end too: at 'exit' the last lines can
+  // still be in the pipes (and a process it started and that outlives it still holds them).
+  let closed = false;
   const exit = new Promise<Exit>((resolve) =>
-    child.on('exit', (code, signal) => {
+    child.on('close', (code, signal) => {
+      closed = true;
       resolve({ code, signal });
       wake();
     }),
   );
   const report = () => `\nstdout:\n${stdout}\nstderr:\n${stderr}`;
-  const ended = () => child.exitCode !== null || child.signalCode !== null;
   return {
     child,
     stdout: () => stdout,
@@ -68,7 +77,7 @@ export function watchProcess(child: ChildProcess, name = 'The application'): Wat
         const check = () => {
           const found = probe();
           if (found !== undefined) finish({ found });
-          else if (ended()) finish(new Error(`${name} ended before ${what}.${report()}`));
+          else if (closed) finish(new Error(`${name} ended before ${what}.${report()}`));
         };
         const timer = setTimeout(
           () => finish(new Error(`No ${what} within ${timeoutMs} ms.${report()}`)),

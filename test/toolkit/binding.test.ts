@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AnimationController,
   type AppLifecycleState,
@@ -208,17 +208,29 @@ describe('clocks and timers', () => {
   });
 
   it('RealClock fires timers on real time', async () => {
-    const clock = new RealClock();
-    const start = clock.now();
-    await new Promise<void>((resolve) => clock.setTimer(5, resolve));
-    expect(clock.now() - start).toBeGreaterThanOrEqual(4);
-    let fired = false;
-    clock.cancelTimer(
-      clock.setTimer(1, () => {
-        fired = true;
-      }),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(fired).toBe(false);
+    // The host's own timers and clock, played by the fake ones.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const clock = new RealClock();
+      const start = clock.now();
+      let firedAt: number | undefined;
+      clock.setTimer(4.5, () => {
+        firedAt = clock.now();
+      });
+      vi.advanceTimersByTime(4);
+      expect(firedAt).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(firedAt! - start).toBeGreaterThanOrEqual(4);
+      let fired = false;
+      clock.cancelTimer(
+        clock.setTimer(1, () => {
+          fired = true;
+        }),
+      );
+      vi.advanceTimersByTime(10);
+      expect(fired).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { trustingGet } from '../support/trusting_get.js';
+import { watchProcess } from '../support/watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 const harness = join(root, 'test/tools/fixtures/demo_harness.ts');
@@ -26,25 +27,12 @@ interface Run {
 
 function startDemo(args: string[], env: NodeJS.ProcessEnv = process.env): Run {
   const child = spawn(process.execPath, ['--import', 'tsx', harness, folder, ...args], { cwd: root, env });
-  let stdout = '';
-  let stderr = '';
-  child.stdout!.on('data', (chunk: Buffer) => {
-    stdout += chunk.toString();
-  });
-  child.stderr!.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
-  });
-  const ended = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  const watched = watchProcess(child, 'The demo');
+  const ended = new Promise<number | null>((resolve) => child.once('close', (code) => resolve(code)));
   const until = async (test: () => boolean, what: string, timeoutMs = 15_000) => {
-    const deadline = Date.now() + timeoutMs;
-    while (!test()) {
-      if (Date.now() > deadline || child.exitCode !== null) {
-        throw new Error(`No ${what}.\nstdout:\n${stdout}\nstderr:\n${stderr}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await watched.until(() => (test() ? true : undefined), what, timeoutMs);
   };
-  return { child, stdout: () => stdout, stderr: () => stderr, until, ended };
+  return { child, stdout: watched.stdout, stderr: watched.stderr, until, ended };
 }
 
 const portOf = (run: Run) => Number(/https:\/\/localhost:(\d+)\/index\.html/.exec(run.stderr())?.[1]);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
+import { watchProcess } from '../support/watched_process.js';
 
 const run = promisify(execFile);
 const root = new URL('../..', import.meta.url).pathname;
@@ -87,30 +88,19 @@ describe('the simulator with a deeply nested malformed entry', () => {
 });
 
 /** Runs the simulator with its standard output closed after the first line, or on a full device. */
-function simulateWithBrokenOutput(
+async function simulateWithBrokenOutput(
   how: 'closed pipe' | 'full device',
 ): Promise<{ code: number | null; stderr: string }> {
-  return new Promise((resolve, reject) => {
-    const full = how === 'full device' ? openSync('/dev/full', 'w') : undefined;
-    const child = spawn(process.execPath, [...SIMULATE, '--platform', 'Linux', '--ms', '3000'], {
-      cwd: root,
-      stdio: ['ignore', full ?? 'pipe', 'pipe'],
-    });
-    if (full !== undefined) closeSync(full);
-    child.stdout?.once('data', () => child.stdout?.destroy());
-    let stderr = '';
-    child.stderr!.on('data', (chunk: Buffer) => {
-      stderr += chunk.toString();
-    });
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`the simulator did not end; standard error so far:\n${stderr.slice(0, 2000)}`));
-    }, 15_000);
-    child.on('close', (code) => {
-      clearTimeout(timer);
-      resolve({ code, stderr });
-    });
+  const full = how === 'full device' ? openSync('/dev/full', 'w') : undefined;
+  const child = spawn(process.execPath, [...SIMULATE, '--platform', 'Linux', '--ms', '3000'], {
+    cwd: root,
+    stdio: ['ignore', full ?? 'pipe', 'pipe'],
   });
+  if (full !== undefined) closeSync(full);
+  child.stdout?.once('data', () => child.stdout?.destroy());
+  const watched = watchProcess(child, 'The simulator');
+  const { code } = await watched.exited(15_000);
+  return { code, stderr: watched.stderr() };
 }
 
 describe('the simulator with an output it cannot write', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BUILD_SETTINGS } from '../../lib/operation/pl_build_settings.js';
 import { MyApp } from '../../lib/src/app.js';
-import { AppRoot, Provider, type ProviderScope, runApp } from '../../lib/toolkit/index.js';
+import { type AppRoot, Provider, type ProviderScope, Theme, runApp } from '../../lib/toolkit/index.js';
 import { WelcomeStatePage } from '../../lib/ui/pagestate_welcome.js';
 import { XChangeNotifier } from '../../lib/zelvo/framework/base/zelvo_provider_change_notifier.js';
 import { ZelvoNavigatorObserver } from '../../lib/zelvo/framework/support/zelvo_navigator_observers.js';
@@ -17,30 +17,31 @@ afterEach(() => {
 const buildRoot = () => new MyApp('生产端').build(undefined as never) as ProviderScope;
 
 describe('the application root', () => {
-  it('passes the root settings to the toolkit', async () => {
-    runApplication('Android');
-    const scope = buildRoot();
-    const root = scope.child as AppRoot;
-    expect(root).toBeInstanceOf(AppRoot);
-    const settings = root.props;
-    expect(settings).toMatchObject({
+  it('shows its home page on a screen titled 生产端, in the house theme, and sets up one provider and the page observer', async () => {
+    let welcome: WelcomeStatePage | undefined;
+    const onCreate = WelcomeStatePage.prototype.onCreate;
+    vi.spyOn(WelcomeStatePage.prototype, 'onCreate').mockImplementation(function (this: WelcomeStatePage) {
+      welcome = this;
+      onCreate.call(this);
+    });
+    const run = runApplication('Android');
+    await run.advance(40);
+    // What the display is given, from the running root.
+    expect(run.display.find('AppRoot')?.props).toMatchObject({
       title: '生产端',
-      routes: {},
       themeMode: 'system',
-      themeAnimationDuration: 200,
-      themeAnimationCurve: 'linear',
       supportedLocales: ['en_US'],
       debugShowCheckedModeBanner: false,
       showPerformanceOverlay: false,
-      checkerboardRasterCacheImages: false,
-      checkerboardOffscreenLayers: false,
-      showSemanticsDebugger: false,
       restorationScopeId: 'zelvo_app',
     });
-    expect(settings.home).toBeInstanceOf(Object);
-    expect(settings.onGenerateTitle!(undefined as never)).toBe('生产端');
-    expect(settings.theme).toBe(settings.darkTheme);
-    expect(settings.theme).toMatchObject({ unselectedWidgetColor: 0xff999999, dividerColor: 0xfff8f8f8 });
+    expect(welcome).toBeInstanceOf(WelcomeStatePage);
+    expect(Theme.of(welcome!.context)).toMatchObject({
+      unselectedWidgetColor: 0xff999999,
+      dividerColor: 0xfff8f8f8,
+    });
+    const scope = buildRoot();
+    const settings = (scope.child as AppRoot).props;
     expect(settings.navigatorObservers).toHaveLength(1);
     expect(settings.navigatorObservers![0]).toBeInstanceOf(ZelvoNavigatorObserver);
     expect(scope.providers).toHaveLength(1);

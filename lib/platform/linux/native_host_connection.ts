@@ -40,6 +40,13 @@ const DEFAULT_REPLY_TIMEOUT_MS = 15_000;
  */
 const PINGS_PER_REPLY_BOUND = 3;
 
+/** The connection's time bounds; shorter ones are for tests that wait for them to pass. */
+export interface ConnectionBounds {
+  readonly replyTimeoutMs?: number;
+  /** Below the reply bound, each ping then given what is left of it; a third of it unless set. */
+  readonly pingIntervalMs?: number;
+}
+
 const FRAME_METHODS: ReadonlySet<string> = new Set(['appWindow.present', 'appWindow.requestFrame']);
 
 interface Pending {
@@ -102,10 +109,10 @@ export class NativeHostConnection {
   #holding = false;
   handshake: HandshakeReply | undefined;
 
-  private constructor(
-    child: ChildProcess,
-    private readonly replyTimeoutMs: number,
-  ) {
+  private readonly replyTimeoutMs: number;
+
+  private constructor(child: ChildProcess, bounds: ConnectionBounds) {
+    this.replyTimeoutMs = bounds.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS;
     this.#child = child;
     const channel = child.stdio[HOST_CHANNEL_FD] as Socket | null | undefined;
     if (!channel) throw new NativeHostError('The native host process has no protocol channel.');
@@ -131,15 +138,18 @@ export class NativeHostConnection {
         resolve();
       }),
     );
-    this.#pingIntervalMs = replyTimeoutMs / PINGS_PER_REPLY_BOUND;
+    this.#pingIntervalMs = bounds.pingIntervalMs ?? this.replyTimeoutMs / PINGS_PER_REPLY_BOUND;
   }
 
   /** Starts the host and completes the handshake. */
   static async start(
     command: NativeHostCommand,
     handshake: Omit<HandshakeRequest, 'version'>,
-    options: { replyTimeoutMs?: number; errorOutput?: (data: Buffer) => void } = {},
+    options: ConnectionBounds & { errorOutput?: (data: Buffer) => void } = {},
   ): Promise<NativeHostConnection> {
+    const { replyTimeoutMs = DEFAULT_REPLY_TIMEOUT_MS, pingIntervalMs } = options;
+    if (pingIntervalMs !== undefined && pingIntervalMs >= replyTimeoutMs)
+      throw new RangeError('The ping interval must be below the reply bound.');
     const child = spawn(command.command, [...command.args], {
       // Its standard error (its web processes' too) passes through the application, which drops
       // WebKit's known noise from it.
@@ -151,7 +161,7 @@ export class NativeHostConnection {
       cwd: command.cwd,
     });
     passErrorOutput(child, options.errorOutput ?? writeToStandardError());
-    const connection = new NativeHostConnection(child, options.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS);
+    const connection = new NativeHostConnection(child, options);
     const reply = await connection.request(
       'handshake',
       { version: PROTOCOL_VERSION, ...handshake },

@@ -1,24 +1,15 @@
 import { spawn } from 'node:child_process';
-import { closeSync, mkdtempSync, openSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { closeSync, mkdtempSync, openSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import { describe, expect, it } from 'vitest';
+import { machineSuite } from '../support/machine_suite.js';
+import { pollUntil, pollUntilTrue, staysTrueFor } from '../support/poll_until.js';
+import { listWindows } from '../support/virtual_display.js';
+import { watchProcess } from '../support/watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
-const home = mkdtempSync(join(tmpdir(), 'broken-output-'));
 
-let display: VirtualDisplay;
-
-beforeAll(async () => {
-  display = await startVirtualDisplay();
-}, 30_000);
-
-afterAll(async () => {
-  await display?.close();
-  rmSync(home, { recursive: true, force: true });
-});
+const suite = machineSuite({ apps: false });
 
 /** CPU time the process has used so far, in clock ticks (user and system). */
 async function cpuTicks(pid: number): Promise<number> {
@@ -36,11 +27,12 @@ async function runWithBrokenOutput(
   how: 'closed pipe' | 'full device',
 ): Promise<{ code: number | null; stderr: string; busyTicks: number }> {
   const full = how === 'full device' ? openSync('/dev/full', 'w') : undefined;
+  const home = mkdtempSync(join(suite.scratch, 'home-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'embedder/start.ts'], {
     cwd: root,
     env: {
       PATH: process.env.PATH ?? '',
-      DISPLAY: display.name,
+      DISPLAY: suite.display.name,
       HOME: home,
       XDG_DATA_HOME: join(home, 'data'),
     },
@@ -48,21 +40,19 @@ async function runWithBrokenOutput(
   });
   if (full !== undefined) closeSync(full);
   child.stdout?.once('data', () => child.stdout?.destroy());
-  let stderr = '';
-  child.stderr!.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
-  });
+  const watched = watchProcess(child);
+  const { stderr } = watched;
   const closed = new Promise<number | null>((resolve) => child.on('close', resolve));
   const running = () => child.exitCode === null && child.signalCode === null;
-  const seen = () => `standard error so far:\n${stderr.slice(0, 2000)}`;
+  const seen = () => `standard error so far:\n${stderr().slice(0, 2000)}`;
   try {
     await pollUntilTrue(
-      () => stderr.includes('standard output cannot be written') || !running(),
+      () => stderr().includes('standard output cannot be written') || !running(),
       'notice of the broken output',
       { seen },
     );
     const hostPid = await pollUntil(
-      () => /native host (\d+):/.exec(stderr)?.[1] ?? (running() ? undefined : 'gone'),
+      () => /native host (\d+):/.exec(stderr())?.[1] ?? (running() ? undefined : 'gone'),
       'native host notice',
       { seen },
     );
@@ -70,20 +60,16 @@ async function runWithBrokenOutput(
     // The main page's web window joins the splash's window.
     await pollUntilTrue(
       async () =>
-        (await listWindows(display)).filter((window) => window.pid === Number(hostPid)).length === 2,
+        (await listWindows(suite.display)).filter((window) => window.pid === Number(hostPid)).length === 2,
       'main page window',
       { seen },
     );
     const before = await cpuTicks(child.pid!);
-    await new Promise((done) => setTimeout(done, 1000));
+    await staysTrueFor(running, 'the application running', 1000, { seen });
     const busyTicks = (await cpuTicks(child.pid!)) - before;
     child.kill('SIGINT');
-    let timer: NodeJS.Timeout | undefined;
-    const stopped = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`The application did not stop; ${seen()}`)), 30_000);
-    });
-    const code = await Promise.race([closed, stopped]).finally(() => clearTimeout(timer));
-    return { code, stderr, busyTicks };
+    const { code } = await watched.exited(30_000);
+    return { code, stderr: stderr(), busyTicks };
   } finally {
     // A failed run leaves nothing behind for the next: the native host ends with its application.
     if (running()) child.kill('SIGKILL');

@@ -1,14 +1,14 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
+import { watchProcess } from '../support/watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
-const home = mkdtempSync(join(tmpdir(), 'run-command-'));
 
-afterAll(() => rmSync(home, { recursive: true, force: true }));
+const suite = machineSuite({ apps: false });
 
 // The run command sets up what is missing first; here that must be nothing, or the test would
 // reinstall the packages it runs on. ./scripts/test.sh sets up before testing.
@@ -39,45 +39,33 @@ function groupAlive(group: number): boolean {
  * Starts ./scripts/run.sh in a process group of its own, waits for the splash page's lines,
  * sends `signal` to the command's own process id (not to its group) and waits for it to end.
  */
-function runAndStop(
+async function runAndStop(
   signal: 'SIGINT' | 'SIGTERM',
 ): Promise<{ stdout: string; stderr: string; code: number | null; group: number }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('./scripts/run.sh', [], {
-      cwd: root,
-      detached: true,
-      // The windows open on the tests' display.
-      env: {
-        PATH: process.env.PATH ?? '',
-        DISPLAY: process.env.DISPLAY ?? '',
-        HOME: home,
-        XDG_DATA_HOME: join(home, 'data'),
-      },
-      // Its notices are the test's to read (and to show when it fails), not the test run's output.
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let stdout = '';
-    let stderr = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      stderr += chunk.toString();
-    });
-    let sent = false;
-    const timer = setTimeout(() => {
-      process.kill(-child.pid!, 'SIGKILL');
-      reject(new Error(`the run command did not end after ${signal}; output so far:\n${stdout}\n${stderr}`));
-    }, 45_000);
-    child.stdout.on('data', (chunk: Buffer) => {
-      stdout += chunk.toString();
-      if (!sent && stdout.includes(SPLASH_UP)) {
-        sent = true;
-        child.kill(signal);
-      }
-    });
-    child.on('close', (code) => {
-      clearTimeout(timer);
-      resolve({ stdout, stderr, code, group: child.pid! });
-    });
+  const home = mkdtempSync(join(suite.scratch, 'home-'));
+  const child = spawn('./scripts/run.sh', [], {
+    cwd: root,
+    detached: true,
+    // The windows open on the test file's own display.
+    env: {
+      PATH: process.env.PATH ?? '',
+      DISPLAY: suite.display.name,
+      HOME: home,
+      XDG_DATA_HOME: join(home, 'data'),
+    },
+    // Its notices are the test's to read (and to show when it fails), not the test run's output.
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
+  const run = watchProcess(child, 'The run command');
+  try {
+    await run.until(() => (run.stdout().includes(SPLASH_UP) ? true : undefined), 'splash page', 45_000);
+    child.kill(signal);
+    const { code } = await run.exited(45_000);
+    return { stdout: run.stdout(), stderr: run.stderr(), code, group: child.pid! };
+  } catch (failure) {
+    if (groupAlive(child.pid!)) process.kill(-child.pid!, 'SIGKILL');
+    throw failure;
+  }
 }
 
 describe.skipIf(!setUp)('./scripts/run.sh', () => {
