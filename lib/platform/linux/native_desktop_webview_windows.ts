@@ -117,8 +117,10 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     host.onEvent('scriptMessages')(({ id, name, bodies }) => {
       const window = this.#windows.get(id);
       if (!window) return;
-      // One by one, in order; a handler may close the window on the way, which stops the rest.
-      for (const body of bodies) window.deliver(name, scriptMessageValue(body));
+      // One by one, in order, each in a turn of its own as the page posted them: what a handler's
+      // message leads to (its refusal, reported once the turn ends) comes before the next one.
+      // A handler may close the window on the way, which stops the rest.
+      for (const body of bodies) setImmediate(() => window.deliver(name, scriptMessageValue(body)));
     });
     host.onEvent('webWindowNotice')(({ id, notice }) => {
       if (this.#windows.has(id)) this.#reports.fire(reportOfNotice(notice));

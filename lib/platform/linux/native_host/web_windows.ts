@@ -13,6 +13,7 @@ import { registerGuardedChannel } from './channel_guard.js';
 import { glib, gtk, webkit } from './gi.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { makePrivateFolder } from './private_folder.js';
+import { measuredSize } from './jsc_text.js';
 import { batchItemBody, eventGroups, scriptMessageBody } from './script_message_body.js';
 import {
   PinnedCertificateAllowance,
@@ -54,6 +55,15 @@ interface WebWindow extends ViewParts {
   closedByApplication: boolean;
   /** The address last launched: what is loaded again after the web process ended. */
   launched?: string;
+}
+
+/** What a posted value measures in the host's copy of it; NaN when it cannot be measured. */
+function sizeOf(value: any): number {
+  try {
+    return measuredSize(value);
+  } catch {
+    return Number.NaN;
+  }
 }
 
 /** A relative folder would be whatever the current folder is: never clear or fill that. */
@@ -197,7 +207,7 @@ export class HostWebWindows {
     registerGuardedChannel(entry.contentManager, name, entry.registered.size === 0, {
       message: (value) => {
         if (!entry.gate.admits(entry.view, name)) return;
-        this.send('scriptMessages', { id, name, bodies: [scriptMessageBody(value)] });
+        this.send('scriptMessages', { id, name, bodies: [scriptMessageBody(value, sizeOf(value))] });
       },
       batch: (posted, items) => {
         if (!entry.registered.has(posted) || !entry.gate.admits(entry.view, posted)) return;
