@@ -53,7 +53,12 @@ export function batchItemBody(item: unknown): ScriptMessageBody {
     if (!Number.isSafeInteger(item) || Math.abs(item) <= MAX_MESSAGE_LENGTH) return notCarried;
     return tooLong(Math.abs(item), item < 0);
   }
-  if (Array.isArray(item) && item.length === 1 && typeof item[0] === 'string' && item[0].length <= MAX_MESSAGE_LENGTH) {
+  if (
+    Array.isArray(item) &&
+    item.length === 1 &&
+    typeof item[0] === 'string' &&
+    item[0].length <= MAX_MESSAGE_LENGTH
+  ) {
     const text = jsonText(item[0]);
     return text === undefined ? notCarried : { notJson: text };
   }

@@ -11,9 +11,9 @@ import type {
 } from '../native_host_protocol.js';
 import { registerGuardedChannel } from './channel_guard.js';
 import { glib, gtk, webkit } from './gi.js';
+import { measuredSize } from './jsc_text.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { makePrivateFolder } from './private_folder.js';
-import { measuredSize } from './jsc_text.js';
 import { batchItemBody, eventGroups, scriptMessageBody } from './script_message_body.js';
 import {
   PinnedCertificateAllowance,
