@@ -41,7 +41,7 @@ describe('script messages of a hostile page', () => {
       display,
       settings: { host: 'localhost', port: server.port, certificatePem: certificate.certificatePem },
     });
-    await app.waitForLog(`${DESKTOP_MESSAGE_LINE}after the one round the guard`, 90_000);
+    await app.waitForLog(`${DESKTOP_MESSAGE_LINE}done`, 90_000);
     // A refusal is logged with its stack, whose first line says it again: counted once.
     const lines = app
       .logs()
@@ -68,6 +68,13 @@ describe('script messages of a hostile page', () => {
       tooLong(100_000_000),
       `refused: ${tooLong(100_000_000)}`,
       'after the one round the guard',
+      'E\\u0000after',
+      'F\\ud800G',
+      '1970-01-01T00:00:00.000Z',
+      'refused: 1970-01-01T00:00:00.000Z',
+      '{a: [1, b]}',
+      'refused: {a: [1, b]}',
+      'done',
     ]);
     // The host still answers: the ordered exit runs through it.
     app.child.kill('SIGTERM');

@@ -4,6 +4,7 @@
 // a text (a Date), arrives as that text's form, not as a text.
 import type { ScriptMessageBody } from '../native_host_protocol.js';
 import { BATCH_CHARACTERS, BATCH_MESSAGES, TOO_DEEP_ITEM } from './channel_guard.js';
+import { jsonInContext, textFormInContext } from './jsc_text.js';
 import { MAX_MESSAGE_LENGTH, tooDeepNote, tooLongNote } from './message_size.js';
 
 export { MAX_MESSAGE_LENGTH } from './message_size.js';
@@ -11,18 +12,16 @@ export { MAX_MESSAGE_LENGTH } from './message_size.js';
 /** The value's JSON (NUL and lone surrogates escaped by the engine's stringify), or null. */
 function jsonOf(value: any): string | null {
   try {
-    const json = value.toJson(0);
-    return typeof json === 'string' && json.length > 0 ? json : null;
+    return jsonInContext(value) ?? null;
   } catch {
     return null;
   }
 }
 
-/** The value's text form, for what JSON cannot carry (a cyclic object, a function), or null. */
+/** The start of the value's text form, for what JSON cannot carry (a cyclic object), or null. */
 function textFormOf(value: any): string | null {
   try {
-    const text = value.toString();
-    return typeof text === 'string' ? text : null;
+    return textFormInContext(value) ?? null;
   } catch {
     return null;
   }
@@ -79,7 +78,7 @@ export function scriptMessageBody(value: any, size: number): ScriptMessageBody {
   const json = jsonOf(value);
   if (json === null) {
     const text = textFormOf(value);
-    // The text form too came through a C string: it is shown in part, never taken for the value.
+    // The text form is shown in part, never taken for the value.
     if (text !== null && text.length > 0) return { notJson: text.slice(0, 1000) };
     return { notJson: '(a value that has neither JSON nor a text form was not carried)' };
   }
