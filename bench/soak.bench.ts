@@ -11,13 +11,13 @@ import { SCRIPT_CHANNEL_NAME } from '../lib/zelvo/framework/page/x_page_state_we
 import { serveScriptPage } from '../test/support/script_page.js';
 import { startVirtualDisplay } from '../test/support/virtual_display.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
-import { PROJECT_ROOT, buildSettingsFor } from './linux/app_settings.js';
 import { webViewArguments } from './linux/bare_gtk.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { TITLE } from './linux/pictures.js';
 import { type Started, eachLine, start } from './linux/processes.js';
 import { freshProfile } from './linux/profile.js';
 import { chooseWebKitRenderer, webKitSandboxWorks } from './linux/webkit_setup.js';
+import { startApplication } from './soak/application_start.js';
 import { ResidentSamples } from './soak/resident_samples.js';
 
 const SOAK_SECONDS = Number(process.env.SOAK_SECONDS ?? '300');
@@ -101,31 +101,12 @@ export async function run(): Promise<void> {
         if (appCounter.logged > before) hostSamples.firstMessage();
       };
 
-      const home = mkdtempSync(join(scratch, 'home-'));
-      const app = start(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'embedder/start.ts')], {
-        cwd: PROJECT_ROOT,
-        env: {
-          PATH: process.env.PATH ?? '',
-          DISPLAY: display.name,
-          HOME: home,
-          XDG_RUNTIME_DIR: home,
-          ...buildSettingsFor(join(home, 'settings'), {
-            webServerHost: 'localhost',
-            port: server.port,
-            pem: certificate.certificatePem,
-            file: certificate.certificateFile,
-            spkiSha256: '',
-          }),
-        },
-        stdio: 'pipe',
+      const app = startApplication(scratch, display.name, server, certificate, {
+        line: appLine,
+        hostStarted: (pid) => hostSamples.watch(pid),
       });
       started.push(app);
       appSamples.watch(app.pid);
-      eachLine(app.child.stdout!, appLine);
-      eachLine(app.child.stderr!, (line) => {
-        const host = /native host (\d+):/.exec(line);
-        if (host) hostSamples.watch(Number(host[1]));
-      });
 
       const profile = freshProfile();
       const setup = {
