@@ -29,6 +29,7 @@ export async function run(): Promise<void> {
       readFileSync(new URL('./soak/huge_page.js', import.meta.url)),
     );
     let hostPid: number | undefined;
+    let atDone: number | undefined;
     let phase: Phase | undefined;
     const peaks = new Map<Phase, number>();
     const notes = new Map<Phase, number>();
@@ -43,7 +44,10 @@ export async function run(): Promise<void> {
         const named = PHASES.find((name) => text === `huge: ${name}`);
         if (named) {
           phase = named;
-          if (named === 'done') finish();
+          if (named === 'done') {
+            atDone = hostPid === undefined ? undefined : residentMb(hostPid);
+            finish();
+          }
         } else if (phase && /^\(a message of \d+ characters/.test(text))
           notes.set(phase, (notes.get(phase) ?? 0) + 1);
       },
@@ -71,23 +75,26 @@ export async function run(): Promise<void> {
 
     const idle = peaks.get('idle');
     console.log(`native host at idle: ${idle?.toFixed(0) ?? 'n/a'} MB`);
-    let worst = 0;
+    const aboveIdle = new Map<string, number>();
     for (const [name, expected] of [
       ['through the channel', 13],
       ['round the channel', 1],
     ] as const) {
       const peak = peaks.get(name);
       const above = idle !== undefined && peak !== undefined ? peak - idle : undefined;
-      if (above !== undefined) worst = Math.max(worst, above);
+      if (above !== undefined) aboveIdle.set(name, above);
       console.log(
         `${name}: ${notes.get(name) ?? 0} of ${expected} noted; the host's peak ${peak?.toFixed(0) ?? 'n/a'} MB, ${above === undefined ? 'n/a' : `${above.toFixed(0)} MB`} above idle`,
       );
     }
+    console.log(`native host 5 s after the last: ${atDone?.toFixed(0) ?? 'n/a'} MB`);
     console.log(
       `the application ${endedEarly ? 'did NOT run to the end' : 'ran on'}; SIGTERM then: ${typeof status === 'number' ? `status ${status}` : status}`,
     );
+    // The bound is the channel's as the page finds it; round it, WebKit's own copy is the host's.
+    const guarded = aboveIdle.get('through the channel');
     console.log(
-      `headline: the host's peak above idle is ${worst.toFixed(0)} MB, ${(worst / BOUND_MB).toFixed(2)} × a bound of ${BOUND_MB} MB`,
+      `headline: through the channel the host's peak is ${guarded === undefined ? 'n/a' : `${guarded.toFixed(0)} MB above idle, ${(guarded / BOUND_MB).toFixed(2)} ×`} a bound of ${BOUND_MB} MB (round it, WebKit's copy: ${aboveIdle.get('round the channel')?.toFixed(0) ?? 'n/a'} MB)`,
     );
   } finally {
     await display.close();
