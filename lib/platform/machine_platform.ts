@@ -4,6 +4,7 @@ import { NativeApplicationWindowService } from './linux/native_application_windo
 import { NativeDesktopWebViewWindows, type WebViewReport } from './linux/native_desktop_webview_windows.js';
 import type { NativeHostConnection } from './linux/native_host_connection.js';
 import { NativeWakeLock } from './linux/native_wake_lock.js';
+import { eachGate } from './linux/reading_gates.js';
 import { DesktopPermissions } from './node/desktop_permissions.js';
 import { DesktopPresentation } from './node/desktop_presentation.js';
 import { JsonFilePreferences } from './node/json_file_preferences.js';
@@ -76,7 +77,7 @@ export function createMachinePlatform(options: MachinePlatformOptions = {}): Mac
   const desktopWindows = host ? new NativeDesktopWebViewWindows(host, options.dataFolderClaims) : undefined;
   const console = new StdoutConsole();
   // What the host sends ends up on the console: a flood waits in the host and the page, not here.
-  host?.holdReadingWhile(console);
+  host?.holdReadingWhile(desktopWindows ? eachGate([console, desktopWindows.messagesWaiting]) : console);
   return {
     description: host ? `${machine}, with native windows` : `${machine}, without a native host`,
     os: new NodeOperatingSystemQuery(nodePlatform),

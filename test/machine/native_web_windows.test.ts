@@ -110,7 +110,7 @@ describe('desktop web-view windows over the native host', () => {
     const [cyclic, missing, deep, huge, nul, surrogates, ...tooDeep] = received;
     expect(received).toHaveLength(10);
     expect(String(huge)).toMatch(
-      /^\(a message of 17825794 characters, more than 16777216 allowed, was not carried\)$/,
+      /^\(a message of 17825792 characters, more than 16777216 allowed, was not carried\)$/,
     );
     expect([cyclic, missing].map((value) => value instanceof NotJsonValue && String(value))).toEqual([
       '[object Object]',

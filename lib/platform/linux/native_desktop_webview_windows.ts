@@ -12,7 +12,7 @@ import type {
 } from '../services/desktop_webview_window.js';
 import { DataFolderClaims, RUNNING_COPY_SOCKET } from './data_folder_claims.js';
 import { removeEngineStores } from './engine_stores.js';
-import type { NativeHostConnection } from './native_host_connection.js';
+import type { NativeHostConnection, ReadingGate } from './native_host_connection.js';
 import type { ScriptMessageBody } from './native_host_protocol.js';
 import { type WebViewReport, reportOfNotice } from './web_window_reports.js';
 
@@ -128,6 +128,24 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
   /** Folders whose clearing the host answered, and whether it cleared them. */
   readonly #answered = new Map<string, boolean>();
 
+  /** Messages waiting for their turn, and who waits for them to be handed out. */
+  #waitingMessages = 0;
+  readonly #whenHandedOut: (() => void)[] = [];
+
+  /**
+   * Whether messages still wait for their turn: the host's channel is not read meanwhile, so
+   * that a flood waits in the host and the page, not here.
+   */
+  readonly messagesWaiting: ReadingGate = ((windows: NativeDesktopWebViewWindows) => ({
+    get backedUp(): boolean {
+      return windows.#waitingMessages > 0;
+    },
+    whenClear(callback: () => void): void {
+      if (windows.#waitingMessages === 0) callback();
+      else windows.#whenHandedOut.push(callback);
+    },
+  }))(this);
+
   /** What the web views report on their own (see WebViewReport). */
   readonly onReport: Event<WebViewReport> = this.#reports.event;
 
@@ -143,8 +161,10 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     host.onEvent('scriptMessages')(({ id, name, bodies }) => {
       const window = this.#windows.get(id);
       if (!window) return;
-      // One by one, in order; a handler may close the window on the way, which stops the rest.
-      for (const body of bodies) window.deliver(name, scriptMessageValue(body));
+      // One by one, in order, each in a turn of its own as the page posted them: what a handler's
+      // message leads to (its refusal, reported once the turn ends) comes before the next one.
+      // A handler may close the window on the way, which stops the rest.
+      for (const body of bodies) this.#handOut(() => window.deliver(name, scriptMessageValue(body)));
     });
     host.onEvent('webWindowFreshSession')(({ id, ...outcome }) =>
       this.#windows.get(id)?.sessionRenewed(outcome),
@@ -155,6 +175,19 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     host.onLost(() => {
       for (const window of this.#windows.values()) window.markClosed();
       this.#windows.clear();
+    });
+  }
+
+  /** Hands a message out in a turn of its own, after those before it. */
+  #handOut(deliver: () => void): void {
+    this.#waitingMessages++;
+    setImmediate(() => {
+      this.#waitingMessages--;
+      try {
+        deliver();
+      } finally {
+        if (this.#waitingMessages === 0) for (const callback of this.#whenHandedOut.splice(0)) callback();
+      }
     });
   }
 

@@ -1,15 +1,17 @@
-// A script at the start of every document stands in front of each named handler, for two
-// reasons. WebKit copies a posted value recursively: one nested some tens of thousands of levels
-// deep ends the page's web process, or arrives as nothing; the script checks the depth first,
-// without recursion, and notes it in its place. And each message WebKit hands over costs the host
-// about a kilobyte that it keeps, and WebKit takes every message from the web process at once,
-// however many the page posts: so the script turns what it can into JSON and posts it in
-// batches, a few at a time, each answered once the host has passed it on. A flood then waits in
-// the page's own memory, in order, and costs the host per batch, not per message.
+// A script at the start of every document stands in front of each named handler, for three
+// reasons. WebKit copies a posted value recursively and whole into the host: one nested some tens
+// of thousands of levels deep ends the page's web process, or arrives as nothing, and one of
+// hundreds of millions of characters costs the host gigabytes and seconds. The script measures
+// each value first, in the page, without recursion and before any JSON of it is made, and posts a
+// note in its place when it is too deep or too long. And each message WebKit hands over costs the
+// host about a kilobyte that it keeps, and WebKit takes every message from the web process at
+// once, however many the page posts: so the script turns what it can into JSON and posts it in
+// batches (one JSON text each), a few at a time, each answered once the host has passed it on. A
+// flood then waits in the page's own memory, in order, and costs the host per batch, not per
+// message.
 import { javaScriptCore, webkit } from './gi.js';
-
-/** Deeper values are not carried; the page is told nothing, the log gets a note. */
-export const MAX_VALUE_DEPTH = 5000;
+import { measuredSize, terminatedText } from './jsc_text.js';
+import { MAX_MESSAGE_LENGTH, MEASURE_SOURCE } from './message_size.js';
 
 /** Posts (batches, or values sent alone) a document may have in flight, unanswered. */
 export const POSTS_IN_FLIGHT = 4;
@@ -18,14 +20,16 @@ export const POSTS_IN_FLIGHT = 4;
 export const BATCH_MESSAGES = 4096;
 export const BATCH_CHARACTERS = 1024 * 1024;
 
-/** The handler on which the guard posts batches: [channel name, items]. */
+/** The handler on which the guard posts batches: the JSON of [channel name, items], then a NUL. */
 export const BATCH_HANDLER = 'zelvo-batch';
 
-/** In a batch, the item that stands for a value too deep to carry (every other item is JSON text). */
+/**
+ * The items of a batch: a posted value's JSON text (a text's, or that of a value whose JSON is not
+ * a text); [JSON text] for a value that is not a text although its JSON is one (a Date, an object
+ * whose toJSON gives text); TOO_DEEP_ITEM for a value too deep to carry; and for one too long to
+ * carry its length, or the negated lower bound of it.
+ */
 export const TOO_DEEP_ITEM = 0;
-
-export const tooDeepNote = (): string =>
-  `(a value nested more than ${MAX_VALUE_DEPTH} levels deep was not carried)`;
 
 /**
  * The page script that wraps `postMessage` of the named handler. It runs in the page's own
@@ -42,29 +46,34 @@ export function channelGuardScript(name: string): string {
   const postBatch = batches.postMessage;
   const stringify = JSON.stringify;
   const isArray = Array.isArray;
-  const valuesOf = Object.values;
-  const limit = ${MAX_VALUE_DEPTH};
-  const tooDeep = (value) => {
-    const seen = new Set();
-    const stack = [value, 1];
-    while (stack.length > 0) {
-      const depth = stack.pop();
-      const item = stack.pop();
-      if (item === null || typeof item !== 'object' || seen.has(item)) continue;
-      if (depth > limit) return true;
-      seen.add(item);
-      let children;
-      try {
-        children = isArray(item) ? item : valuesOf(item);
-      } catch {
-        continue;
-      }
-      for (let i = 0; i < children.length; i++) stack.push(children[i], depth + 1);
+  const measure = ${MEASURE_SOURCE};
+  const limit = ${MAX_MESSAGE_LENGTH};
+  // What a posted value becomes in a batch; { alone: value } for one JSON cannot carry, which is
+  // posted by itself, in its place.
+  const itemOf = (value) => {
+    let size;
+    try {
+      size = measure(value);
+    } catch {
+      size = 0;
     }
-    return false;
+    if (size < 0) return ${TOO_DEEP_ITEM};
+    const text = typeof value === 'string';
+    if (size > limit) return text ? size : -size;
+    let json;
+    try {
+      json = stringify(value);
+    } catch {
+      json = undefined;
+    }
+    if (typeof json !== 'string') return { alone: value };
+    if (json.length > limit) return json.length;
+    // A value whose JSON is a text is not a text itself: said so, so that it is not taken for one.
+    return !text && json.charCodeAt(0) === 34 ? [json] : json;
   };
-  // Waiting posts, oldest at head: JSON text or the too-deep item go in batches; a value that
-  // JSON cannot carry is kept as { alone: value } and posted by itself, in its place.
+  const isAlone = (entry) => entry !== null && typeof entry === 'object' && !isArray(entry);
+  const sizeOf = (item) => (typeof item === 'string' ? item.length : isArray(item) ? item[0].length : 1);
+  // Waiting posts, oldest at head: batch items, or values to be posted alone.
   const waiting = [];
   let head = 0;
   let inFlight = 0;
@@ -88,22 +97,23 @@ export function channelGuardScript(name: string): string {
     scheduled = false;
     while (inFlight < ${POSTS_IN_FLIGHT} && head < waiting.length) {
       const first = waiting[head];
-      if (typeof first === 'object') {
+      if (isAlone(first)) {
         waiting[head++] = undefined;
         send(handler, post, first.alone);
         continue;
       }
       const items = [];
       let characters = 0;
-      while (head < waiting.length && typeof waiting[head] !== 'object' && items.length < ${BATCH_MESSAGES}) {
+      while (head < waiting.length && !isAlone(waiting[head]) && items.length < ${BATCH_MESSAGES}) {
         const item = waiting[head];
-        const size = typeof item === 'string' ? item.length : 1;
+        const size = sizeOf(item);
         if (items.length > 0 && characters + size > ${BATCH_CHARACTERS}) break;
         items.push(item);
         characters += size;
         waiting[head++] = undefined;
       }
-      send(batches, postBatch, [${JSON.stringify(name)}, items]);
+      // One text, ended by a NUL: the host reads it whole, without keeping a copy of it.
+      send(batches, postBatch, stringify([${JSON.stringify(name)}, items]) + '\\u0000');
     }
     if (head === waiting.length) {
       waiting.length = 0;
@@ -116,13 +126,7 @@ export function channelGuardScript(name: string): string {
   Object.defineProperty(handler, 'postMessage', {
     configurable: true,
     value: function postMessage(value) {
-      let item;
-      try {
-        item = tooDeep(value) ? ${TOO_DEEP_ITEM} : stringify(value);
-      } catch {
-        item = undefined;
-      }
-      waiting.push(item === ${TOO_DEEP_ITEM} || typeof item === 'string' ? item : { alone: value });
+      waiting.push(itemOf(value));
       // Posted at the end of the page's turn, so that a loop of posts makes one batch.
       if (!scheduled) {
         scheduled = true;
@@ -136,7 +140,7 @@ export function channelGuardScript(name: string): string {
 export interface ChannelListeners {
   /** A value the page posted on the channel, sent alone (a JavaScriptCore value). */
   readonly message: (value: any) => void;
-  /** A batch the page posted: the channel's name, and each item's JSON text or TOO_DEEP_ITEM. */
+  /** A batch the page posted: the channel's name, and its items (see TOO_DEEP_ITEM). */
   readonly batch: (name: string, items: readonly unknown[]) => void;
 }
 
@@ -149,11 +153,20 @@ export function answerMessage(reply: any, value: any): void {
   }
 }
 
-/** A batch as the guard posts it; anything else posted on the batch handler is dropped. */
+/** The longest batch the guard posts: one item of the longest JSON, every character escaped again. */
+const MAX_BATCH_LENGTH = 2 * MAX_MESSAGE_LENGTH + 4096;
+
+/**
+ * A batch as the guard posts it; anything else posted on the batch handler is dropped, and one
+ * longer than the guard ever posts is dropped before any copy of it is made here.
+ */
 function parseBatch(value: any): { name: string; items: unknown[] } | undefined {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(String(value.toJson(0)));
+    if (!value.isString() || measuredSize(value) > MAX_BATCH_LENGTH) return undefined;
+    const text = terminatedText(value);
+    if (text === undefined) return undefined;
+    parsed = JSON.parse(text);
   } catch {
     return undefined;
   }

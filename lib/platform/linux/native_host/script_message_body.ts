@@ -1,55 +1,92 @@
 // What a posted value becomes on the wire. Every text is read through JSON, never as a C string:
-// a C string ends at the first NUL and at a lone surrogate, and would drop the rest unseen.
+// a C string ends at the first NUL and at a lone surrogate, and would drop the rest unseen. A
+// message is a text only when the page posted a string: a value that is not one, whose JSON is
+// a text (a Date), arrives as that text's form, not as a text.
 import type { ScriptMessageBody } from '../native_host_protocol.js';
-import { BATCH_CHARACTERS, BATCH_MESSAGES, TOO_DEEP_ITEM, tooDeepNote } from './channel_guard.js';
+import { BATCH_CHARACTERS, BATCH_MESSAGES, TOO_DEEP_ITEM } from './channel_guard.js';
+import { jsonInContext, textFormInContext } from './jsc_text.js';
+import { MAX_MESSAGE_LENGTH, tooDeepNote, tooLongNote } from './message_size.js';
 
-/** Longer messages are not carried: the protocol's lines stay well within their own limit. */
-export const MAX_MESSAGE_LENGTH = 16 * 1024 * 1024;
+export { MAX_MESSAGE_LENGTH } from './message_size.js';
 
 /** The value's JSON (NUL and lone surrogates escaped by the engine's stringify), or null. */
 function jsonOf(value: any): string | null {
   try {
-    const json = value.toJson(0);
-    return typeof json === 'string' && json.length > 0 ? json : null;
+    return jsonInContext(value) ?? null;
   } catch {
     return null;
   }
 }
 
-/** The value's text form, for what JSON cannot carry (a cyclic object, a function), or null. */
+/** The start of the value's text form, for what JSON cannot carry (a cyclic object), or null. */
 function textFormOf(value: any): string | null {
   try {
-    const text = value.toString();
-    return typeof text === 'string' ? text : null;
+    return textFormInContext(value) ?? null;
   } catch {
     return null;
   }
 }
 
-const tooLong = (length: number): ScriptMessageBody => ({
-  notJson: `(a message of ${length} characters, more than ${MAX_MESSAGE_LENGTH} allowed, was not carried)`,
+const tooLong = (length: number, atLeast = false): ScriptMessageBody => ({
+  notJson: tooLongNote(length, atLeast),
 });
 
-/** One item of a batch the page's guard posted (a value's JSON text, or the too-deep item), as carried. */
+const notCarried: ScriptMessageBody = { notJson: '(a batch item that is not JSON text was not carried)' };
+
+/** The text a JSON text stands for, when it is one. */
+function jsonText(json: string): string | undefined {
+  if (json.charCodeAt(0) !== 34) return undefined;
+  try {
+    const text: unknown = JSON.parse(json);
+    return typeof text === 'string' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One item of a batch the page's guard posted (see TOO_DEEP_ITEM), as carried. */
 export function batchItemBody(item: unknown): ScriptMessageBody {
   if (item === TOO_DEEP_ITEM) return { notJson: tooDeepNote() };
-  if (typeof item !== 'string' || item.length === 0)
-    return { notJson: '(a batch item that is not JSON text was not carried)' };
+  if (typeof item === 'number') {
+    // Only a length the guard could have measured: past the limit, and whole.
+    if (!Number.isSafeInteger(item) || Math.abs(item) <= MAX_MESSAGE_LENGTH) return notCarried;
+    return tooLong(Math.abs(item), item < 0);
+  }
+  if (
+    Array.isArray(item) &&
+    item.length === 1 &&
+    typeof item[0] === 'string' &&
+    item[0].length <= MAX_MESSAGE_LENGTH
+  ) {
+    const text = jsonText(item[0]);
+    return text === undefined ? notCarried : { notJson: text };
+  }
+  if (typeof item !== 'string' || item.length === 0) return notCarried;
   if (item.length > MAX_MESSAGE_LENGTH) return tooLong(item.length);
   return item;
 }
 
-/** Its JSON, or the text form of a value JSON cannot carry, or a note of what could not be carried. */
-export function scriptMessageBody(value: any): ScriptMessageBody {
+/**
+ * Its JSON, or the text form of a value JSON cannot carry, or a note of what could not be carried.
+ * `size` is what the value measures where it lives (see MEASURE_SOURCE): one too long to carry
+ * is noted before any JSON or text of it is made.
+ */
+export function scriptMessageBody(value: any, size: number): ScriptMessageBody {
   if (value.isUndefined()) return { notJson: 'undefined' };
+  if (size < 0) return { notJson: tooDeepNote() };
+  if (size > MAX_MESSAGE_LENGTH) return tooLong(size, !value.isString());
   const json = jsonOf(value);
   if (json === null) {
     const text = textFormOf(value);
-    // The text form too came through a C string: it is shown in part, never taken for the value.
+    // The text form is shown in part, never taken for the value.
     if (text !== null && text.length > 0) return { notJson: text.slice(0, 1000) };
     return { notJson: '(a value that has neither JSON nor a text form was not carried)' };
   }
   if (json.length > MAX_MESSAGE_LENGTH) return tooLong(json.length);
+  if (!value.isString()) {
+    const text = jsonText(json);
+    if (text !== undefined) return { notJson: text };
+  }
   return json;
 }
 

@@ -12,6 +12,7 @@ import type {
 import { registerGuardedChannel } from './channel_guard.js';
 import { gdk, gio, glib, gtk, webkit } from './gi.js';
 import { IdleWatch } from './idle_watch.js';
+import { measuredSize } from './jsc_text.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { DEFAULT_RETRY_DELAYS } from './outage_retries.js';
 import { addPageConsole } from './page_console.js';
@@ -73,6 +74,15 @@ interface WebWindow extends ViewParts {
   /** A renewal's clearing is under way: an idle time that passes meanwhile starts no second one. */
   renewing: boolean;
   watched?: WatchedView;
+}
+
+/** What a posted value measures in the host's copy of it; NaN when it cannot be measured. */
+function sizeOf(value: any): number {
+  try {
+    return measuredSize(value);
+  } catch {
+    return Number.NaN;
+  }
 }
 
 /** A relative folder would be whatever the current folder is: never clear or fill that. */
@@ -224,7 +234,7 @@ export class HostWebWindows {
     registerGuardedChannel(entry.contentManager, name, entry.registered.size === 0, {
       message: (value) => {
         if (!entry.gate.admits(entry.view, name)) return;
-        this.send('scriptMessages', { id, name, bodies: [scriptMessageBody(value)] });
+        this.send('scriptMessages', { id, name, bodies: [scriptMessageBody(value, sizeOf(value))] });
       },
       batch: (posted, items) => {
         if (!entry.registered.has(posted) || !entry.gate.admits(entry.view, posted)) return;
