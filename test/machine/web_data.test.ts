@@ -235,7 +235,7 @@ describe('web data on this machine', () => {
     const cacheBefore = existsSync(join(projectFolder, '.cache'));
     const app = await startWriting(home, { umask: 0, env: { HOME: '', XDG_RUNTIME_DIR: runtime } });
     expect(notPrivate(folder)).toEqual([]);
-    expect(existsSync(join(runtime, '.flatpak'))).toBe(true);
+    expect(existsSync(join(runtime, '.flatpak')), app.stderr()).toBe(true);
     expect(app.logs()).toContain(
       `---web data left by an earlier run that did not end in order was cleared: ${folder}`,
     );
