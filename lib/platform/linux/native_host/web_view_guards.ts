@@ -122,7 +122,13 @@ export function tlsProblems(flags: number): string {
 
 function isOwnCancellation(error: any): boolean {
   const WebKit = webkit();
-  return error?.domain === WebKit.networkErrorQuark() && error?.code === WebKit.NetworkError.CANCELLED;
+  if (error?.domain === WebKit.networkErrorQuark() && error?.code === WebKit.NetworkError.CANCELLED)
+    return true;
+  // A load stopped while its connection was still being made ends with GIO's own cancellation.
+  return (
+    glib().quarkToString(error?.domain ?? 0) === 'g-io-error-quark' &&
+    error?.code === gio().IOErrorEnum.CANCELLED
+  );
 }
 
 /** A navigation that became a download ends the frame's load: the download's refusal says it all. */
