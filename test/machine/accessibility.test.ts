@@ -5,12 +5,7 @@ import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  endMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { endMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
 import { pollUntil } from '../support/poll_until.js';
 import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
 
