@@ -255,6 +255,7 @@ export class HostWebWindows {
     if (!entry) return;
     this.#end(entry);
     entry.view.stopLoading();
+    this.#closeInspector(entry.view);
     entry.view.terminateWebProcess();
   }
 
@@ -290,6 +291,7 @@ export class HostWebWindows {
     entry.renewing = true;
     // Ended on purpose, which the view's watch does not take for a crash to recover from.
     entry.view.stopLoading();
+    this.#closeInspector(entry.view);
     entry.view.terminateWebProcess();
     this.clear(entry.folder, (error) => {
       entry.renewing = false;
@@ -316,7 +318,16 @@ export class HostWebWindows {
     const entry = this.#window(id);
     if (!entry) return;
     entry.closedByApplication = true;
+    this.#closeInspector(entry.view);
     entry.window.destroy();
+  }
+
+  /**
+   * A web view whose inspector is still open when its web process is ended brings the whole host
+   * down (a segmentation fault in WebKit) once the view is destroyed: the inspector is closed first.
+   */
+  #closeInspector(view: any): void {
+    if (this.policy.developerExtras) view.getInspector().close();
   }
 
   /** The inspector's own data, when the folder holds it: WebKit's clearing does not reach it. */
