@@ -4,7 +4,7 @@
 // bus on it. The one way to start one: the demo, the tests (scripts/with_display.sh and
 // test/support) and the benchmarks use it. It ends with `close`.
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
@@ -137,7 +137,7 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
       });
     });
     const name = `:${number}`;
-    bus = spawn('dbus-daemon', ['--config-file', sessionBusConfig(runtime), '--nofork', '--print-address'], {
+    bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
       stdio: ['ignore', 'pipe', 'ignore'],
       detached: true,
       env: { ...process.env, DISPLAY: name, XDG_RUNTIME_DIR: runtime },
@@ -184,40 +184,6 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
  * Asks the session bus for the accessibility bus's address: the bus starts at-spi2-core's
  * launcher for it, which starts the accessibility bus. Up once the address is answered.
  */
-/**
- * The session bus's configuration: Debian's session bus, but with only the accessibility bus to
- * start on demand. The desktop portal that the system's service folder also offers does not come
- * up without a desktop session under a virtual display, and WebKit waits 25 s for it, blocking.
- */
-function sessionBusConfig(runtime: string): string {
-  const services = join(runtime, 'services');
-  mkdirSync(services, { recursive: true });
-  writeFileSync(
-    join(services, 'org.a11y.Bus.service'),
-    '[D-BUS Service]\nName=org.a11y.Bus\nExec=/usr/libexec/at-spi-bus-launcher\n',
-  );
-  const config = join(runtime, 'session.conf');
-  writeFileSync(
-    config,
-    `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
- "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
-<busconfig>
-  <type>session</type>
-  <keep_umask/>
-  <listen>unix:tmpdir=${runtime}</listen>
-  <auth>EXTERNAL</auth>
-  <servicedir>${services}</servicedir>
-  <policy context="default">
-    <allow send_destination="*" eavesdrop="true"/>
-    <allow eavesdrop="true"/>
-    <allow own="*"/>
-  </policy>
-</busconfig>
-`,
-  );
-  return config;
-}
-
 async function accessibilityBus(env: NodeJS.ProcessEnv): Promise<void> {
   const ask = ['call', '--session', '--dest', 'org.a11y.Bus', '--object-path', '/org/a11y/bus'];
   try {
