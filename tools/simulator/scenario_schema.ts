@@ -64,8 +64,13 @@ const answersMode = <M extends string, F extends v.ObjectEntries>(mode: M, field
     times: v.optional(wholeNumber(1)),
   });
 
+/** The table as written, checked: each kind's schema is of an event of that kind. */
+const byKind = <T extends Record<string, v.GenericSchema>>(
+  table: T & { [K in keyof T]: v.GenericSchema<unknown, { event: K }> },
+): T => table;
+
 /** Every kind of event and its fields; the docs' table of events says what each does. */
-export const SCENARIO_EVENT_SCHEMAS = {
+export const SCENARIO_EVENT_SCHEMAS = byKind({
   message: scenarioEvent('message', { value: v.unknown(), channel: v.optional(text) }),
   windowsRawMessage: scenarioEvent('windowsRawMessage', { text }),
   lifecycle: scenarioEvent('lifecycle', { state: v.picklist(LIFECYCLE_STATES, oneOf(LIFECYCLE_STATES)) }),
@@ -111,7 +116,7 @@ export const SCENARIO_EVENT_SCHEMAS = {
   ),
   dependencyChange: scenarioEvent('dependencyChange', {}),
   screen: scenarioEvent('screen', {}),
-} as const satisfies { [K in string]: v.GenericSchema<unknown, { event: K }> };
+});
 
 type Schemas = typeof SCENARIO_EVENT_SCHEMAS;
 export type ScenarioEventKind = keyof Schemas;
