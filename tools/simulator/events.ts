@@ -21,7 +21,7 @@ function mobileMessageText(systemName: string, value: unknown): string {
   return systemName === 'iOS' ? jsonText(value) : scriptString(value);
 }
 
-/** Events that change how the world answers rather than raise something; all but one apply before the program starts. */
+/** Events that change how the world answers rather than raise something; those at 0 ms apply before the program starts. */
 const CONTROLS = {
   fail: (platform, event) => platform.control.set(event.operation, { kind: 'fail', message: event.message }),
   failRegistration: (platform, event) => platform.failRegistration(event.service, event.message),
