@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DesktopWindowConfiguration } from '../../lib/platform/services/desktop_webview_window.js';
 import { createSimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
+import { SimulatedRequestLog } from '../../lib/platform/simulated/simulated_request_log.js';
 import { SYSTEM_NAMES, type SystemName } from '../../lib/platform/system_names.js';
 
 const QUESTIONS = ['isAndroid', 'isIOS', 'isFuchsia', 'isWindows', 'isLinux', 'isMacOS'] as const;
@@ -144,6 +145,25 @@ describe('layered answers', () => {
     await Promise.all([...held, third]);
     await enable('4');
     expect(outcomes).toEqual(['1 answered', '2 answered', '3 answered', '4 failed always']);
+  });
+});
+
+describe('the simulated operations', () => {
+  it('are named from one list: a misspelt one does not compile where it is asked or controlled', () => {
+    const platform = createSimulatedPlatform('Linux');
+    const log = new SimulatedRequestLog(platform.control);
+    // Never run: the compiler's refusals are what this checks (tsc fails on an unused directive).
+    const misspelt = (): unknown[] => [
+      // @ts-expect-error: the window service has no such operation
+      log.ask('desktopWebViewWindows', 'lanuch', [], () => undefined),
+      // @ts-expect-error: creating a controller is answered at once, never asked
+      log.ask('windowsWebView', 'createController', [], () => undefined),
+      // @ts-expect-error: no such service
+      log.tell('oven', 'bake', []),
+      // @ts-expect-error: no such operation to control
+      platform.control.set('wakeLock.enabel', { kind: 'pending' }),
+    ];
+    expect(misspelt).toBeTypeOf('function');
   });
 });
 

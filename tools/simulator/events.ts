@@ -4,7 +4,7 @@ import type { SimulatedBehaviour } from '../../lib/platform/simulated/simulated_
 import type { SimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
 import { SCRIPT_CHANNEL_NAME } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { changeDependenciesOfCurrentPage } from './page_hooks.js';
-import type { ScenarioEvent } from './scenario.js';
+import type { ScenarioEvent, ScenarioEventKind, ScenarioEventOf } from './scenario.js';
 import { screenOutline } from './screen.js';
 import type { SimulatedSession } from './session.js';
 import { jsonText, scriptString } from './value_text.js';
@@ -21,51 +21,40 @@ function mobileMessageText(systemName: string, value: unknown): string {
   return systemName === 'iOS' ? jsonText(value) : scriptString(value);
 }
 
-type ControlEvent = Extract<
-  ScenarioEvent,
-  { event: 'fail' | 'permissions' | 'failRegistration' | 'answers' }
->;
-type AnswersEvent = Extract<ScenarioEvent, { event: 'answers' }>;
+/** Events that change how the world answers rather than raise something; those at 0 ms apply before the program starts. */
+const CONTROLS = {
+  fail: (platform, event) => platform.control.set(event.operation, { kind: 'fail', message: event.message }),
+  failRegistration: (platform, event) => platform.failRegistration(event.service, event.message),
+  answers: (platform, event) => platform.control.decide(event.operation, behaviourOf(event), event.times),
+  permissions: (platform, { answer }) => {
+    if (answer === 'pending') platform.control.set('permissions.request', { kind: 'pending' });
+    else if (Array.isArray(answer))
+      platform.control.set('permissions.request', { kind: 'answer', value: answer });
+    else platform.control.set('permissions.request', { kind: 'fail', message: answer.error });
+  },
+} satisfies { [K in ScenarioEventKind]?: (platform: SimulatedPlatform, event: ScenarioEventOf<K>) => void };
 
-/** Events that change how the world answers rather than raise something. */
+type ControlKind = keyof typeof CONTROLS;
+type ControlEvent = ScenarioEventOf<ControlKind>;
+
 export const isControlEvent = (event: ScenarioEvent): event is ControlEvent =>
-  event.event === 'fail' ||
-  event.event === 'permissions' ||
-  event.event === 'failRegistration' ||
-  event.event === 'answers';
+  Object.hasOwn(CONTROLS, event.event);
 
-function behaviourOf(event: AnswersEvent): SimulatedBehaviour {
+function behaviourOf(event: ScenarioEventOf<'answers'>): SimulatedBehaviour {
   switch (event.mode) {
-    case 'answer':
-      return { kind: 'answer' };
     case 'fail':
-      return { kind: 'fail', message: event.message ?? '' };
-    case 'pending':
-      return { kind: 'pending' };
+      return { kind: 'fail', message: event.message };
     case 'delay':
-      return { kind: 'delay', ms: event.ms ?? 0 };
+      return { kind: 'delay', ms: event.ms };
+    default:
+      return { kind: event.mode };
   }
 }
 
 /** Changes how the simulated world answers from now on. */
 export function applyControlEvent(platform: SimulatedPlatform, event: ControlEvent): void {
-  if (event.event === 'fail') {
-    platform.control.set(event.operation, { kind: 'fail', message: event.message });
-    return;
-  }
-  if (event.event === 'failRegistration') {
-    platform.failRegistration(event.service, event.message);
-    return;
-  }
-  if (event.event === 'answers') {
-    platform.control.decide(event.operation, behaviourOf(event), event.times);
-    return;
-  }
-  const answer = event.answer;
-  if (answer === 'pending') platform.control.set('permissions.request', { kind: 'pending' });
-  else if (Array.isArray(answer))
-    platform.control.set('permissions.request', { kind: 'answer', value: answer });
-  else platform.control.set('permissions.request', { kind: 'fail', message: answer.error });
+  // One handler per kind, each taking its own kind's event (the table's type says so).
+  (CONTROLS[event.event] as (platform: SimulatedPlatform, event: ControlEvent) => void)(platform, event);
 }
 
 /** Writes what is on screen to standard error, headed by the virtual time. */
@@ -99,96 +88,104 @@ function loadedWindowsAddress(platform: SimulatedPlatform): string {
   return typeof load?.args[1] === 'string' ? load.args[1] : '';
 }
 
+/** Note that the mobile event at `at` found no mobile web view; true then. */
+function noMobileView({ platform }: SimulatedSession, at: number): boolean {
+  const system = platform.systemName;
+  if ((system === 'Android' || system === 'iOS') && platform.mobileWebView.latest) return false;
+  note(`at ${at} ms there is no mobile web view on ${system}.`);
+  return true;
+}
+
+function postMessage({ platform }: SimulatedSession, event: ScenarioEventOf<'message'>): void {
+  const system = platform.systemName;
+  if (system === 'Android' || system === 'iOS') {
+    if (!platform.mobile.postMessage(event.channel ?? CHANNEL, mobileMessageText(system, event.value))) {
+      note(`at ${event.at} ms the message found no channel to take it.`);
+    }
+  } else if (system === 'Windows') {
+    platform.webView2.postWebMessage(jsonText(event.value));
+  } else if (system === 'Linux' || system === 'MacOS') {
+    if (!platform.desktop.postMessage(event.channel ?? CHANNEL, event.value)) {
+      note(`at ${event.at} ms the message found no open window handler to take it.`);
+    }
+  } else {
+    note(`at ${event.at} ms there is no web view on ${system} to post from.`);
+  }
+}
+
+function requestWindowsPermission(
+  session: SimulatedSession,
+  event: ScenarioEventOf<'windowsPermissionRequest'>,
+): void {
+  const ask = windowsPermissionCallback(session);
+  if (!ask) {
+    note(`at ${event.at} ms no WebView2 control with web content is on screen to ask.`);
+    return;
+  }
+  const url = event.url ?? loadedWindowsAddress(session.platform);
+  void session.platform.webView2.requestPermission(ask, url, event.kind, event.userInitiated ?? false);
+}
+
+/** What each event that is not a control does to the world as it stands. */
+const RAISE: {
+  [K in Exclude<ScenarioEventKind, ControlKind>]: (
+    session: SimulatedSession,
+    event: ScenarioEventOf<K>,
+  ) => void;
+} = {
+  message: postMessage,
+  windowsRawMessage: ({ platform }, event) => platform.webView2.postWebMessage(event.text),
+  windowsPermissionRequest: requestWindowsPermission,
+  dialogAnswer: (session, event) => session.dialogs.answer(event.button),
+  mobilePageStarted: (session, event) => {
+    if (!noMobileView(session, event.at)) session.platform.mobile.pageStarted(event.url);
+  },
+  mobilePageFinished: (session, event) => {
+    if (!noMobileView(session, event.at)) void session.platform.mobile.pageFinished(event.url);
+  },
+  mobileNavigation: (session, event) => {
+    if (noMobileView(session, event.at)) return;
+    void session.platform.mobile.navigationRequest(event.url, event.isMainFrame ?? true);
+  },
+  mobileResourceError: (session, event) => {
+    if (noMobileView(session, event.at)) return;
+    session.platform.mobile.resourceError({
+      errorCode: event.errorCode,
+      description: event.description,
+      errorType: event.errorType ?? undefined,
+      isForMainFrame: event.isForMainFrame ?? undefined,
+      url: event.url,
+    });
+  },
+  lifecycle: (session, event) => {
+    session.trace?.(`• app.lifecycle ${JSON.stringify([event.state])}`);
+    session.binding().handleAppLifecycleStateChanged(event.state);
+  },
+  closeWindow: ({ platform }, event) => {
+    if (!platform.desktop.userClose()) note(`at ${event.at} ms there is no open window to close.`);
+  },
+  dependencyChange: (session, event) => {
+    session.trace?.('• page.dependencyChange []');
+    if (!changeDependenciesOfCurrentPage(session.binding()))
+      note(`at ${event.at} ms there is no page to tell.`);
+  },
+  screen: (session) => writeScreen(session),
+  back: (session) => {
+    session.trace?.('• user.back []');
+    void session.binding().handleBackAction();
+  },
+  disposeRoot: (session) => {
+    session.trace?.('• app.disposeRoot []');
+    session.binding().detachRoot();
+  },
+};
+
 /** Raises `event`; throws a ScenarioRunError when it cannot happen as things stand. */
 export function applyEvent(session: SimulatedSession, event: ScenarioEvent): void {
-  const { platform } = session;
-  const system = platform.systemName;
-  const mobile = system === 'Android' || system === 'iOS';
-  const noMobileView = (): boolean => {
-    if (mobile && platform.mobileWebView.latest) return false;
-    note(`at ${event.at} ms there is no mobile web view on ${system}.`);
-    return true;
-  };
-  switch (event.event) {
-    case 'message': {
-      if (mobile) {
-        if (!platform.mobile.postMessage(event.channel ?? CHANNEL, mobileMessageText(system, event.value))) {
-          note(`at ${event.at} ms the message found no channel to take it.`);
-        }
-      } else if (system === 'Windows') {
-        platform.webView2.postWebMessage(jsonText(event.value));
-      } else if (system === 'Linux' || system === 'MacOS') {
-        if (!platform.desktop.postMessage(event.channel ?? CHANNEL, event.value)) {
-          note(`at ${event.at} ms the message found no open window handler to take it.`);
-        }
-      } else {
-        note(`at ${event.at} ms there is no web view on ${system} to post from.`);
-      }
-      return;
-    }
-    case 'windowsRawMessage':
-      platform.webView2.postWebMessage(event.text);
-      return;
-    case 'windowsPermissionRequest': {
-      const ask = windowsPermissionCallback(session);
-      if (!ask) {
-        note(`at ${event.at} ms no WebView2 control with web content is on screen to ask.`);
-        return;
-      }
-      const url = event.url ?? loadedWindowsAddress(platform);
-      void platform.webView2.requestPermission(ask, url, event.kind, event.userInitiated ?? false);
-      return;
-    }
-    case 'dialogAnswer':
-      session.dialogs.answer(event.button);
-      return;
-    case 'mobilePageStarted':
-      if (!noMobileView()) platform.mobile.pageStarted(event.url);
-      return;
-    case 'mobilePageFinished':
-      if (!noMobileView()) void platform.mobile.pageFinished(event.url);
-      return;
-    case 'mobileNavigation':
-      if (!noMobileView()) void platform.mobile.navigationRequest(event.url, event.isMainFrame ?? true);
-      return;
-    case 'mobileResourceError':
-      if (noMobileView()) return;
-      platform.mobile.resourceError({
-        errorCode: event.errorCode,
-        description: event.description,
-        errorType: event.errorType ?? undefined,
-        isForMainFrame: event.isForMainFrame ?? undefined,
-        url: event.url,
-      });
-      return;
-    case 'lifecycle':
-      session.trace?.(`• app.lifecycle ${JSON.stringify([event.state])}`);
-      session.binding().handleAppLifecycleStateChanged(event.state);
-      return;
-    case 'closeWindow':
-      if (!platform.desktop.userClose()) note(`at ${event.at} ms there is no open window to close.`);
-      return;
-    case 'fail':
-    case 'permissions':
-    case 'failRegistration':
-    case 'answers':
-      applyControlEvent(platform, event);
-      return;
-    case 'dependencyChange':
-      session.trace?.('• page.dependencyChange []');
-      if (!changeDependenciesOfCurrentPage(session.binding()))
-        note(`at ${event.at} ms there is no page to tell.`);
-      return;
-    case 'screen':
-      writeScreen(session);
-      return;
-    case 'back':
-      session.trace?.('• user.back []');
-      void session.binding().handleBackAction();
-      return;
-    case 'disposeRoot':
-      session.trace?.('• app.disposeRoot []');
-      session.binding().detachRoot();
-      return;
+  if (isControlEvent(event)) {
+    applyControlEvent(session.platform, event);
+    return;
   }
+  // One handler per kind, each taking its own kind's event (the table's type says so).
+  (RAISE[event.event] as (session: SimulatedSession, event: ScenarioEvent) => void)(session, event);
 }

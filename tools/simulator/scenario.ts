@@ -1,91 +1,15 @@
 // A scenario: a JSON list of timed events that the simulated world raises while the
-// application runs. Every entry is checked before anything runs.
-import type { AppLifecycleState } from '../../lib/common/drawing.js';
-import { PERMISSIONS, PERMISSION_STATUSES } from '../../lib/platform/permission_names.js';
-import { registrantNamesFor } from '../../lib/platform/registrants.js';
-import type { Permission, PermissionStatus } from '../../lib/platform/services/permissions.js';
-import type { WebviewPermissionKind } from '../../lib/platform/services/windows_webview.js';
-import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_operations.js';
-import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
-import { WEBVIEW_PERMISSION_KINDS } from '../../lib/platform/webview_permission_kinds.js';
+// application runs. Every entry is checked against its kind's schema before anything runs.
+import * as v from 'valibot';
+import {
+  SCENARIO_EVENT_SCHEMAS,
+  type ScenarioEvent,
+  type ScenarioEventKind,
+  type ScenarioEventOf,
+} from './scenario_schema.js';
 import { jsonText } from './value_text.js';
 
-export type ScenarioEvent =
-  | { at: number; event: 'message'; value: unknown; channel?: string }
-  | { at: number; event: 'windowsRawMessage'; text: string }
-  | { at: number; event: 'lifecycle'; state: AppLifecycleState }
-  | { at: number; event: 'closeWindow' }
-  | { at: number; event: 'fail'; operation: string; message: string }
-  | {
-      at: number;
-      event: 'permissions';
-      answer: Array<[Permission, PermissionStatus]> | { error: string } | 'pending';
-    }
-  | { at: number; event: 'failRegistration'; service: string; message: string }
-  | { at: number; event: 'back' }
-  | { at: number; event: 'disposeRoot' }
-  | {
-      at: number;
-      event: 'windowsPermissionRequest';
-      kind: WebviewPermissionKind;
-      url?: string;
-      userInitiated?: boolean;
-    }
-  | { at: number; event: 'dialogAnswer'; button: string }
-  | { at: number; event: 'mobilePageStarted'; url: string }
-  | { at: number; event: 'mobilePageFinished'; url: string }
-  | { at: number; event: 'mobileNavigation'; url: string; isMainFrame?: boolean }
-  | {
-      at: number;
-      event: 'mobileResourceError';
-      errorCode: number;
-      description: string;
-      errorType?: string | null;
-      isForMainFrame?: boolean | null;
-      url?: string;
-    }
-  | {
-      at: number;
-      event: 'answers';
-      operation: string;
-      mode: AnswerMode;
-      ms?: number;
-      message?: string;
-      times?: number;
-    }
-  | { at: number; event: 'dependencyChange' }
-  | { at: number; event: 'screen' };
-
-export type AnswerMode = 'answer' | 'fail' | 'pending' | 'delay';
-const ANSWER_MODES: readonly string[] = ['answer', 'fail', 'pending', 'delay'];
-
-const REGISTRANT_NAMES = [...new Set(SYSTEM_NAMES.flatMap((name) => registrantNamesFor(name)))];
-const LIFECYCLE_STATES: readonly string[] = [
-  'resumed',
-  'inactive',
-  'paused',
-  'detached',
-] satisfies readonly AppLifecycleState[];
-const FIELDS: Record<ScenarioEvent['event'], readonly string[]> = {
-  message: ['value', 'channel'],
-  windowsRawMessage: ['text'],
-  lifecycle: ['state'],
-  closeWindow: [],
-  fail: ['operation', 'message'],
-  permissions: ['answer'],
-  failRegistration: ['service', 'message'],
-  back: [],
-  disposeRoot: [],
-  windowsPermissionRequest: ['kind', 'url', 'userInitiated'],
-  dialogAnswer: ['button'],
-  mobilePageStarted: ['url'],
-  mobilePageFinished: ['url'],
-  mobileNavigation: ['url', 'isMainFrame'],
-  mobileResourceError: ['errorCode', 'description', 'errorType', 'isForMainFrame', 'url'],
-  answers: ['operation', 'mode', 'ms', 'message', 'times'],
-  dependencyChange: [],
-  screen: [],
-};
+export type { ScenarioEvent, ScenarioEventKind, ScenarioEventOf };
 
 /** A scenario that cannot be run as written; found before anything runs. */
 export class ScenarioError extends Error {}
@@ -105,135 +29,54 @@ export function parseScenario(text: string): ScenarioEvent[] {
   return data.map((entry, index) => checkEntry(entry, index));
 }
 
+type EventSchema = (typeof SCENARIO_EVENT_SCHEMAS)[ScenarioEventKind];
+type EntrySchema = v.StrictObjectSchema<v.ObjectEntries, undefined>;
+
+/** The schemas an entry of this kind may take: one, or one per mode. */
+const shapesOf = (schema: EventSchema): readonly EntrySchema[] =>
+  ('options' in schema ? schema.options : [schema]) as readonly EntrySchema[];
+
+/** Every field the kind knows, in any of its shapes. */
+const fieldsOf = (schema: EventSchema): v.ObjectEntries =>
+  Object.assign({}, ...shapesOf(schema).map((shape) => shape.entries));
+
 function checkEntry(entry: unknown, index: number): ScenarioEvent {
   const fail = (why: string): never => {
     throw new ScenarioError(`Scenario entry ${index} (${jsonText(entry)}): ${why}`);
   };
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
     fail('an entry must be an object.');
-  const record = entry as Record<string, unknown>;
-  const kind = record.event;
-  if (typeof kind !== 'string' || !Object.hasOwn(FIELDS, kind)) {
-    fail(`unknown event ${JSON.stringify(kind)}; known: ${Object.keys(FIELDS).join(', ')}.`);
+  const kind = (entry as { event?: unknown }).event;
+  if (typeof kind !== 'string' || !Object.hasOwn(SCENARIO_EVENT_SCHEMAS, kind)) {
+    fail(`unknown event ${JSON.stringify(kind)}; known: ${Object.keys(SCENARIO_EVENT_SCHEMAS).join(', ')}.`);
   }
-  const event = kind as ScenarioEvent['event'];
-  const at = record.at ?? 0;
-  if (typeof at !== 'number' || !Number.isFinite(at) || at < 0)
-    fail('"at" must be a number of milliseconds, 0 or more.');
-  for (const field of Object.keys(record)) {
-    if (field !== 'at' && field !== 'event' && !FIELDS[event].includes(field))
-      fail(`unknown field "${field}".`);
+  const schema = SCENARIO_EVENT_SCHEMAS[kind as ScenarioEventKind];
+  const fields = fieldsOf(schema);
+  // A misspelt field is named as such, rather than as the field it was meant to be.
+  for (const field of Object.keys(entry as object)) {
+    if (!Object.hasOwn(fields, field)) fail(`unknown field "${field}".`);
   }
-  const requireText = (field: string): void => {
-    if (typeof record[field] !== 'string') fail(`"${field}" must be text.`);
-  };
-  const optional = (field: string, type: 'string' | 'boolean', orNull = false): void => {
-    const value = record[field];
-    const typed = type === 'string' ? typeof value === 'string' : typeof value === 'boolean';
-    if (value === undefined || (orNull && value === null) || typed) return;
-    fail(`"${field}" must be ${type === 'string' ? 'text' : 'true or false'}${orNull ? ' or null' : ''}.`);
-  };
-  const wholeNumber = (field: string, least: number): void => {
-    const value = record[field];
-    if (!Number.isSafeInteger(value) || (value as number) < least)
-      fail(`"${field}" must be a whole number, ${least} or more.`);
-  };
-  const knownOperation = (): void => {
-    requireText('operation');
-    if (!(SIMULATED_OPERATIONS as readonly string[]).includes(record.operation as string)) {
-      fail(`unknown operation "${record.operation}"; known: ${SIMULATED_OPERATIONS.join(', ')}.`);
-    }
-  };
-  switch (event) {
-    case 'message':
-      if (!('value' in record)) fail('"value" is missing.');
-      if ('channel' in record) requireText('channel');
-      break;
-    case 'windowsRawMessage':
-      requireText('text');
-      break;
-    case 'lifecycle':
-      if (!LIFECYCLE_STATES.includes(record.state as string))
-        fail(`"state" must be one of ${LIFECYCLE_STATES.join(', ')}.`);
-      break;
-    case 'fail':
-      knownOperation();
-      requireText('message');
-      break;
-    case 'answers':
-      knownOperation();
-      checkAnswers(record, fail);
-      if (record.mode === 'fail') requireText('message');
-      if (record.mode === 'delay') wholeNumber('ms', 0);
-      if ('times' in record) wholeNumber('times', 1);
-      break;
-    case 'windowsPermissionRequest':
-      if (!(WEBVIEW_PERMISSION_KINDS as readonly unknown[]).includes(record.kind))
-        fail(`"kind" must be one of ${WEBVIEW_PERMISSION_KINDS.join(', ')}.`);
-      optional('url', 'string');
-      optional('userInitiated', 'boolean');
-      break;
-    case 'dialogAnswer':
-      requireText('button');
-      break;
-    case 'mobilePageStarted':
-    case 'mobilePageFinished':
-      requireText('url');
-      break;
-    case 'mobileNavigation':
-      requireText('url');
-      optional('isMainFrame', 'boolean');
-      break;
-    case 'mobileResourceError':
-      if (!Number.isSafeInteger(record.errorCode)) fail('"errorCode" must be a whole number.');
-      requireText('description');
-      optional('errorType', 'string', true);
-      optional('isForMainFrame', 'boolean', true);
-      optional('url', 'string');
-      break;
-    case 'permissions':
-      checkPermissionAnswer(record.answer, fail);
-      break;
-    case 'failRegistration':
-      requireText('service');
-      requireText('message');
-      if (at !== 0) fail('services register before the program starts: "at" must be 0.');
-      if (!REGISTRANT_NAMES.includes(record.service as string)) {
-        fail(`unknown service "${record.service}"; known: ${REGISTRANT_NAMES.join(', ')}.`);
-      }
-      break;
-  }
-  return { ...record, at, event } as ScenarioEvent;
+  const outcome = v.safeParse(schema, entry, { abortEarly: true });
+  if (!outcome.success) fail(reasonOf(outcome.issues[0], schema, fields));
+  return outcome.output as ScenarioEvent;
 }
 
-/** A mode, and only the fields that mode uses. */
-function checkAnswers(record: Record<string, unknown>, fail: (why: string) => never): void {
-  if (!ANSWER_MODES.includes(record.mode as string))
-    fail(`"mode" must be one of ${ANSWER_MODES.join(', ')}.`);
-  if ('message' in record && record.mode !== 'fail') fail('"message" goes with the mode "fail" only.');
-  if ('ms' in record && record.mode !== 'delay') fail('"ms" goes with the mode "delay" only.');
-}
-
-function checkPermissionAnswer(answer: unknown, fail: (why: string) => never): void {
-  if (answer === 'pending') return;
-  if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
-    if (typeof (answer as { error?: unknown }).error !== 'string' || Object.keys(answer).length !== 1) {
-      fail('"answer" as an object must be {"error": "text"}.');
-    }
-    return;
+/** The first issue as a sentence about the field it concerns. */
+function reasonOf(issue: v.BaseIssue<unknown>, schema: EventSchema, fields: v.ObjectEntries): string {
+  const field = String(issue.path?.[0]?.key);
+  const missing =
+    issue.kind === 'schema' && issue.type === 'strict_object' && issue.expected === `"${field}"`;
+  const misplaced = issue.kind === 'schema' && issue.type === 'strict_object' && issue.expected === 'never';
+  if (misplaced && 'key' in schema) {
+    // A field of another shape: say which one it goes with.
+    const owner = shapesOf(schema).find((shape) => Object.hasOwn(shape.entries, field));
+    const mode = (owner?.entries[schema.key] as v.LiteralSchema<string, undefined> | undefined)?.literal;
+    return `"${field}" goes with the ${schema.key} "${mode}" only.`;
   }
-  if (!Array.isArray(answer))
-    fail('"answer" must be a list of [permission, status] pairs, {"error": "text"} or "pending".');
-  for (const pair of answer as unknown[]) {
-    if (
-      !Array.isArray(pair) ||
-      pair.length !== 2 ||
-      !(PERMISSIONS as readonly unknown[]).includes(pair[0]) ||
-      !(PERMISSION_STATUSES as readonly unknown[]).includes(pair[1])
-    ) {
-      fail(
-        `${JSON.stringify(pair)} is not a [permission, status] pair; permissions: ${PERMISSIONS.join(', ')}; statuses: ${PERMISSION_STATUSES.join(', ')}.`,
-      );
-    }
+  if (missing) {
+    // What the field's own check says of nothing, or that it must be there.
+    const absent = v.safeParse(fields[field]!, undefined);
+    return `"${field}" ${absent.success ? 'is missing' : absent.issues[0].message}.`;
   }
+  return `"${field}" ${issue.message}.`;
 }

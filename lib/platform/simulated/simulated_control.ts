@@ -1,3 +1,5 @@
+import type { SimulatedOperation } from './simulated_operations.js';
+
 /** How the simulated world answers one kind of request. */
 export type SimulatedBehaviour =
   /** `value` undefined: the operation's default answer. */
@@ -49,13 +51,13 @@ const realTime: Scheduler = (ms, callback) => {
  * the one before it.
  */
 export class SimulatedControl {
-  readonly #rules = new Map<string, Rule[]>();
+  readonly #rules = new Map<SimulatedOperation, Rule[]>();
   readonly #pending: PendingRequest[] = [];
 
   constructor(private readonly schedule: Scheduler = realTime) {}
 
   /** From now on, for every request of the operation. */
-  set(operation: string, behaviour: SimulatedBehaviour): void {
+  set(operation: SimulatedOperation, behaviour: SimulatedBehaviour): void {
     this.#rules.set(operation, [{ behaviour, remaining: undefined }]);
   }
 
@@ -64,7 +66,7 @@ export class SimulatedControl {
    * requests itself, it first settles the requests still held pending, oldest first; they count
    * towards `times`.
    */
-  decide(operation: string, behaviour: SimulatedBehaviour, times?: number): void {
+  decide(operation: SimulatedOperation, behaviour: SimulatedBehaviour, times?: number): void {
     let remaining = times;
     if (behaviour.kind !== 'pending') {
       for (const entry of this.pending(operation)) {
@@ -81,13 +83,13 @@ export class SimulatedControl {
   }
 
   /** Back to the default answer, for one operation or for all. */
-  reset(operation?: string): void {
+  reset(operation?: SimulatedOperation): void {
     if (operation === undefined) this.#rules.clear();
     else this.#rules.delete(operation);
   }
 
   /** How this request is answered; a rule for a number of requests counts it. */
-  take(operation: string): SimulatedBehaviour {
+  take(operation: SimulatedOperation): SimulatedBehaviour {
     const rule = this.#current(operation);
     if (!rule) return { kind: 'answer' };
     if (rule.remaining !== undefined && --rule.remaining === 0) {
@@ -103,12 +105,12 @@ export class SimulatedControl {
   }
 
   /** Requests still waiting, oldest first, optionally only those of one operation. */
-  pending(operation?: string): PendingRequest[] {
+  pending(operation?: SimulatedOperation): PendingRequest[] {
     return this.#pending.filter((entry) => operation === undefined || key(entry.request) === operation);
   }
 
   /** Answers the oldest pending request of the operation; false when none waits. */
-  answerPending(operation: string, value?: unknown): boolean {
+  answerPending(operation: SimulatedOperation, value?: unknown): boolean {
     const entry = this.pending(operation)[0];
     if (!entry) return false;
     entry.answer(value);
@@ -116,7 +118,7 @@ export class SimulatedControl {
   }
 
   /** Fails the oldest pending request of the operation; false when none waits. */
-  failPending(operation: string, message: string): boolean {
+  failPending(operation: SimulatedOperation, message: string): boolean {
     const entry = this.pending(operation)[0];
     if (!entry) return false;
     entry.fail(message);
@@ -133,7 +135,7 @@ export class SimulatedControl {
     if (index >= 0) this.#pending.splice(index, 1);
   }
 
-  #current(operation: string): Rule | undefined {
+  #current(operation: SimulatedOperation): Rule | undefined {
     return this.#rules.get(operation)?.at(-1);
   }
 

@@ -10,6 +10,7 @@ import type {
   NavigationDelegate,
   WebResourceError,
 } from '../services/mobile_webview.js';
+import type { AskedOperation } from './simulated_operations.js';
 import type { SimulatedRequestLog } from './simulated_request_log.js';
 
 const SERVICE = 'mobileWebView';
@@ -34,12 +35,12 @@ export class SimulatedMobileWebViewController implements MobileWebViewController
     return this.#channels.get(name);
   }
 
-  #ask(operation: string, args: readonly unknown[] = []): Promise<void> {
+  #ask(operation: AskedOperation<typeof SERVICE>, args: readonly unknown[] = []): Promise<void> {
     return this.log.ask(SERVICE, operation, [this.id, ...args], nothing);
   }
 
   // WKWebView has neither setting; asking for one there is a fault in the caller.
-  #androidOnly(operation: string, args: readonly unknown[]): Promise<void> {
+  #androidOnly(operation: AskedOperation<typeof SERVICE>, args: readonly unknown[]): Promise<void> {
     if (this.kind === 'androidWebView') return this.#ask(operation, args);
     this.log.refuse(SERVICE, operation, [this.id, ...args], `${operation} is only available on Android`);
     return Promise.reject(new Error(`${operation} is only available on Android`));

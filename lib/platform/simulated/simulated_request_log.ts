@@ -1,5 +1,13 @@
 import { jsonFriendly } from './json_friendly.js';
 import type { PendingRequest, RecordedRequest, SimulatedControl } from './simulated_control.js';
+import {
+  type AskedOperation,
+  type AskedService,
+  type SimulatedService,
+  type ToldOperation,
+  type ToldService,
+  simulatedOperation,
+} from './simulated_operations.js';
 
 /**
  * Trace lines, one per request, per answer and per event of the simulated world:
@@ -33,14 +41,14 @@ export class SimulatedRequestLog {
   ) {}
 
   /** An asynchronous request: always answered after the caller has returned, never synchronously. */
-  ask<T>(
-    service: string,
-    operation: string,
+  ask<T, S extends AskedService>(
+    service: S,
+    operation: AskedOperation<S>,
     args: readonly unknown[],
     makeAnswer: AnswerMaker<T>,
   ): Promise<T> {
     const request = this.#record(service, operation, args);
-    const behaviour = this.control.take(`${service}.${operation}`);
+    const behaviour = this.control.take(simulatedOperation(service, operation));
     return new Promise<T>((resolve, reject) => {
       const answer = (value: unknown): void => {
         let result: T;
@@ -86,12 +94,22 @@ export class SimulatedRequestLog {
   }
 
   /** A synchronous request (creating a controller, registering a handler): answered at once. */
-  tell(service: string, operation: string, args: readonly unknown[], value?: unknown): void {
+  tell<S extends ToldService>(
+    service: S,
+    operation: ToldOperation<S>,
+    args: readonly unknown[],
+    value?: unknown,
+  ): void {
     this.#settle(this.#record(service, operation, args), 'answered', value);
   }
 
   /** A synchronous request that failed at once. */
-  refuse(service: string, operation: string, args: readonly unknown[], message: string): void {
+  refuse<S extends SimulatedService>(
+    service: S,
+    operation: AskedOperation<S> | ToldOperation<S>,
+    args: readonly unknown[],
+    message: string,
+  ): void {
     this.#settle(this.#record(service, operation, args), 'failed', message);
   }
 

@@ -8,6 +8,7 @@ import type {
   WindowsWebViewService,
   WindowsWebViewState,
 } from '../services/windows_webview.js';
+import type { AskedOperation } from './simulated_operations.js';
 import type { SimulatedRequestLog } from './simulated_request_log.js';
 
 const SERVICE = 'windowsWebView';
@@ -38,7 +39,7 @@ export class SimulatedWindowsWebViewController implements WindowsWebViewControll
     return this.#state;
   }
 
-  #ask(operation: string, args: readonly unknown[] = []): Promise<void> {
+  #ask(operation: AskedOperation<typeof SERVICE>, args: readonly unknown[] = []): Promise<void> {
     if (this.#state === 'released') return Promise.resolve();
     return this.log.ask(SERVICE, operation, [this.id, ...args], nothing);
   }
