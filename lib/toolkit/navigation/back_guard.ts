@@ -1,4 +1,5 @@
 import type { Key } from '../foundation/keys.js';
+import type { RenderProps } from '../render/render_props.js';
 import { SingleChildRenderView } from '../render/render_view.js';
 import { StatefulView, type View } from '../views/view.js';
 import { ViewState } from '../views/view_state.js';
@@ -21,7 +22,7 @@ export class BackGuard extends StatefulView {
   }
 }
 
-class BackGuardNode extends SingleChildRenderView {
+class BackGuardNode extends SingleChildRenderView<'BackGuard'> {
   constructor(
     child: View,
     private readonly onWillPop: () => Promise<boolean>,
@@ -29,11 +30,11 @@ class BackGuardNode extends SingleChildRenderView {
     super({ child });
   }
 
-  get renderType(): string {
+  get renderType(): 'BackGuard' {
     return 'BackGuard';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
+  override renderProps(): RenderProps['BackGuard'] {
     return { onWillPop: this.onWillPop };
   }
 }

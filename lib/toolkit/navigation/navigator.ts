@@ -2,7 +2,8 @@ import type { AnimationStatus } from '../animation/animation.js';
 import { reportUncaughtError } from '../foundation/errors.js';
 import type { Key } from '../foundation/keys.js';
 import { ValueKey } from '../foundation/keys.js';
-import { RenderView } from '../render/render_view.js';
+import type { RenderProps } from '../render/render_props.js';
+import { RenderView, noProps } from '../render/render_view.js';
 import { AppBinding } from '../scheduler/binding.js';
 import type { BackHandler } from '../scheduler/lifecycle.js';
 import type { BuildContext } from '../views/build_context.js';
@@ -257,13 +258,17 @@ function isPresent(entry: Entry): boolean {
 }
 
 /** Stacks the painted routes, each over the whole area. */
-class NavigatorNode extends RenderView {
+class NavigatorNode extends RenderView<'Navigator'> {
   constructor(private readonly children: readonly View[]) {
     super();
   }
 
-  get renderType(): string {
+  get renderType(): 'Navigator' {
     return 'Navigator';
+  }
+
+  override renderProps(): RenderProps['Navigator'] {
+    return noProps;
   }
 
   override childViews(): readonly View[] {
@@ -304,7 +309,7 @@ class RouteEntryView extends StatelessView {
   }
 }
 
-class RouteNode extends RenderView {
+class RouteNode extends RenderView<'Route'> {
   constructor(
     private readonly route: Route<any>,
     private readonly hidden: boolean,
@@ -313,7 +318,7 @@ class RouteNode extends RenderView {
     super();
   }
 
-  get renderType(): string {
+  get renderType(): 'Route' {
     return 'Route';
   }
 
@@ -321,7 +326,7 @@ class RouteNode extends RenderView {
     return this.hidden;
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
+  override renderProps(): RenderProps['Route'] {
     return { name: this.route.settings.name, id: this.route.id };
   }
 

@@ -10,7 +10,8 @@ import type { Display, DisplayInput } from '../render/display.js';
 import { dispatchTap } from '../render/hit_test.js';
 import { layoutTree } from '../render/layout.js';
 import type { RenderNode } from '../render/render_node.js';
-import { SingleChildRenderView } from '../render/render_view.js';
+import type { RenderProps } from '../render/render_props.js';
+import { SingleChildRenderView, noProps } from '../render/render_view.js';
 import {
   type BuildOwner,
   type Element,
@@ -52,9 +53,13 @@ export function runApp(view: View): AppBinding {
   return binding;
 }
 
-class RootView extends SingleChildRenderView {
-  get renderType(): string {
+class RootView extends SingleChildRenderView<'Root'> {
+  get renderType(): 'Root' {
     return 'Root';
+  }
+
+  override renderProps(): RenderProps['Root'] {
+    return noProps;
   }
 }
 
