@@ -57,7 +57,7 @@ const colored: PaintRule<'Surface' | 'Container' | 'ModalBarrier'> = {
 };
 const clipped = (props: { readonly clipBehavior: string | undefined }): boolean =>
   props.clipBehavior !== undefined && props.clipBehavior !== 'none';
-const flex: PaintRule<'Row' | 'Column' | 'Stack'> = { clips: clipped };
+const clipping: PaintRule<'Row' | 'Column' | 'Stack'> = { clips: clipped };
 
 const rules: { readonly [K in RenderKind]: PaintRule<K> } = {
   Root: nothing,
@@ -73,9 +73,9 @@ const rules: { readonly [K in RenderKind]: PaintRule<K> } = {
   Surface: colored,
   Container: colored,
   ModalBarrier: colored,
-  Row: flex,
-  Column: flex,
-  Stack: flex,
+  Row: clipping,
+  Column: clipping,
+  Stack: clipping,
   PageFrame: {
     background: (props) => (typeof props.backgroundColor === 'number' ? props.backgroundColor : undefined),
   },
