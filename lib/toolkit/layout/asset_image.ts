@@ -10,7 +10,7 @@ export type ImageRepeat = 'noRepeat' | 'repeat' | 'repeatX' | 'repeatY';
  * in words what it shows, for assistive technologies; without one it is decorative.
  */
 export class AssetImage extends RenderView<'AssetImage'> {
-  private readonly props: RenderProps['AssetImage'];
+  readonly #props: RenderProps['AssetImage'];
 
   constructor(props: {
     key?: Key;
@@ -24,7 +24,7 @@ export class AssetImage extends RenderView<'AssetImage'> {
   }) {
     super(props);
     const { asset, width, height, fit, alignment = 'center', repeat = 'noRepeat', semanticLabel } = props;
-    this.props = {
+    this.#props = {
       asset,
       width,
       height,
@@ -36,7 +36,7 @@ export class AssetImage extends RenderView<'AssetImage'> {
   }
 
   get asset(): string {
-    return this.props.asset;
+    return this.#props.asset;
   }
 
   get renderType(): 'AssetImage' {
@@ -44,6 +44,6 @@ export class AssetImage extends RenderView<'AssetImage'> {
   }
 
   override renderProps(): RenderProps['AssetImage'] {
-    return this.props;
+    return this.#props;
   }
 }

@@ -32,12 +32,12 @@ export interface ContainerProps {
 }
 
 export class Container extends SingleChildRenderView<'Container'> {
-  private readonly props: RenderProps['Container'];
+  readonly #props: RenderProps['Container'];
 
   constructor(props: ContainerProps) {
     super(props);
     const { width, height, margin, padding, color } = props;
-    this.props = { width, height, margin, padding, color };
+    this.#props = { width, height, margin, padding, color };
   }
 
   get renderType(): 'Container' {
@@ -45,7 +45,7 @@ export class Container extends SingleChildRenderView<'Container'> {
   }
 
   override renderProps(): RenderProps['Container'] {
-    return this.props;
+    return this.#props;
   }
 }
 
@@ -95,12 +95,12 @@ export interface FlexProps {
 
 abstract class Flex<K extends 'Row' | 'Column'> extends RenderView<K> {
   readonly children: readonly View[];
-  private readonly props: FlexRenderProps;
+  readonly #props: FlexRenderProps;
 
   constructor(props: FlexProps) {
     super(props);
     this.children = props.children ?? [];
-    this.props = {
+    this.#props = {
       mainAxisAlignment: props.mainAxisAlignment ?? 'start',
       mainAxisSize: props.mainAxisSize ?? 'max',
       crossAxisAlignment: props.crossAxisAlignment ?? 'center',
@@ -110,7 +110,7 @@ abstract class Flex<K extends 'Row' | 'Column'> extends RenderView<K> {
   }
 
   override renderProps(): FlexRenderProps {
-    return this.props;
+    return this.#props;
   }
 
   override childViews(): readonly View[] {
@@ -149,7 +149,7 @@ export type AlignmentName =
 
 export class Stack extends RenderView<'Stack'> {
   readonly children: readonly View[];
-  private readonly props: RenderProps['Stack'];
+  readonly #props: RenderProps['Stack'];
 
   constructor(props: {
     key?: Key;
@@ -161,7 +161,7 @@ export class Stack extends RenderView<'Stack'> {
   }) {
     super(props);
     this.children = props.children ?? [];
-    this.props = {
+    this.#props = {
       alignment: props.alignment ?? 'topStart',
       textDirection: props.textDirection ?? 'ltr',
       fit: props.fit ?? 'loose',
@@ -174,7 +174,7 @@ export class Stack extends RenderView<'Stack'> {
   }
 
   override renderProps(): RenderProps['Stack'] {
-    return this.props;
+    return this.#props;
   }
 
   override childViews(): readonly View[] {
@@ -184,7 +184,7 @@ export class Stack extends RenderView<'Stack'> {
 
 /** The frame of one page: background and body, optionally kept clear of the keyboard. */
 export class PageFrame extends SingleChildRenderView<'PageFrame'> {
-  private readonly props: RenderProps['PageFrame'];
+  readonly #props: RenderProps['PageFrame'];
 
   constructor(props: {
     key?: Key;
@@ -194,7 +194,7 @@ export class PageFrame extends SingleChildRenderView<'PageFrame'> {
     body?: View;
   }) {
     super({ key: props.key, child: props.body });
-    this.props = {
+    this.#props = {
       backgroundColor: props.backgroundColor,
       resizeToAvoidBottomInset: props.resizeToAvoidBottomInset ?? true,
       drawerScrimColor: props.drawerScrimColor,
@@ -210,7 +210,7 @@ export class PageFrame extends SingleChildRenderView<'PageFrame'> {
   }
 
   override renderProps(): RenderProps['PageFrame'] {
-    return this.props;
+    return this.#props;
   }
 }
 

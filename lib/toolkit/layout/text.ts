@@ -99,8 +99,11 @@ export interface TextOptions {
 }
 
 class TextNode extends RenderView<'Text'> {
-  constructor(private readonly props: RenderProps['Text']) {
+  readonly #props: RenderProps['Text'];
+
+  constructor(props: RenderProps['Text']) {
     super();
+    this.#props = props;
   }
 
   get renderType(): 'Text' {
@@ -108,7 +111,7 @@ class TextNode extends RenderView<'Text'> {
   }
 
   override renderProps(): RenderProps['Text'] {
-    return this.props;
+    return this.#props;
   }
 }
 

@@ -58,11 +58,13 @@ export function showDialog<T = unknown>(
 
 /** Props say which parts there are, so a reader of the frame can tell the title from the content. */
 class DialogCard extends RenderView<'AlertDialog'> {
-  constructor(
-    private readonly children: readonly View[],
-    private readonly parts: RenderProps['AlertDialog'],
-  ) {
+  readonly #children: readonly View[];
+  readonly #parts: RenderProps['AlertDialog'];
+
+  constructor(children: readonly View[], parts: RenderProps['AlertDialog']) {
     super();
+    this.#children = children;
+    this.#parts = parts;
   }
 
   get renderType(): 'AlertDialog' {
@@ -70,11 +72,11 @@ class DialogCard extends RenderView<'AlertDialog'> {
   }
 
   override renderProps(): RenderProps['AlertDialog'] {
-    return this.parts;
+    return this.#parts;
   }
 
   override childViews(): readonly View[] {
-    return this.children;
+    return this.#children;
   }
 }
 

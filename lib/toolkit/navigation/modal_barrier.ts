@@ -5,11 +5,11 @@ import { RenderView } from '../render/render_view.js';
 
 /** Covers the routes beneath a modal route; a tap dismisses the route when allowed. */
 export class ModalBarrier extends RenderView<'ModalBarrier'> {
-  private readonly props: RenderProps['ModalBarrier'];
+  readonly #props: RenderProps['ModalBarrier'];
 
   constructor(props: { key?: Key; color?: Color; dismissible: boolean; onDismiss?: () => void }) {
     super(props);
-    this.props = { color: props.color, dismissible: props.dismissible, onDismiss: props.onDismiss };
+    this.#props = { color: props.color, dismissible: props.dismissible, onDismiss: props.onDismiss };
   }
 
   get renderType(): 'ModalBarrier' {
@@ -17,6 +17,6 @@ export class ModalBarrier extends RenderView<'ModalBarrier'> {
   }
 
   override renderProps(): RenderProps['ModalBarrier'] {
-    return this.props;
+    return this.#props;
   }
 }

@@ -10,7 +10,7 @@ export class HeadlessDisplay implements Display {
   keyboardInset = 0;
   lastFrame: RenderNode | undefined;
   frameCount = 0;
-  private input: DisplayInput | undefined;
+  #input: DisplayInput | undefined;
 
   constructor({ width = 360, height = 640 }: { width?: number; height?: number } = {}) {
     this.size = new Size(width, height);
@@ -23,17 +23,17 @@ export class HeadlessDisplay implements Display {
   }
 
   attach(input: DisplayInput): void {
-    this.input = input;
+    this.#input = input;
   }
 
   setKeyboardInset(px: number): void {
     this.keyboardInset = px;
-    this.input?.metricsChanged();
+    this.#input?.metricsChanged();
   }
 
   setSize(width: number, height: number): void {
     this.size = new Size(width, height);
-    this.input?.metricsChanged();
+    this.#input?.metricsChanged();
   }
 
   /** First match in paint order (parents before children, lower routes before upper ones). */

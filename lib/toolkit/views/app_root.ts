@@ -30,11 +30,11 @@ export interface AppRootProps {
 }
 
 class AppRootNode extends SingleChildRenderView<'AppRoot'> {
-  constructor(
-    child: View,
-    private readonly props: RenderProps['AppRoot'],
-  ) {
+  readonly #props: RenderProps['AppRoot'];
+
+  constructor(child: View, props: RenderProps['AppRoot']) {
     super({ child });
+    this.#props = props;
   }
 
   get renderType(): 'AppRoot' {
@@ -42,7 +42,7 @@ class AppRootNode extends SingleChildRenderView<'AppRoot'> {
   }
 
   override renderProps(): RenderProps['AppRoot'] {
-    return this.props;
+    return this.#props;
   }
 }
 
