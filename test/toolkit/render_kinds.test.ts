@@ -21,5 +21,9 @@ describe('render kinds', () => {
       }
     }
     expect(new Misnamed().renderType).toBe('Centre');
+
+    // @ts-expect-error a render view names its kind
+    abstract class Unnamed extends RenderView {}
+    expect(Unnamed).toBeTypeOf('function');
   });
 });

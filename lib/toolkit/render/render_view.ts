@@ -7,7 +7,7 @@ const noChildren: readonly View[] = Object.freeze([]);
 export const noProps: NoProps = Object.freeze({});
 
 /** A view that becomes a render node of kind `K`. Props are read at each frame. */
-export abstract class RenderView<K extends RenderKind = RenderKind> extends View {
+export abstract class RenderView<K extends RenderKind> extends View {
   abstract get renderType(): K;
 
   abstract renderProps(): RenderProps[K];
@@ -23,7 +23,7 @@ export abstract class RenderView<K extends RenderKind = RenderKind> extends View
 }
 
 /** A render view with at most one child. */
-export abstract class SingleChildRenderView<K extends RenderKind = RenderKind> extends RenderView<K> {
+export abstract class SingleChildRenderView<K extends RenderKind> extends RenderView<K> {
   readonly child: View | undefined;
 
   constructor(props: { key?: Key; child?: View }) {

@@ -1,7 +1,7 @@
 import { Emitter, type Event } from '../../common/events.js';
 import { errorMessage, reportUncaughtError } from '../foundation/errors.js';
 import { keysEqual } from '../foundation/keys.js';
-import { type RenderNode, createRenderNode } from '../render/render_node.js';
+import { type RenderKind, type RenderNode, createRenderNode } from '../render/render_node.js';
 import { RenderView } from '../render/render_view.js';
 import type { BuildContext, ViewType } from './build_context.js';
 import { ErrorView } from './error_view.js';
@@ -366,7 +366,7 @@ export class RenderElement extends Element {
   }
 
   protected performRebuild(): void {
-    this.children = this.updateChildren(this.children, (this.view as RenderView).childViews());
+    this.children = this.updateChildren(this.children, (this.view as RenderView<RenderKind>).childViews());
   }
 
   override update(newView: View): void {
@@ -375,7 +375,7 @@ export class RenderElement extends Element {
   }
 
   override collectRender(out: RenderNode[]): void {
-    const view = this.view as RenderView;
+    const view = this.view as RenderView<RenderKind>;
     if (view.offstage) return;
     const node = createRenderNode(view.renderType, view.renderProps(), view.key);
     for (const child of this.children) child.collectRender(node.children);
