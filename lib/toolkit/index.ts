@@ -73,7 +73,8 @@ export {
 export { AssetImage, type BoxFit, type ImageRepeat } from './layout/asset_image.js';
 export { DefaultTextStyle, Text, type TextOptions, TextStyle, type TextStyleProps } from './layout/text.js';
 
-export type { Rect, RenderNode } from './render/render_node.js';
+export type { Rect, RenderKind, RenderNode, RenderNodeOf, RenderProps } from './render/render_node.js';
+export { isOfKind } from './render/render_node.js';
 export { RenderView, SingleChildRenderView } from './render/render_view.js';
 export type {
   Display,

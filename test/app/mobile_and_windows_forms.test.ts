@@ -134,7 +134,9 @@ describe('the Windows web-view control', () => {
       const target =
         choice === 'barrier'
           ? run.display.find('ModalBarrier', (n) => n.props.dismissible === true)!
-          : run.display.find('TextButton', (n) => n.children.some((c) => c.props.text === choice))!;
+          : run.display.find('TextButton', (n) =>
+              n.children.some((c) => c.type === 'Text' && c.props.text === choice),
+            )!;
       run.display.tap(target);
       answers.push(await decision);
       await run.advance(300);

@@ -7,6 +7,7 @@ import {
   EdgeInsets,
   Expanded,
   PageFrame,
+  type RenderKind,
   Row,
   Stack,
   Surface,
@@ -26,7 +27,7 @@ async function frameOf(view: View, width = 400, height = 800) {
   return t.display;
 }
 
-const rectOf = (type: string, predicate?: (n: any) => boolean) => ({
+const rectOf = (type: RenderKind, predicate?: (n: any) => boolean) => ({
   ...t.display.find(type, predicate)!.rect,
 });
 

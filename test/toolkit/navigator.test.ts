@@ -7,6 +7,7 @@ import {
   Navigator,
   PageFrame,
   PageRouteBuilder,
+  type RenderNode,
   type Route,
   RouteObserver,
   Text,
@@ -62,10 +63,7 @@ function pageFrameOf(t: TestBinding, label: string) {
   return t.display.find('PageFrame', (node) => containsText(node, label));
 }
 
-function containsText(
-  node: { type: string; props: Record<string, unknown>; children: any[] },
-  text: string,
-): boolean {
+function containsText(node: RenderNode, text: string): boolean {
   return (
     (node.type === 'Text' && node.props.text === text) || node.children.some((c) => containsText(c, text))
   );

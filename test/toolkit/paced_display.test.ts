@@ -150,7 +150,7 @@ describe('the paint list', () => {
 
   it('walks a very deep tree without running out of stack', () => {
     let tree = {
-      type: 'Container',
+      type: 'Container' as const,
       props: { color: 0xff000000 },
       rect: { x: 0, y: 0, width: 1, height: 1 },
       opacity: 1,

@@ -4,8 +4,11 @@ import { type Disposable, DisposableStore } from '../../lib/common/events.js';
 import {
   type AppBinding,
   type HeadlessDisplay,
+  type RenderKind,
   type RenderNode,
+  type RenderNodeOf,
   type Route,
+  isOfKind,
   onDialogClosed,
   onDialogShown,
 } from '../../lib/toolkit/index.js';
@@ -20,11 +23,11 @@ export interface DialogDescription {
 const textsIn = (node: RenderNode): string[] =>
   node.type === 'Text' ? [String(node.props.text)] : node.children.flatMap(textsIn);
 
-function all(node: RenderNode, type: string): RenderNode[] {
-  return [...(node.type === type ? [node] : []), ...node.children.flatMap((child) => all(child, type))];
+function all<K extends RenderKind>(node: RenderNode, type: K): RenderNodeOf<K>[] {
+  return [...(isOfKind(node, type) ? [node] : []), ...node.children.flatMap((child) => all(child, type))];
 }
 
-const labelOf = (button: RenderNode): string => textsIn(button).join(' ');
+const labelOf = (button: RenderNodeOf<'TextButton'>): string => textsIn(button).join(' ');
 
 /** Title, other texts and buttons of the dialog drawn in `routeNode`. */
 export function describeDialog(routeNode: RenderNode): DialogDescription {

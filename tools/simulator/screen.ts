@@ -5,19 +5,37 @@ import type { RenderNode } from '../../lib/toolkit/index.js';
 const number = (value: number): string => String(Math.round(value * 10) / 10);
 const hex = (argb: number): string => `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 
-/** The node's own words: a text, a route's name, a dialog button's label, and so on. */
+/** The node's own words (a text, a route's name, an image's asset, …) and its colour. */
+function words(node: RenderNode): { readonly said?: string; readonly color?: number | undefined } {
+  switch (node.type) {
+    case 'Text':
+      return { said: JSON.stringify(node.props.text) };
+    case 'Route':
+      return typeof node.props.name === 'string' ? { said: `name ${JSON.stringify(node.props.name)}` } : {};
+    case 'ErrorView':
+      return { said: JSON.stringify(node.props.message) };
+    case 'AssetImage':
+      return { said: String(node.props.asset) };
+    case 'PlatformViewPlaceholder':
+      return { said: String(node.props.viewType) };
+    case 'ModalBarrier':
+      return {
+        said: node.props.dismissible === true ? 'dismissible' : 'not dismissible',
+        color: node.props.color,
+      };
+    case 'PageFrame':
+      return { color: node.props.backgroundColor };
+    case 'Surface':
+    case 'Container':
+      return { color: node.props.color };
+    default:
+      return {};
+  }
+}
+
 function label(node: RenderNode): string {
-  const { props } = node;
-  const parts: string[] = [];
-  if (node.type === 'Text') parts.push(JSON.stringify(props.text));
-  if (node.type === 'Route' && typeof props.name === 'string')
-    parts.push(`name ${JSON.stringify(props.name)}`);
-  if (node.type === 'ErrorView') parts.push(JSON.stringify(props.message));
-  if (node.type === 'AssetImage') parts.push(String(props.asset));
-  if (node.type === 'PlatformViewPlaceholder') parts.push(String(props.viewType));
-  if (node.type === 'ModalBarrier')
-    parts.push(props.dismissible === true ? 'dismissible' : 'not dismissible');
-  const color = node.type === 'PageFrame' ? props.backgroundColor : props.color;
+  const { said, color } = words(node);
+  const parts: string[] = said === undefined ? [] : [said];
   if (typeof color === 'number') parts.push(`colour ${hex(color)}`);
   return parts.length > 0 ? ` ${parts.join(' ')}` : '';
 }

@@ -19,10 +19,10 @@ export interface Animation<T> {
 
 /** Listener bookkeeping for animations that own their value. */
 export abstract class AnimationBase<T> implements Animation<T> {
-  private readonly valueChanges = new Emitter<void>({ onListenerError: reportUncaughtError });
-  private readonly statusChanges = new Emitter<AnimationStatus>({ onListenerError: reportUncaughtError });
-  readonly onValueChanged: Event<void> = this.valueChanges.event;
-  readonly onStatusChanged: Event<AnimationStatus> = this.statusChanges.event;
+  readonly #valueChanges = new Emitter<void>({ onListenerError: reportUncaughtError });
+  readonly #statusChanges = new Emitter<AnimationStatus>({ onListenerError: reportUncaughtError });
+  readonly onValueChanged: Event<void> = this.#valueChanges.event;
+  readonly onStatusChanged: Event<AnimationStatus> = this.#statusChanges.event;
 
   abstract get value(): T;
   abstract get status(): AnimationStatus;
@@ -32,45 +32,48 @@ export abstract class AnimationBase<T> implements Animation<T> {
   }
 
   protected notifyListeners(): void {
-    this.valueChanges.fire();
+    this.#valueChanges.fire();
   }
 
   protected notifyStatusListeners(status: AnimationStatus): void {
-    this.statusChanges.fire(status);
+    this.#statusChanges.fire(status);
   }
 
   protected clearListeners(): void {
-    this.valueChanges.dispose();
-    this.statusChanges.dispose();
+    this.#valueChanges.dispose();
+    this.#statusChanges.dispose();
   }
 }
 
 /** A parent animation seen through an animatable; listeners go straight to the parent. */
 class DrivenAnimation<T> implements Animation<T> {
-  constructor(
-    private readonly parent: Animation<number>,
-    private readonly animatable: Animatable<T>,
-  ) {}
+  readonly #parent: Animation<number>;
+  readonly #animatable: Animatable<T>;
+
+  constructor(parent: Animation<number>, animatable: Animatable<T>) {
+    this.#parent = parent;
+    this.#animatable = animatable;
+  }
 
   get value(): T {
-    return this.animatable.transform(this.parent.value);
+    return this.#animatable.transform(this.#parent.value);
   }
 
   get status(): AnimationStatus {
-    return this.parent.status;
+    return this.#parent.status;
   }
 
   get onValueChanged(): Event<void> {
-    return this.parent.onValueChanged;
+    return this.#parent.onValueChanged;
   }
 
   get onStatusChanged(): Event<AnimationStatus> {
-    return this.parent.onStatusChanged;
+    return this.#parent.onStatusChanged;
   }
 
   drive<U>(animatable: Animatable<U>): Animation<U> {
-    const inner = this.animatable as unknown as Animatable<number>;
-    return new DrivenAnimation(this.parent, { transform: (t) => animatable.transform(inner.transform(t)) });
+    const inner = this.#animatable as unknown as Animatable<number>;
+    return new DrivenAnimation(this.#parent, { transform: (t) => animatable.transform(inner.transform(t)) });
   }
 }
 
@@ -86,31 +89,31 @@ export class AlwaysStoppedAnimation<T> extends AnimationBase<T> {
 
 /** Shows whichever animation is its parent at the moment (a route's view of the route above it). */
 export class ProxyAnimation extends AnimationBase<number> {
-  private current: Animation<number> | undefined;
-  private forwarding = new DisposableStore();
+  #current: Animation<number> | undefined;
+  #forwarding = new DisposableStore();
 
   get parent(): Animation<number> | undefined {
-    return this.current;
+    return this.#current;
   }
 
   set parent(next: Animation<number> | undefined) {
-    if (next === this.current) return;
+    if (next === this.#current) return;
     const before = this.value;
-    this.forwarding.dispose();
-    this.forwarding = new DisposableStore();
-    this.current = next;
+    this.#forwarding.dispose();
+    this.#forwarding = new DisposableStore();
+    this.#current = next;
     if (next) {
-      this.forwarding.add(next.onValueChanged(() => this.notifyListeners()));
-      this.forwarding.add(next.onStatusChanged((status) => this.notifyStatusListeners(status)));
+      this.#forwarding.add(next.onValueChanged(() => this.notifyListeners()));
+      this.#forwarding.add(next.onStatusChanged((status) => this.notifyStatusListeners(status)));
     }
     if (this.value !== before) this.notifyListeners();
   }
 
   get value(): number {
-    return this.current?.value ?? 0;
+    return this.#current?.value ?? 0;
   }
 
   get status(): AnimationStatus {
-    return this.current?.status ?? 'dismissed';
+    return this.#current?.status ?? 'dismissed';
   }
 }

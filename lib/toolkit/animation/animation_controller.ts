@@ -14,13 +14,11 @@ function elapsedBetween(start: number, now: number): number {
 export class AnimationController extends AnimationBase<number> implements FrameTicker {
   duration: number;
   reverseDuration: number | undefined;
-  private current: number;
-  private currentStatus: AnimationStatus;
-  private run:
-    | { from: number; target: number; duration: number; start?: number; done: () => void }
-    | undefined;
-  private binding: AppBinding | undefined;
-  private disposed = false;
+  #current: number;
+  #currentStatus: AnimationStatus;
+  #run: { from: number; target: number; duration: number; start?: number; done: () => void } | undefined;
+  #binding: AppBinding | undefined;
+  #disposed = false;
 
   constructor({
     duration = 0,
@@ -30,91 +28,93 @@ export class AnimationController extends AnimationBase<number> implements FrameT
     super();
     this.duration = duration;
     this.reverseDuration = reverseDuration;
-    this.current = Math.min(1, Math.max(0, value));
-    this.currentStatus = this.current === 1 ? 'completed' : 'dismissed';
+    this.#current = Math.min(1, Math.max(0, value));
+    this.#currentStatus = this.#current === 1 ? 'completed' : 'dismissed';
   }
 
   get value(): number {
-    return this.current;
+    return this.#current;
   }
 
   /** Jumps to a value, stopping any run. */
   set value(next: number) {
     this.stop();
-    this.current = Math.min(1, Math.max(0, next));
+    this.#current = Math.min(1, Math.max(0, next));
     this.notifyListeners();
-    this.setStatus(this.current === 1 ? 'completed' : this.current === 0 ? 'dismissed' : this.currentStatus);
+    this.#setStatus(
+      this.#current === 1 ? 'completed' : this.#current === 0 ? 'dismissed' : this.#currentStatus,
+    );
   }
 
   get status(): AnimationStatus {
-    return this.currentStatus;
+    return this.#currentStatus;
   }
 
   get isAnimating(): boolean {
-    return this.run !== undefined;
+    return this.#run !== undefined;
   }
 
   forward(from?: number): Promise<void> {
     if (from !== undefined) this.value = from;
-    return this.animateTo(1, this.duration, 'forward');
+    return this.#animateTo(1, this.duration, 'forward');
   }
 
   reverse(from?: number): Promise<void> {
     if (from !== undefined) this.value = from;
-    return this.animateTo(0, this.reverseDuration ?? this.duration, 'reverse');
+    return this.#animateTo(0, this.reverseDuration ?? this.duration, 'reverse');
   }
 
   /** Ends the run where it is; its promise completes. */
   stop(): void {
-    const run = this.run;
+    const run = this.#run;
     if (!run) return;
-    this.run = undefined;
-    this.binding?.removeTicker(this);
+    this.#run = undefined;
+    this.#binding?.removeTicker(this);
     run.done();
   }
 
   dispose(): void {
     this.stop();
     this.clearListeners();
-    this.disposed = true;
+    this.#disposed = true;
   }
 
   tick(timeStamp: number): void {
-    const run = this.run;
+    const run = this.#run;
     if (!run) return;
     run.start ??= timeStamp;
     const elapsed = elapsedBetween(run.start, timeStamp);
     const distance = Math.abs(run.target - run.from);
     const finished = run.duration <= 0 || elapsed >= run.duration * distance;
     const step = run.duration > 0 ? elapsed / run.duration : 1;
-    this.current = finished ? run.target : run.from + (run.target > run.from ? step : -step);
+    this.#current = finished ? run.target : run.from + (run.target > run.from ? step : -step);
     this.notifyListeners();
-    if (finished && this.run === run) {
-      this.run = undefined;
-      this.binding?.removeTicker(this);
-      this.setStatus(run.target === 1 ? 'completed' : 'dismissed');
+    if (finished && this.#run === run) {
+      this.#run = undefined;
+      this.#binding?.removeTicker(this);
+      this.#setStatus(run.target === 1 ? 'completed' : 'dismissed');
       run.done();
     }
   }
 
-  private animateTo(target: number, duration: number, status: AnimationStatus): Promise<void> {
-    if (this.disposed) throw new Error('AnimationController used after dispose().');
+  #animateTo(target: number, duration: number, status: AnimationStatus): Promise<void> {
+    if (this.#disposed) throw new Error('AnimationController used after dispose().');
     this.stop();
-    if (this.current === target) {
-      this.setStatus(target === 1 ? 'completed' : 'dismissed');
+    if (this.#current === target) {
+      this.#setStatus(target === 1 ? 'completed' : 'dismissed');
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
-      this.run = { from: this.current, target, duration, done: resolve };
-      this.binding = AppBinding.instance;
-      this.binding.addTicker(this);
-      this.setStatus(status);
+      this.#run = { from: this.#current, target, duration, done: resolve };
+      this.#binding = AppBinding.instance;
+      this.#binding.addTicker(this);
+      this.#setStatus(status);
     });
   }
 
-  private setStatus(status: AnimationStatus): void {
-    if (status === this.currentStatus) return;
-    this.currentStatus = status;
+  #setStatus(status: AnimationStatus): void {
+    if (status === this.#currentStatus) return;
+    this.#currentStatus = status;
     this.notifyStatusListeners(status);
   }
 }

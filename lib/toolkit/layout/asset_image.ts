@@ -1,4 +1,5 @@
 import type { Key } from '../foundation/keys.js';
+import type { RenderProps } from '../render/render_props.js';
 import { RenderView } from '../render/render_view.js';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -8,8 +9,8 @@ export type ImageRepeat = 'noRepeat' | 'repeat' | 'repeatX' | 'repeatY';
  * An image from the app's assets; it takes the width and height it is given. `semanticLabel` says
  * in words what it shows, for assistive technologies; without one it is decorative.
  */
-export class AssetImage extends RenderView {
-  private readonly props: Readonly<Record<string, unknown>>;
+export class AssetImage extends RenderView<'AssetImage'> {
+  readonly #props: RenderProps['AssetImage'];
 
   constructor(props: {
     key?: Key;
@@ -23,7 +24,7 @@ export class AssetImage extends RenderView {
   }) {
     super(props);
     const { asset, width, height, fit, alignment = 'center', repeat = 'noRepeat', semanticLabel } = props;
-    this.props = {
+    this.#props = {
       asset,
       width,
       height,
@@ -35,14 +36,14 @@ export class AssetImage extends RenderView {
   }
 
   get asset(): string {
-    return this.props.asset as string;
+    return this.#props.asset;
   }
 
-  get renderType(): string {
+  get renderType(): 'AssetImage' {
     return 'AssetImage';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return this.props;
+  override renderProps(): RenderProps['AssetImage'] {
+    return this.#props;
   }
 }

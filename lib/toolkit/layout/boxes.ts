@@ -1,9 +1,10 @@
 import type { Color, EdgeInsets } from '../foundation/geometry.js';
 import type { Key } from '../foundation/keys.js';
-import { RenderView, SingleChildRenderView } from '../render/render_view.js';
+import type { FlexRenderProps, RenderProps } from '../render/render_props.js';
+import { RenderView, SingleChildRenderView, noProps } from '../render/render_view.js';
 import type { View } from '../views/view.js';
 
-export class Surface extends SingleChildRenderView {
+export class Surface extends SingleChildRenderView<'Surface'> {
   readonly color: Color | undefined;
 
   constructor(props: { key?: Key; color?: Color; child?: View }) {
@@ -11,11 +12,11 @@ export class Surface extends SingleChildRenderView {
     this.color = props.color;
   }
 
-  get renderType(): string {
+  get renderType(): 'Surface' {
     return 'Surface';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
+  override renderProps(): RenderProps['Surface'] {
     return { color: this.color };
   }
 }
@@ -30,32 +31,36 @@ export interface ContainerProps {
   child?: View;
 }
 
-export class Container extends SingleChildRenderView {
-  private readonly props: Readonly<Record<string, unknown>>;
+export class Container extends SingleChildRenderView<'Container'> {
+  readonly #props: RenderProps['Container'];
 
   constructor(props: ContainerProps) {
     super(props);
     const { width, height, margin, padding, color } = props;
-    this.props = { width, height, margin, padding, color };
+    this.#props = { width, height, margin, padding, color };
   }
 
-  get renderType(): string {
+  get renderType(): 'Container' {
     return 'Container';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return this.props;
+  override renderProps(): RenderProps['Container'] {
+    return this.#props;
   }
 }
 
-export class Center extends SingleChildRenderView {
-  get renderType(): string {
+export class Center extends SingleChildRenderView<'Center'> {
+  get renderType(): 'Center' {
     return 'Center';
+  }
+
+  override renderProps(): RenderProps['Center'] {
+    return noProps;
   }
 }
 
 /** Takes its share of a Row or Column. */
-export class Expanded extends SingleChildRenderView {
+export class Expanded extends SingleChildRenderView<'Expanded'> {
   readonly flex: number;
   readonly fit: 'tight' | 'loose';
 
@@ -65,11 +70,11 @@ export class Expanded extends SingleChildRenderView {
     this.fit = props.fit ?? 'tight';
   }
 
-  get renderType(): string {
+  get renderType(): 'Expanded' {
     return 'Expanded';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
+  override renderProps(): RenderProps['Expanded'] {
     return { flex: this.flex, fit: this.fit };
   }
 }
@@ -88,14 +93,14 @@ export interface FlexProps {
   children?: View[];
 }
 
-abstract class Flex extends RenderView {
+abstract class Flex<K extends 'Row' | 'Column'> extends RenderView<K> {
   readonly children: readonly View[];
-  private readonly props: Readonly<Record<string, unknown>>;
+  readonly #props: FlexRenderProps;
 
   constructor(props: FlexProps) {
     super(props);
     this.children = props.children ?? [];
-    this.props = {
+    this.#props = {
       mainAxisAlignment: props.mainAxisAlignment ?? 'start',
       mainAxisSize: props.mainAxisSize ?? 'max',
       crossAxisAlignment: props.crossAxisAlignment ?? 'center',
@@ -104,8 +109,8 @@ abstract class Flex extends RenderView {
     };
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return this.props;
+  override renderProps(): FlexRenderProps {
+    return this.#props;
   }
 
   override childViews(): readonly View[] {
@@ -113,14 +118,14 @@ abstract class Flex extends RenderView {
   }
 }
 
-export class Row extends Flex {
-  get renderType(): string {
+export class Row extends Flex<'Row'> {
+  get renderType(): 'Row' {
     return 'Row';
   }
 }
 
-export class Column extends Flex {
-  get renderType(): string {
+export class Column extends Flex<'Column'> {
+  get renderType(): 'Column' {
     return 'Column';
   }
 }
@@ -142,9 +147,9 @@ export type AlignmentName =
   | 'bottomLeft'
   | 'bottomRight';
 
-export class Stack extends RenderView {
+export class Stack extends RenderView<'Stack'> {
   readonly children: readonly View[];
-  private readonly props: Readonly<Record<string, unknown>>;
+  readonly #props: RenderProps['Stack'];
 
   constructor(props: {
     key?: Key;
@@ -156,7 +161,7 @@ export class Stack extends RenderView {
   }) {
     super(props);
     this.children = props.children ?? [];
-    this.props = {
+    this.#props = {
       alignment: props.alignment ?? 'topStart',
       textDirection: props.textDirection ?? 'ltr',
       fit: props.fit ?? 'loose',
@@ -164,12 +169,12 @@ export class Stack extends RenderView {
     };
   }
 
-  get renderType(): string {
+  get renderType(): 'Stack' {
     return 'Stack';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return this.props;
+  override renderProps(): RenderProps['Stack'] {
+    return this.#props;
   }
 
   override childViews(): readonly View[] {
@@ -178,8 +183,8 @@ export class Stack extends RenderView {
 }
 
 /** The frame of one page: background and body, optionally kept clear of the keyboard. */
-export class PageFrame extends SingleChildRenderView {
-  private readonly props: Readonly<Record<string, unknown>>;
+export class PageFrame extends SingleChildRenderView<'PageFrame'> {
+  readonly #props: RenderProps['PageFrame'];
 
   constructor(props: {
     key?: Key;
@@ -189,7 +194,7 @@ export class PageFrame extends SingleChildRenderView {
     body?: View;
   }) {
     super({ key: props.key, child: props.body });
-    this.props = {
+    this.#props = {
       backgroundColor: props.backgroundColor,
       resizeToAvoidBottomInset: props.resizeToAvoidBottomInset ?? true,
       drawerScrimColor: props.drawerScrimColor,
@@ -200,19 +205,19 @@ export class PageFrame extends SingleChildRenderView {
     return this.child;
   }
 
-  get renderType(): string {
+  get renderType(): 'PageFrame' {
     return 'PageFrame';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return this.props;
+  override renderProps(): RenderProps['PageFrame'] {
+    return this.#props;
   }
 }
 
 export type PlatformViewType = 'mobileWebView' | 'windowsWebView';
 
 /** Where the host places a native view (the web view); fills the room it is given. */
-export class PlatformViewPlaceholder extends RenderView {
+export class PlatformViewPlaceholder extends RenderView<'PlatformViewPlaceholder'> {
   readonly viewType: PlatformViewType;
   readonly params: unknown;
 
@@ -222,11 +227,11 @@ export class PlatformViewPlaceholder extends RenderView {
     this.params = props.params;
   }
 
-  get renderType(): string {
+  get renderType(): 'PlatformViewPlaceholder' {
     return 'PlatformViewPlaceholder';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
+  override renderProps(): RenderProps['PlatformViewPlaceholder'] {
     return { viewType: this.viewType, params: this.params };
   }
 }

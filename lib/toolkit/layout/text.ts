@@ -1,5 +1,6 @@
 import type { Color } from '../foundation/geometry.js';
 import type { Key } from '../foundation/keys.js';
+import type { RenderProps } from '../render/render_props.js';
 import { RenderView } from '../render/render_view.js';
 import type { BuildContext } from '../views/build_context.js';
 import { InheritedView, StatelessView, type View } from '../views/view.js';
@@ -97,17 +98,20 @@ export interface TextOptions {
   textScaleFactor?: number;
 }
 
-class TextNode extends RenderView {
-  constructor(private readonly props: Readonly<Record<string, unknown>>) {
+class TextNode extends RenderView<'Text'> {
+  readonly #props: RenderProps['Text'];
+
+  constructor(props: RenderProps['Text']) {
     super();
+    this.#props = props;
   }
 
-  get renderType(): string {
+  get renderType(): 'Text' {
     return 'Text';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return this.props;
+  override renderProps(): RenderProps['Text'] {
+    return this.#props;
   }
 }
 

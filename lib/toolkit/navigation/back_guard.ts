@@ -1,4 +1,5 @@
 import type { Key } from '../foundation/keys.js';
+import type { RenderProps } from '../render/render_props.js';
 import { SingleChildRenderView } from '../render/render_view.js';
 import { StatefulView, type View } from '../views/view.js';
 import { ViewState } from '../views/view_state.js';
@@ -21,48 +22,48 @@ export class BackGuard extends StatefulView {
   }
 }
 
-class BackGuardNode extends SingleChildRenderView {
-  constructor(
-    child: View,
-    private readonly onWillPop: () => Promise<boolean>,
-  ) {
+class BackGuardNode extends SingleChildRenderView<'BackGuard'> {
+  readonly #onWillPop: () => Promise<boolean>;
+
+  constructor(child: View, onWillPop: () => Promise<boolean>) {
     super({ child });
+    this.#onWillPop = onWillPop;
   }
 
-  get renderType(): string {
+  get renderType(): 'BackGuard' {
     return 'BackGuard';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return { onWillPop: this.onWillPop };
+  override renderProps(): RenderProps['BackGuard'] {
+    return { onWillPop: this.#onWillPop };
   }
 }
 
 class BackGuardState extends ViewState<BackGuard> {
-  private route: Route<any> | undefined;
+  #route: Route<any> | undefined;
   // Reads the current view, so a rebuilt guard's new callback is the one asked.
-  private readonly callback = () => this.view.onWillPop();
+  readonly #callback = () => this.view.onWillPop();
 
   override didChangeDependencies(): void {
     const route = this.context.dependOnInherited(RouteScope)?.route;
-    if (route === this.route) return;
-    this.unregister();
-    this.route = route;
-    route?.willPopCallbacks.push(this.callback);
+    if (route === this.#route) return;
+    this.#unregister();
+    this.#route = route;
+    route?.willPopCallbacks.push(this.#callback);
   }
 
   override deactivate(): void {
-    this.unregister();
+    this.#unregister();
   }
 
   build(): View {
     return new BackGuardNode(this.view.child, this.view.onWillPop);
   }
 
-  private unregister(): void {
-    const callbacks = this.route?.willPopCallbacks;
-    const index = callbacks?.indexOf(this.callback) ?? -1;
+  #unregister(): void {
+    const callbacks = this.#route?.willPopCallbacks;
+    const index = callbacks?.indexOf(this.#callback) ?? -1;
     if (callbacks && index >= 0) callbacks.splice(index, 1);
-    this.route = undefined;
+    this.#route = undefined;
   }
 }

@@ -4,6 +4,7 @@ import { reportUncaughtError } from '../foundation/errors.js';
 import type { Color } from '../foundation/geometry.js';
 import type { Key } from '../foundation/keys.js';
 import { Center, Row } from '../layout/boxes.js';
+import type { RenderProps } from '../render/render_props.js';
 import { RenderView, SingleChildRenderView } from '../render/render_view.js';
 import type { BuildContext } from '../views/build_context.js';
 import { StatelessView, type View } from '../views/view.js';
@@ -56,24 +57,26 @@ export function showDialog<T = unknown>(
 }
 
 /** Props say which parts there are, so a reader of the frame can tell the title from the content. */
-class DialogCard extends RenderView {
-  constructor(
-    private readonly children: readonly View[],
-    private readonly parts: { readonly hasTitle: boolean; readonly hasContent: boolean },
-  ) {
+class DialogCard extends RenderView<'AlertDialog'> {
+  readonly #children: readonly View[];
+  readonly #parts: RenderProps['AlertDialog'];
+
+  constructor(children: readonly View[], parts: RenderProps['AlertDialog']) {
     super();
+    this.#children = children;
+    this.#parts = parts;
   }
 
-  get renderType(): string {
+  get renderType(): 'AlertDialog' {
     return 'AlertDialog';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return this.parts;
+  override renderProps(): RenderProps['AlertDialog'] {
+    return this.#parts;
   }
 
   override childViews(): readonly View[] {
-    return this.children;
+    return this.#children;
   }
 }
 
@@ -101,7 +104,7 @@ export class AlertDialog extends StatelessView {
   }
 }
 
-export class TextButton extends SingleChildRenderView {
+export class TextButton extends SingleChildRenderView<'TextButton'> {
   readonly onPressed: (() => void) | undefined;
 
   constructor(props: { key?: Key; onPressed?: () => void; child: View }) {
@@ -109,11 +112,11 @@ export class TextButton extends SingleChildRenderView {
     this.onPressed = props.onPressed;
   }
 
-  get renderType(): string {
+  get renderType(): 'TextButton' {
     return 'TextButton';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
+  override renderProps(): RenderProps['TextButton'] {
     return { onPressed: this.onPressed };
   }
 }

@@ -2,7 +2,8 @@ import type { AnimationStatus } from '../animation/animation.js';
 import { reportUncaughtError } from '../foundation/errors.js';
 import type { Key } from '../foundation/keys.js';
 import { ValueKey } from '../foundation/keys.js';
-import { RenderView } from '../render/render_view.js';
+import type { RenderProps } from '../render/render_props.js';
+import { RenderView, noProps } from '../render/render_view.js';
 import { AppBinding } from '../scheduler/binding.js';
 import type { BackHandler } from '../scheduler/lifecycle.js';
 import type { BuildContext } from '../views/build_context.js';
@@ -66,32 +67,32 @@ interface Entry {
 }
 
 export class NavigatorState extends ViewState<Navigator> implements BackHandler {
-  private entries: Entry[] = [];
+  #entries: Entry[] = [];
   /** The binding whose back action this page stack took, let go of again on dispose. */
-  private binding: AppBinding | undefined;
+  #binding: AppBinding | undefined;
   /** The first route, which has nothing beneath it to guard. */
-  private home: Route<any> | undefined;
+  #home: Route<any> | undefined;
 
   /** Bottom first; a replaced route stays listed until its successor's entrance ends. */
   get routes(): readonly Route<any>[] {
-    return this.entries.filter((entry) => entry.phase !== 'popping').map((entry) => entry.route);
+    return this.#entries.filter((entry) => entry.phase !== 'popping').map((entry) => entry.route);
   }
 
   get currentRoute(): Route<any> | undefined {
-    return this.topEntry()?.route;
+    return this.#topEntry()?.route;
   }
 
   isActiveRoute(route: Route<any>): boolean {
-    return this.entries.some((entry) => entry.route === route && entry.phase !== 'popping');
+    return this.#entries.some((entry) => entry.route === route && entry.phase !== 'popping');
   }
 
   canPop(): boolean {
-    return this.entries.filter(isPresent).length > 1;
+    return this.#entries.filter(isPresent).length > 1;
   }
 
   override initState(): void {
-    this.binding = AppBinding.instance;
-    this.binding.addBackHandler(this);
+    this.#binding = AppBinding.instance;
+    this.#binding.addBackHandler(this);
     const home = new PageRouteBuilder({
       settings: new RouteSettings({ name: '/' }),
       pageBuilder: () => this.view.home,
@@ -99,16 +100,16 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
     });
     home.navigator = this;
     home.animationController.value = 1;
-    this.home = home;
-    this.entries.push({ route: home, phase: 'idle' });
-    this.listen(this.entries[0]!);
-    this.notify((observer) => observer.didPush(home, undefined));
+    this.#home = home;
+    this.#entries.push({ route: home, phase: 'idle' });
+    this.#listen(this.#entries[0]!);
+    this.#notify((observer) => observer.didPush(home, undefined));
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
     const previous = this.currentRoute;
-    this.add(route);
-    this.notify((observer) => observer.didPush(route, previous));
+    this.#add(route);
+    this.#notify((observer) => observer.didPush(route, previous));
     return route.popped;
   }
 
@@ -117,27 +118,27 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
    * removed (its `popped` completes with `result` at once).
    */
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
-    const old = this.topEntry();
-    const entry = this.add(route);
+    const old = this.#topEntry();
+    const entry = this.#add(route);
     if (old) {
       old.phase = 'replaced';
       old.replacedBy = entry;
       old.route.complete(result);
     }
-    this.notify((observer) => observer.didReplace(route, old?.route));
+    this.#notify((observer) => observer.didReplace(route, old?.route));
     return route.popped;
   }
 
   pop<R>(result?: R): void {
-    const entry = this.topEntry();
+    const entry = this.#topEntry();
     if (!entry || !this.canPop()) return;
     entry.phase = 'popping';
     entry.route.complete(result);
-    for (const replaced of this.entries.filter((other) => other.replacedBy === entry))
-      this.removeEntry(replaced);
+    for (const replaced of this.#entries.filter((other) => other.replacedBy === entry))
+      this.#removeEntry(replaced);
     const below = this.currentRoute;
-    this.notify((observer) => observer.didPop(entry.route, below));
-    this.relink();
+    this.#notify((observer) => observer.didPop(entry.route, below));
+    this.#relink();
     void entry.route.animationController.reverse();
     this.setState();
   }
@@ -157,91 +158,91 @@ export class NavigatorState extends ViewState<Navigator> implements BackHandler 
 
   /** Takes a route out at once, without an exit animation. */
   removeRoute(route: Route<any>): void {
-    const index = this.entries.findIndex((entry) => entry.route === route);
+    const index = this.#entries.findIndex((entry) => entry.route === route);
     if (index < 0) return;
-    const previous = this.entries.slice(0, index).reverse().find(isPresent)?.route;
+    const previous = this.#entries.slice(0, index).reverse().find(isPresent)?.route;
     route.complete(undefined);
-    this.removeEntry(this.entries[index]!);
-    this.notify((observer) => observer.didRemove(route, previous));
+    this.#removeEntry(this.#entries[index]!);
+    this.#notify((observer) => observer.didRemove(route, previous));
   }
 
   override dispose(): void {
-    this.binding?.removeBackHandler(this);
-    for (const entry of this.entries) {
+    this.#binding?.removeBackHandler(this);
+    for (const entry of this.#entries) {
       entry.route.complete(undefined);
       entry.route.disposeRoute();
     }
-    this.entries = [];
+    this.#entries = [];
   }
 
   build(): View {
     const painted = new Set<Entry>();
-    for (let i = this.entries.length - 1; i >= 0; i--) {
-      const entry = this.entries[i]!;
+    for (let i = this.#entries.length - 1; i >= 0; i--) {
+      const entry = this.#entries[i]!;
       painted.add(entry);
       if (entry.route.coversBelow) break;
     }
     const children: View[] = [];
-    for (const entry of this.entries) {
+    for (const entry of this.#entries) {
       const onstage = painted.has(entry);
       if (onstage || entry.route.maintainState)
-        children.push(new RouteEntryView(entry.route, !onstage, entry.route !== this.home));
+        children.push(new RouteEntryView(entry.route, !onstage, entry.route !== this.#home));
     }
     return new NavigatorNode(children);
   }
 
-  private topEntry(): Entry | undefined {
-    for (let i = this.entries.length - 1; i >= 0; i--) {
-      if (isPresent(this.entries[i]!)) return this.entries[i];
+  #topEntry(): Entry | undefined {
+    for (let i = this.#entries.length - 1; i >= 0; i--) {
+      if (isPresent(this.#entries[i]!)) return this.#entries[i];
     }
     return undefined;
   }
 
-  private add(route: Route<any>): Entry {
+  #add(route: Route<any>): Entry {
     if (route.navigator) throw new Error('This route is already on a page stack.');
     route.navigator = this;
     const entry: Entry = { route, phase: 'pushing' };
-    this.entries.push(entry);
-    this.listen(entry);
-    this.relink();
+    this.#entries.push(entry);
+    this.#listen(entry);
+    this.#relink();
     void route.animationController.forward();
     this.setState();
     return entry;
   }
 
-  private listen(entry: Entry): void {
-    entry.route.animationController.onStatusChanged((status) => this.statusChanged(entry, status));
+  #listen(entry: Entry): void {
+    entry.route.animationController.onStatusChanged((status) => this.#statusChanged(entry, status));
   }
 
-  private statusChanged(entry: Entry, status: AnimationStatus): void {
-    if (!this.entries.includes(entry)) return;
+  #statusChanged(entry: Entry, status: AnimationStatus): void {
+    if (!this.#entries.includes(entry)) return;
     if (status === 'completed' && entry.phase === 'pushing') {
       entry.phase = 'idle';
-      for (const replaced of this.entries.filter((other) => other.replacedBy === entry))
-        this.removeEntry(replaced);
+      for (const replaced of this.#entries.filter((other) => other.replacedBy === entry))
+        this.#removeEntry(replaced);
     } else if (status === 'dismissed' && entry.phase === 'popping') {
-      this.removeEntry(entry);
+      this.#removeEntry(entry);
       return;
     }
     // Opacity of the route changed: what is painted beneath may change too.
     if (this.mounted) this.setState();
   }
 
-  private removeEntry(entry: Entry): void {
-    const index = this.entries.indexOf(entry);
+  #removeEntry(entry: Entry): void {
+    const index = this.#entries.indexOf(entry);
     if (index < 0) return;
-    this.entries.splice(index, 1);
+    this.#entries.splice(index, 1);
     entry.route.disposeRoute();
-    this.relink();
+    this.#relink();
     if (this.mounted) this.setState();
   }
 
   /** Each route's secondary animation follows the route above it. */
-  private relink(): void {
-    this.entries.forEach((entry, index) => entry.route.setNextRoute(this.entries[index + 1]?.route));
+  #relink(): void {
+    this.#entries.forEach((entry, index) => entry.route.setNextRoute(this.#entries[index + 1]?.route));
   }
 
-  private notify(call: (observer: RouteObserver) => void): void {
+  #notify(call: (observer: RouteObserver) => void): void {
     for (const observer of [...this.view.observers]) {
       try {
         call(observer);
@@ -257,17 +258,24 @@ function isPresent(entry: Entry): boolean {
 }
 
 /** Stacks the painted routes, each over the whole area. */
-class NavigatorNode extends RenderView {
-  constructor(private readonly children: readonly View[]) {
+class NavigatorNode extends RenderView<'Navigator'> {
+  readonly #children: readonly View[];
+
+  constructor(children: readonly View[]) {
     super();
+    this.#children = children;
   }
 
-  get renderType(): string {
+  get renderType(): 'Navigator' {
     return 'Navigator';
   }
 
+  override renderProps(): RenderProps['Navigator'] {
+    return noProps;
+  }
+
   override childViews(): readonly View[] {
-    return this.children;
+    return this.#children;
   }
 }
 
@@ -304,29 +312,32 @@ class RouteEntryView extends StatelessView {
   }
 }
 
-class RouteNode extends RenderView {
-  constructor(
-    private readonly route: Route<any>,
-    private readonly hidden: boolean,
-    private readonly children: readonly View[],
-  ) {
+class RouteNode extends RenderView<'Route'> {
+  readonly #route: Route<any>;
+  readonly #hidden: boolean;
+  readonly #children: readonly View[];
+
+  constructor(route: Route<any>, hidden: boolean, children: readonly View[]) {
     super();
+    this.#route = route;
+    this.#hidden = hidden;
+    this.#children = children;
   }
 
-  get renderType(): string {
+  get renderType(): 'Route' {
     return 'Route';
   }
 
   override get offstage(): boolean {
-    return this.hidden;
+    return this.#hidden;
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return { name: this.route.settings.name, id: this.route.id };
+  override renderProps(): RenderProps['Route'] {
+    return { name: this.#route.settings.name, id: this.#route.id };
   }
 
   override childViews(): readonly View[] {
-    return this.children;
+    return this.#children;
   }
 }
 
@@ -345,11 +356,11 @@ class RoutePage extends StatefulView {
  * (a page that makes a UniqueKey in its build would otherwise lose its state).
  */
 class RoutePageState extends ViewState<RoutePage> {
-  private page: View | undefined;
+  #page: View | undefined;
 
   build(context: BuildContext): View {
     const { route } = this.view;
-    this.page ??= route.buildPage(context, route.animation, route.secondaryAnimation);
-    return route.buildTransitions(context, route.animation, route.secondaryAnimation, this.page);
+    this.#page ??= route.buildPage(context, route.animation, route.secondaryAnimation);
+    return route.buildTransitions(context, route.animation, route.secondaryAnimation, this.#page);
   }
 }

@@ -38,10 +38,10 @@ export abstract class Route<T = unknown> {
   navigator: NavigatorState | undefined;
   /** BackGuard callbacks of this route's page, asked in order before a maybePop. */
   readonly willPopCallbacks: (() => Promise<boolean>)[] = [];
-  private completer!: (value: T | undefined) => void;
-  private completed = false;
-  private controller: AnimationController | undefined;
-  private readonly secondary = new ProxyAnimation();
+  #completer!: (value: T | undefined) => void;
+  #completed = false;
+  #controller: AnimationController | undefined;
+  readonly #secondary = new ProxyAnimation();
 
   constructor(options: RouteOptions = {}) {
     this.settings = options.settings ?? new RouteSettings();
@@ -53,7 +53,7 @@ export abstract class Route<T = unknown> {
     this.maintainState = options.maintainState ?? true;
     this.fullscreenDialog = options.fullscreenDialog ?? false;
     this.popped = new Promise((resolve) => {
-      this.completer = resolve;
+      this.#completer = resolve;
     });
   }
 
@@ -69,7 +69,7 @@ export abstract class Route<T = unknown> {
 
   /** Follows the route pushed above this one. */
   get secondaryAnimation(): Animation<number> {
-    return this.secondary;
+    return this.#secondary;
   }
 
   get isCurrent(): boolean {
@@ -86,15 +86,15 @@ export abstract class Route<T = unknown> {
   }
 
   get animationController(): AnimationController {
-    this.controller ??= new AnimationController({
+    this.#controller ??= new AnimationController({
       duration: this.transitionDuration,
       reverseDuration: this.reverseTransitionDuration,
     });
-    return this.controller;
+    return this.#controller;
   }
 
   setNextRoute(next: Route<any> | undefined): void {
-    this.secondary.parent = next?.animation;
+    this.#secondary.parent = next?.animation;
   }
 
   abstract buildPage(
@@ -114,9 +114,9 @@ export abstract class Route<T = unknown> {
 
   /** Completes `popped`; later calls do nothing. */
   complete(result: T | undefined): void {
-    if (this.completed) return;
-    this.completed = true;
-    this.completer(result);
+    if (this.#completed) return;
+    this.#completed = true;
+    this.#completer(result);
   }
 
   /** Asks the BackGuards of this page; false when one of them refuses. */
@@ -128,7 +128,7 @@ export abstract class Route<T = unknown> {
   }
 
   disposeRoute(): void {
-    this.secondary.parent = undefined;
-    this.controller?.dispose();
+    this.#secondary.parent = undefined;
+    this.#controller?.dispose();
   }
 }

@@ -1,9 +1,8 @@
 import { Size } from '../foundation/geometry.js';
 import type { Display, DisplayInput, PresentedFrame } from './display.js';
 import { dispatchTap, tapHandler } from './hit_test.js';
-import type { RenderNode } from './render_node.js';
-
-type Predicate = (node: RenderNode) => boolean;
+import { type RenderNode, type RenderNodeOf, isOfKind } from './render_node.js';
+import type { RenderKind } from './render_props.js';
 
 /** A display that keeps frames in memory, for tests, benchmarks and hosts without a screen. */
 export class HeadlessDisplay implements Display {
@@ -11,7 +10,7 @@ export class HeadlessDisplay implements Display {
   keyboardInset = 0;
   lastFrame: RenderNode | undefined;
   frameCount = 0;
-  private input: DisplayInput | undefined;
+  #input: DisplayInput | undefined;
 
   constructor({ width = 360, height = 640 }: { width?: number; height?: number } = {}) {
     this.size = new Size(width, height);
@@ -24,28 +23,31 @@ export class HeadlessDisplay implements Display {
   }
 
   attach(input: DisplayInput): void {
-    this.input = input;
+    this.#input = input;
   }
 
   setKeyboardInset(px: number): void {
     this.keyboardInset = px;
-    this.input?.metricsChanged();
+    this.#input?.metricsChanged();
   }
 
   setSize(width: number, height: number): void {
     this.size = new Size(width, height);
-    this.input?.metricsChanged();
+    this.#input?.metricsChanged();
   }
 
   /** First match in paint order (parents before children, lower routes before upper ones). */
-  find(type: string, predicate?: Predicate): RenderNode | undefined {
+  find<K extends RenderKind>(
+    type: K,
+    predicate?: (node: RenderNodeOf<K>) => boolean,
+  ): RenderNodeOf<K> | undefined {
     return this.findAll(type, predicate)[0];
   }
 
-  findAll(type: string, predicate?: Predicate): RenderNode[] {
-    const found: RenderNode[] = [];
+  findAll<K extends RenderKind>(type: K, predicate?: (node: RenderNodeOf<K>) => boolean): RenderNodeOf<K>[] {
+    const found: RenderNodeOf<K>[] = [];
     const walk = (node: RenderNode): void => {
-      if (node.type === type && (!predicate || predicate(node))) found.push(node);
+      if (isOfKind(node, type) && (!predicate || predicate(node))) found.push(node);
       for (const child of node.children) walk(child);
     };
     if (this.lastFrame) walk(this.lastFrame);
@@ -53,11 +55,11 @@ export class HeadlessDisplay implements Display {
   }
 
   texts(): string[] {
-    return this.findAll('Text').map((node) => node.props.text as string);
+    return this.findAll('Text').map((node) => node.props.text);
   }
 
   /** Invokes the node's own handler, or else taps at its centre. False when nothing took the tap. */
-  tap(node: RenderNode): boolean {
+  tap(node: RenderNodeOf<RenderKind>): boolean {
     const handler = tapHandler(node);
     if (handler) {
       handler();

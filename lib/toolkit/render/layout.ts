@@ -13,7 +13,8 @@ import {
 } from './constraints.js';
 import type { Display } from './display.js';
 import { resolvedTextStyle } from './paint_list.js';
-import type { RenderNode } from './render_node.js';
+import type { RenderNode, RenderNodeOf } from './render_node.js';
+import type { RenderKind } from './render_props.js';
 
 interface LayoutContext {
   readonly keyboardInset: number;
@@ -26,7 +27,12 @@ const roughMeasure: NonNullable<Display['measureText']> = (text, style) => ({
   height: 1.2 * style.fontSize,
 });
 
-type LayoutRule = (node: RenderNode, c: Constraints, ctx: LayoutContext) => BoxSize;
+/** How a node of kind `K` sizes itself and places its children (relative to itself). */
+type LayoutRule<K extends RenderKind> = (
+  node: RenderNodeOf<K>,
+  c: Constraints,
+  ctx: LayoutContext,
+) => BoxSize;
 
 /**
  * Lays out a presented tree: each node gets a size and a position, first relative to its parent,
@@ -44,10 +50,19 @@ export function layoutTree(root: RenderNode, display: Display): void {
 }
 
 function layout(node: RenderNode, c: Constraints, ctx: LayoutContext): BoxSize {
-  const size = (rules[node.type] ?? proxy)(node, c, ctx);
+  const size = layoutByKind(node, c, ctx);
   node.rect.width = size.width;
   node.rect.height = size.height;
   return size;
+}
+
+function layoutByKind<K extends RenderKind>(
+  node: RenderNodeOf<K>,
+  c: Constraints,
+  ctx: LayoutContext,
+): BoxSize {
+  const rule: LayoutRule<K> = rules[node.type];
+  return rule(node, c, ctx);
 }
 
 function at(node: RenderNode, x: number, y: number): void {
@@ -73,7 +88,7 @@ function place(node: RenderNode, parentX: number, parentY: number, parentOpacity
 }
 
 /** Children get the same constraints and sit at the origin; the node is as big as the biggest child. */
-const proxy: LayoutRule = (node, c, ctx) => {
+const proxy: LayoutRule<RenderKind> = (node, c, ctx) => {
   if (node.children.length === 0) return constrain(c, 0, 0);
   let width = 0;
   let height = 0;
@@ -87,7 +102,7 @@ const proxy: LayoutRule = (node, c, ctx) => {
 };
 
 /** Takes all the room there is; children are stretched over it. */
-const fill: LayoutRule = (node, c, ctx) => {
+const fill: LayoutRule<RenderKind> = (node, c, ctx) => {
   const size = biggest(c);
   for (const child of node.children) {
     layout(child, tight(size.width, size.height), ctx);
@@ -104,7 +119,7 @@ function num(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-const container: LayoutRule = (node, c, ctx) => {
+const container: LayoutRule<'Container'> = (node, c, ctx) => {
   const margin = insets(node.props.margin);
   const padding = insets(node.props.padding);
   const outer = deflate(c, margin.horizontal, margin.vertical);
@@ -121,7 +136,7 @@ const container: LayoutRule = (node, c, ctx) => {
   return constrain(c, size.width + margin.horizontal, size.height + margin.vertical);
 };
 
-function flex(horizontal: boolean): LayoutRule {
+function flex(horizontal: boolean): LayoutRule<'Row' | 'Column'> {
   return (node, c, ctx) => {
     const maxMain = horizontal ? c.maxWidth : c.maxHeight;
     const minMain = horizontal ? c.minWidth : c.minHeight;
@@ -208,7 +223,7 @@ function flex(horizontal: boolean): LayoutRule {
   };
 }
 
-const stack: LayoutRule = (node, c, ctx) => {
+const stack: LayoutRule<'Stack'> = (node, c, ctx) => {
   const expand = node.props.fit === 'expand';
   const childConstraints = expand ? tight(biggest(c).width, biggest(c).height) : loosen(c);
   let width = 0;
@@ -226,7 +241,7 @@ const stack: LayoutRule = (node, c, ctx) => {
   return size;
 };
 
-const center: LayoutRule = (node, c, ctx) => {
+const center: LayoutRule<'Center'> = (node, c, ctx) => {
   const child = node.children[0];
   const childSize = child ? layout(child, loosen(c), ctx) : { width: 0, height: 0 };
   const width = Number.isFinite(c.maxWidth) ? c.maxWidth : childSize.width;
@@ -237,7 +252,7 @@ const center: LayoutRule = (node, c, ctx) => {
 };
 
 /** The body gets the room above the keyboard unless told to ignore it. */
-const pageFrame: LayoutRule = (node, c, ctx) => {
+const pageFrame: LayoutRule<'PageFrame'> = (node, c, ctx) => {
   const size = biggest(c);
   const inset = node.props.resizeToAvoidBottomInset === false ? 0 : ctx.keyboardInset;
   const bodyHeight = Math.max(0, size.height - inset);
@@ -248,16 +263,16 @@ const pageFrame: LayoutRule = (node, c, ctx) => {
   return size;
 };
 
-const text: LayoutRule = (node, c, ctx) => {
+const text: LayoutRule<'Text'> = (node, c, ctx) => {
   const content = typeof node.props.text === 'string' ? node.props.text : '';
   const size = ctx.measureText(content, resolvedTextStyle(node));
   return constrain(c, size.width, size.height);
 };
 
-const image: LayoutRule = (node, c) =>
+const image: LayoutRule<'AssetImage'> = (node, c) =>
   constrain(c, num(node.props.width) ?? c.minWidth, num(node.props.height) ?? c.minHeight);
 
-const textButton: LayoutRule = (node, c, ctx) => {
+const textButton: LayoutRule<'TextButton'> = (node, c, ctx) => {
   const child = node.children[0];
   const inner = child ? layout(child, loosen(deflate(c, 16, 8)), ctx) : { width: 0, height: 0 };
   const size = constrain(c, Math.max(64, inner.width + 16), Math.max(36, inner.height + 8));
@@ -266,7 +281,7 @@ const textButton: LayoutRule = (node, c, ctx) => {
 };
 
 /** A card at least 280 wide, 40 from the screen sides, with its parts stacked inside 24 of padding. */
-const dialogBox: LayoutRule = (node, c, ctx) => {
+const dialogBox: LayoutRule<'AlertDialog'> = (node, c, ctx) => {
   const maxWidth = Math.max(0, Math.min(c.maxWidth - 80, 560));
   const inner: Constraints = {
     minWidth: 0,
@@ -286,7 +301,15 @@ const dialogBox: LayoutRule = (node, c, ctx) => {
   return constrain(c, Math.min(maxWidth, Math.max(280, widest + 48)), height);
 };
 
-const rules: Record<string, LayoutRule> = {
+/** Kinds whose only job is what they add to painting, taps or a reader of the frame lay out as `proxy`. */
+const rules: { readonly [K in RenderKind]: LayoutRule<K> } = {
+  Root: proxy,
+  AppRoot: proxy,
+  BackGuard: proxy,
+  Surface: proxy,
+  Expanded: proxy,
+  SlideTransition: proxy,
+  FadeTransition: proxy,
   Container: container,
   Row: flex(true),
   Column: flex(false),

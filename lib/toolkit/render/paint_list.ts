@@ -1,6 +1,8 @@
 import type { PaintCommand, PaintRect, TextAlignment } from '../../common/drawing.js';
+import type { TextStyle } from '../layout/text.js';
 import { alignmentFractions } from './alignment.js';
-import type { RenderNode } from './render_node.js';
+import type { Rect, RenderNode, RenderNodeOf } from './render_node.js';
+import type { RenderKind, RenderProps } from './render_props.js';
 
 export type { PaintCommand, PaintRect, TextAlignment } from '../../common/drawing.js';
 
@@ -20,13 +22,8 @@ const num = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The drawing fields of a text node's style, with the toolkit's defaults. */
-export function resolvedTextStyle(node: RenderNode): ResolvedTextStyle {
-  const style = (node.props.style ?? {}) as {
-    color?: unknown;
-    fontSize?: unknown;
-    fontWeight?: unknown;
-    fontStyle?: unknown;
-  };
+export function resolvedTextStyle(node: RenderNodeOf<'Text'>): ResolvedTextStyle {
+  const style: Partial<TextStyle> = node.props.style ?? {};
   const weight = style.fontWeight === 'bold' ? 700 : num(style.fontWeight, 400);
   return {
     color: num(style.color, DEFAULT_TEXT_COLOR),
@@ -42,24 +39,93 @@ function alignmentOf(value: unknown): TextAlignment {
   return 'left';
 }
 
-const rectOf = (node: RenderNode): PaintRect => [node.rect.x, node.rect.y, node.rect.width, node.rect.height];
+const rectOf = ({ rect }: { readonly rect: Rect }): PaintRect => [rect.x, rect.y, rect.width, rect.height];
 
-function clips(node: RenderNode): boolean {
-  const clip = node.props.clipBehavior;
-  return clip !== undefined && clip !== 'none';
+/** How a node of kind `K` is drawn: each part is optional, drawn in this order before the children. */
+interface PaintRule<K extends RenderKind> {
+  /** A fill over the whole box; nothing when undefined or fully transparent. */
+  readonly background?: (props: RenderProps[K]) => number | undefined;
+  /** What the node draws over its background. */
+  readonly content?: (node: RenderNodeOf<K>, rect: PaintRect) => PaintCommand | undefined;
+  /** Children are clipped to the box. */
+  readonly clips?: (props: RenderProps[K]) => boolean;
 }
 
-function backgroundOf(node: RenderNode): number | undefined {
-  switch (node.type) {
-    case 'PageFrame':
-      return typeof node.props.backgroundColor === 'number' ? node.props.backgroundColor : undefined;
-    case 'AlertDialog':
-      return DIALOG_CARD_COLOR;
-    case 'ErrorView':
-      return ERROR_BACKGROUND;
-    default:
-      return typeof node.props.color === 'number' ? node.props.color : undefined;
-  }
+const nothing: PaintRule<RenderKind> = {};
+const colored: PaintRule<'Surface' | 'Container' | 'ModalBarrier'> = {
+  background: (props) => (typeof props.color === 'number' ? props.color : undefined),
+};
+const clipped = (props: { readonly clipBehavior: string | undefined }): boolean =>
+  props.clipBehavior !== undefined && props.clipBehavior !== 'none';
+const clipping: PaintRule<'Row' | 'Column' | 'Stack'> = { clips: clipped };
+
+const rules: { readonly [K in RenderKind]: PaintRule<K> } = {
+  Root: nothing,
+  AppRoot: nothing,
+  Navigator: nothing,
+  Route: nothing,
+  BackGuard: nothing,
+  Center: nothing,
+  Expanded: nothing,
+  TextButton: nothing,
+  SlideTransition: nothing,
+  FadeTransition: nothing,
+  Surface: colored,
+  Container: colored,
+  ModalBarrier: colored,
+  Row: clipping,
+  Column: clipping,
+  Stack: clipping,
+  PageFrame: {
+    background: (props) => (typeof props.backgroundColor === 'number' ? props.backgroundColor : undefined),
+  },
+  AlertDialog: { background: () => DIALOG_CARD_COLOR },
+  ErrorView: {
+    background: () => ERROR_BACKGROUND,
+    content: (node, rect) => ({
+      op: 'text',
+      rect,
+      text: typeof node.props.message === 'string' ? node.props.message : '',
+      color: ERROR_TEXT_COLOR,
+      fontSize: 14,
+      fontWeight: 400,
+      italic: false,
+      align: 'left',
+      opacity: node.opacity,
+    }),
+  },
+  Text: {
+    content: (node, rect) => {
+      const text = typeof node.props.text === 'string' ? node.props.text : '';
+      if (text.length === 0) return undefined;
+      return {
+        op: 'text',
+        rect,
+        text,
+        ...resolvedTextStyle(node),
+        align: alignmentOf(node.props.textAlign),
+        opacity: node.opacity,
+      };
+    },
+  },
+  AssetImage: {
+    content: (node, rect) => ({
+      op: 'image',
+      rect,
+      asset: String(node.props.asset),
+      fit: typeof node.props.fit === 'string' ? node.props.fit : 'contain',
+      alignment: alignmentFractions(node.props.alignment ?? 'center'),
+      opacity: node.opacity,
+      ...(typeof node.props.semanticLabel === 'string' ? { label: node.props.semanticLabel } : {}),
+    }),
+  },
+  PlatformViewPlaceholder: {
+    content: (node, rect) => ({ op: 'hole', rect, viewType: String(node.props.viewType) }),
+  },
+};
+
+function ruleOf<K extends RenderKind>(node: RenderNodeOf<K>): PaintRule<K> {
+  return rules[node.type];
 }
 
 /** Turns a laid-out render tree into the commands that draw it, parents before children. */
@@ -73,8 +139,7 @@ export function paintListOf(root: RenderNode): PaintCommand[] {
       commands.push({ op: 'unclip' });
       continue;
     }
-    paintNode(item, commands);
-    if (clips(item)) {
+    if (paintNode(item, commands)) {
       commands.push({ op: 'clip', rect: rectOf(item) });
       stack.push('unclip');
     }
@@ -83,53 +148,15 @@ export function paintListOf(root: RenderNode): PaintCommand[] {
   return commands;
 }
 
-function paintNode(node: RenderNode, commands: PaintCommand[]): void {
+/** Draws the node itself and says whether its children are clipped to it. */
+function paintNode<K extends RenderKind>(node: RenderNodeOf<K>, commands: PaintCommand[]): boolean {
+  const rule = ruleOf(node);
   const rect = rectOf(node);
-  const background = backgroundOf(node);
+  const background = rule.background?.(node.props);
   if (background !== undefined && background >>> 24 !== 0) {
     commands.push({ op: 'fill', rect, color: background, opacity: node.opacity });
   }
-  switch (node.type) {
-    case 'Text': {
-      const text = typeof node.props.text === 'string' ? node.props.text : '';
-      if (text.length > 0) {
-        commands.push({
-          op: 'text',
-          rect,
-          text,
-          ...resolvedTextStyle(node),
-          align: alignmentOf(node.props.textAlign),
-          opacity: node.opacity,
-        });
-      }
-      break;
-    }
-    case 'ErrorView':
-      commands.push({
-        op: 'text',
-        rect,
-        text: typeof node.props.message === 'string' ? node.props.message : '',
-        color: ERROR_TEXT_COLOR,
-        fontSize: 14,
-        fontWeight: 400,
-        italic: false,
-        align: 'left',
-        opacity: node.opacity,
-      });
-      break;
-    case 'AssetImage':
-      commands.push({
-        op: 'image',
-        rect,
-        asset: String(node.props.asset),
-        fit: typeof node.props.fit === 'string' ? node.props.fit : 'contain',
-        alignment: alignmentFractions(node.props.alignment ?? 'center'),
-        opacity: node.opacity,
-        ...(typeof node.props.semanticLabel === 'string' ? { label: node.props.semanticLabel } : {}),
-      });
-      break;
-    case 'PlatformViewPlaceholder':
-      commands.push({ op: 'hole', rect, viewType: String(node.props.viewType) });
-      break;
-  }
+  const content = rule.content?.(node, rect);
+  if (content) commands.push(content);
+  return rule.clips?.(node.props) ?? false;
 }

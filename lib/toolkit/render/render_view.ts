@@ -1,16 +1,16 @@
 import type { Key } from '../foundation/keys.js';
 import { View } from '../views/view.js';
+import type { NoProps, RenderKind, RenderProps } from './render_props.js';
 
-const noProps: Readonly<Record<string, unknown>> = Object.freeze({});
 const noChildren: readonly View[] = Object.freeze([]);
+/** What `renderProps` returns for a kind without props. */
+export const noProps: NoProps = Object.freeze({});
 
-/** A view that becomes a render node of `renderType`. Props are read at each frame. */
-export abstract class RenderView extends View {
-  abstract get renderType(): string;
+/** A view that becomes a render node of kind `K`. Props are read at each frame. */
+export abstract class RenderView<K extends RenderKind> extends View {
+  abstract get renderType(): K;
 
-  renderProps(): Readonly<Record<string, unknown>> {
-    return noProps;
-  }
+  abstract renderProps(): RenderProps[K];
 
   childViews(): readonly View[] {
     return noChildren;
@@ -23,7 +23,7 @@ export abstract class RenderView extends View {
 }
 
 /** A render view with at most one child. */
-export abstract class SingleChildRenderView extends RenderView {
+export abstract class SingleChildRenderView<K extends RenderKind> extends RenderView<K> {
   readonly child: View | undefined;
 
   constructor(props: { key?: Key; child?: View }) {

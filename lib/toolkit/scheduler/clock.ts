@@ -8,10 +8,10 @@ export interface Clock {
 }
 
 export class RealClock implements Clock {
-  private readonly origin = performance.now();
+  readonly #origin = performance.now();
 
   now(): number {
-    return performance.now() - this.origin;
+    return performance.now() - this.#origin;
   }
 
   setTimer(ms: number, callback: () => void): TimerToken {
@@ -35,59 +35,59 @@ const epsilon = 1e-6;
 
 /** Time moves only when told to; timers fire in due order, ties in creation order. */
 export class VirtualClock implements Clock {
-  private time = 0;
-  private nextId = 1;
-  private timers: VirtualTimer[] = [];
+  #time = 0;
+  #nextId = 1;
+  #timers: VirtualTimer[] = [];
 
   now(): number {
-    return this.time;
+    return this.#time;
   }
 
   setTimer(ms: number, callback: () => void): TimerToken {
-    const timer = { id: this.nextId++, due: this.time + Math.max(0, ms), callback };
-    this.timers.push(timer);
+    const timer = { id: this.#nextId++, due: this.#time + Math.max(0, ms), callback };
+    this.#timers.push(timer);
     return timer.id;
   }
 
   cancelTimer(token: TimerToken): void {
-    this.timers = this.timers.filter((timer) => timer.id !== token);
+    this.#timers = this.#timers.filter((timer) => timer.id !== token);
   }
 
   nextDueTime(): number | undefined {
-    return this.earliest()?.due;
+    return this.#earliest()?.due;
   }
 
   /** Runs the earliest timer that is due at the current time; false when none is. */
   runDue(): boolean {
-    const timer = this.earliest();
-    if (!timer || timer.due > this.time + epsilon) return false;
-    this.fire(timer);
+    const timer = this.#earliest();
+    if (!timer || timer.due > this.#time + epsilon) return false;
+    this.#fire(timer);
     return true;
   }
 
   async advance(ms: number, settle: () => Promise<void>): Promise<void> {
-    const target = this.time + Math.max(0, ms);
+    const target = this.#time + Math.max(0, ms);
     for (;;) {
-      const timer = this.earliest();
+      const timer = this.#earliest();
       if (!timer || timer.due > target + epsilon) break;
-      this.time = Math.max(this.time, timer.due);
-      this.fire(timer);
+      this.#time = Math.max(this.#time, timer.due);
+      this.#fire(timer);
       await settle();
     }
-    this.time = Math.max(this.time, target);
+    this.#time = Math.max(this.#time, target);
     await settle();
   }
 
-  private earliest(): VirtualTimer | undefined {
+  #earliest(): VirtualTimer | undefined {
     let best: VirtualTimer | undefined;
-    for (const timer of this.timers) {
+    for (const timer of this.#timers) {
       if (!best || timer.due < best.due || (timer.due === best.due && timer.id < best.id)) best = timer;
     }
     return best;
   }
 
-  private fire(timer: VirtualTimer): void {
-    this.timers.splice(this.timers.indexOf(timer), 1);
+  #fire(timer: VirtualTimer): void {
+    this.#timers.splice(this.#timers.indexOf(timer), 1);
     timer.callback();
   }
 }

@@ -4,17 +4,15 @@ import type { Clock, TimerToken } from './clock.js';
 
 /** A one-shot timer on the binding's clock; a throwing callback goes to the uncaught-error path. */
 export class Timer {
-  private token: TimerToken | undefined;
-  private active = true;
+  #token: TimerToken | undefined;
+  #active = true;
+  readonly #clock: Clock;
 
-  private constructor(
-    private readonly clock: Clock,
-    ms: number,
-    callback: () => void,
-  ) {
-    this.token = clock.setTimer(ms, () => {
-      this.active = false;
-      this.token = undefined;
+  private constructor(clock: Clock, ms: number, callback: () => void) {
+    this.#clock = clock;
+    this.#token = clock.setTimer(ms, () => {
+      this.#active = false;
+      this.#token = undefined;
       try {
         callback();
       } catch (error) {
@@ -29,13 +27,13 @@ export class Timer {
   }
 
   get isActive(): boolean {
-    return this.active;
+    return this.#active;
   }
 
   cancel(): void {
-    if (!this.active) return;
-    this.active = false;
-    if (this.token !== undefined) this.clock.cancelTimer(this.token);
-    this.token = undefined;
+    if (!this.#active) return;
+    this.#active = false;
+    if (this.#token !== undefined) this.#clock.cancelTimer(this.#token);
+    this.#token = undefined;
   }
 }

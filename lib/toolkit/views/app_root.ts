@@ -2,6 +2,7 @@ import type { Key } from '../foundation/keys.js';
 import { DefaultTextStyle, TextStyle } from '../layout/text.js';
 import { Navigator } from '../navigation/navigator.js';
 import type { RouteObserver } from '../navigation/route_observer.js';
+import type { RenderProps } from '../render/render_props.js';
 import { SingleChildRenderView } from '../render/render_view.js';
 import type { BuildContext } from './build_context.js';
 import { Theme, ThemeData, type ThemeMode } from './theme.js';
@@ -28,20 +29,20 @@ export interface AppRootProps {
   restorationScopeId?: string;
 }
 
-class AppRootNode extends SingleChildRenderView {
-  constructor(
-    child: View,
-    private readonly props: Readonly<Record<string, unknown>>,
-  ) {
+class AppRootNode extends SingleChildRenderView<'AppRoot'> {
+  readonly #props: RenderProps['AppRoot'];
+
+  constructor(child: View, props: RenderProps['AppRoot']) {
     super({ child });
+    this.#props = props;
   }
 
-  get renderType(): string {
+  get renderType(): 'AppRoot' {
     return 'AppRoot';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
-    return this.props;
+  override renderProps(): RenderProps['AppRoot'] {
+    return this.#props;
   }
 }
 

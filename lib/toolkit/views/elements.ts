@@ -1,7 +1,7 @@
 import { Emitter, type Event } from '../../common/events.js';
 import { errorMessage, reportUncaughtError } from '../foundation/errors.js';
 import { keysEqual } from '../foundation/keys.js';
-import { type RenderNode, createRenderNode } from '../render/render_node.js';
+import { type RenderKind, type RenderNode, createRenderNode } from '../render/render_node.js';
 import { RenderView } from '../render/render_view.js';
 import type { BuildContext, ViewType } from './build_context.js';
 import { ErrorView } from './error_view.js';
@@ -29,8 +29,8 @@ export abstract class Element implements StateHost {
   owner!: BuildOwner;
   lifecycle: Lifecycle = 'initial';
   dirty = false;
-  private dependencies: Set<InheritedElement> | undefined;
-  private deactivation: Emitter<void> | undefined;
+  #dependencies: Set<InheritedElement> | undefined;
+  #deactivation: Emitter<void> | undefined;
 
   constructor(view: View) {
     this.view = view;
@@ -82,18 +82,18 @@ export abstract class Element implements StateHost {
 
   /** When this element next leaves the tree; its listeners are dropped then. */
   get onDeactivated(): Event<void> {
-    this.deactivation ??= new Emitter<void>({ onListenerError: reportUncaughtError });
-    return this.deactivation.event;
+    this.#deactivation ??= new Emitter<void>({ onListenerError: reportUncaughtError });
+    return this.#deactivation.event;
   }
 
   deactivate(): void {
     this.lifecycle = 'inactive';
-    if (this.dependencies) {
-      for (const scope of this.dependencies) scope.dependents.delete(this);
-      this.dependencies = undefined;
+    if (this.#dependencies) {
+      for (const scope of this.#dependencies) scope.dependents.delete(this);
+      this.#dependencies = undefined;
     }
-    const deactivation = this.deactivation;
-    this.deactivation = undefined;
+    const deactivation = this.#deactivation;
+    this.#deactivation = undefined;
     deactivation?.fire();
     deactivation?.dispose();
   }
@@ -162,8 +162,8 @@ export abstract class Element implements StateHost {
     for (let element = this.parent; element; element = element.parent) {
       if (element instanceof InheritedElement && element.view instanceof type) {
         element.dependents.add(this);
-        this.dependencies ??= new Set();
-        this.dependencies.add(element);
+        this.#dependencies ??= new Set();
+        this.#dependencies.add(element);
         return element.view as T;
       }
     }
@@ -248,9 +248,9 @@ export class StatelessElement extends ComponentElement {
 
 export class StatefulElement extends ComponentElement {
   readonly state: ViewState<any>;
-  private dependenciesChanged = false;
+  #dependenciesChanged = false;
   /** A state that failed to initialise is never built: it keeps showing its error. */
-  private initError: ErrorView | undefined;
+  #initError: ErrorView | undefined;
 
   constructor(view: StatefulView) {
     super(view);
@@ -265,24 +265,24 @@ export class StatefulElement extends ComponentElement {
       this.state.initState();
       this.state.didChangeDependencies();
     } catch (error) {
-      this.initError = this.failed(error);
-      this.child = this.updateChild(this.child, this.initError);
+      this.#initError = this.failed(error);
+      this.child = this.updateChild(this.child, this.#initError);
       return;
     }
     this.rebuild(true);
   }
 
   protected buildView(): View {
-    if (this.initError) return this.initError;
-    if (this.dependenciesChanged) {
-      this.dependenciesChanged = false;
+    if (this.#initError) return this.#initError;
+    if (this.#dependenciesChanged) {
+      this.#dependenciesChanged = false;
       this.state.didChangeDependencies();
     }
     return this.state.build(this);
   }
 
   override dependencyChanged(): void {
-    this.dependenciesChanged = true;
+    this.#dependenciesChanged = true;
     super.dependencyChanged();
   }
 
@@ -318,11 +318,11 @@ export class StatefulElement extends ComponentElement {
 class FailedElement extends Element {
   child: Element | undefined;
 
-  constructor(
-    view: View,
-    private readonly error: unknown,
-  ) {
+  readonly #error: unknown;
+
+  constructor(view: View, error: unknown) {
     super(view);
+    this.#error = error;
   }
 
   visitChildren(visitor: (child: Element) => void): void {
@@ -331,8 +331,8 @@ class FailedElement extends Element {
 
   protected performRebuild(): void {
     if (this.child) return;
-    this.owner.reportBuildError(this.error);
-    this.child = this.updateChild(undefined, new ErrorView(errorMessage(this.error)));
+    this.owner.reportBuildError(this.#error);
+    this.child = this.updateChild(undefined, new ErrorView(errorMessage(this.#error)));
   }
 }
 
@@ -366,7 +366,7 @@ export class RenderElement extends Element {
   }
 
   protected performRebuild(): void {
-    this.children = this.updateChildren(this.children, (this.view as RenderView).childViews());
+    this.children = this.updateChildren(this.children, (this.view as RenderView<RenderKind>).childViews());
   }
 
   override update(newView: View): void {
@@ -375,7 +375,7 @@ export class RenderElement extends Element {
   }
 
   override collectRender(out: RenderNode[]): void {
-    const view = this.view as RenderView;
+    const view = this.view as RenderView<RenderKind>;
     if (view.offstage) return;
     const node = createRenderNode(view.renderType, view.renderProps(), view.key);
     for (const child of this.children) child.collectRender(node.children);

@@ -1,7 +1,8 @@
+import type { RenderProps } from '../render/render_props.js';
 import { RenderView } from '../render/render_view.js';
 
 /** Shown in place of a view whose build failed. */
-export class ErrorView extends RenderView {
+export class ErrorView extends RenderView<'ErrorView'> {
   readonly message: string;
 
   constructor(message: string) {
@@ -9,11 +10,11 @@ export class ErrorView extends RenderView {
     this.message = message;
   }
 
-  get renderType(): string {
+  get renderType(): 'ErrorView' {
     return 'ErrorView';
   }
 
-  override renderProps(): Readonly<Record<string, unknown>> {
+  override renderProps(): RenderProps['ErrorView'] {
     return { message: this.message };
   }
 }

@@ -35,7 +35,7 @@ export class ProviderScope extends StatefulView {
 
 export class ProviderScopeState extends ViewState<ProviderScope> {
   // Keyed by type: a parent rebuild hands us new provider objects, but the values must stay.
-  private readonly values = new Map<ViewType<unknown>, ChangeNotifier>();
+  readonly #values = new Map<ViewType<unknown>, ChangeNotifier>();
 
   providerFor(type: ViewType<unknown>): ChangeNotifierProvider<any> | undefined {
     return this.view.providers.find((provider) => provider.type === type);
@@ -43,10 +43,10 @@ export class ProviderScopeState extends ViewState<ProviderScope> {
 
   /** The provider's value, created on first read. */
   valueFor<T extends ChangeNotifier>(provider: ChangeNotifierProvider<T>): T {
-    let value = this.values.get(provider.type);
+    let value = this.#values.get(provider.type);
     if (!value) {
       value = provider.create(this.context);
-      this.values.set(provider.type, value);
+      this.#values.set(provider.type, value);
     }
     return value as T;
   }
@@ -60,8 +60,8 @@ export class ProviderScopeState extends ViewState<ProviderScope> {
   }
 
   override dispose(): void {
-    for (const value of this.values.values()) value.dispose();
-    this.values.clear();
+    for (const value of this.#values.values()) value.dispose();
+    this.#values.clear();
   }
 }
 
