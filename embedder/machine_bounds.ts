@@ -2,6 +2,7 @@
 // (test/machine/fixtures/start_with_bounds.ts) gives shorter ones before it loads the start, so
 // that a test of a bound waits for seconds, not for the full bound. Nothing a user sets reaches
 // them.
+import { onProcessReset } from '../lib/common/process_stores.js';
 import type { ConnectionBounds } from '../lib/platform/linux/native_host_connection.js';
 
 export interface MachineBounds {
@@ -16,6 +17,9 @@ export interface MachineBounds {
 const DEFAULT_BOUNDS: MachineBounds = { connection: {}, exitBoundMs: 5000, leaveMs: 1000 };
 
 let bounds = DEFAULT_BOUNDS;
+onProcessReset(() => {
+  bounds = DEFAULT_BOUNDS;
+});
 
 export const machineBounds = (): MachineBounds => bounds;
 

@@ -120,7 +120,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   host.onLost((error) => {
     if (closing) return;
     // Logged through the guarded scope like any other failure nobody waits for.
-    void Promise.reject(error);
+    platform.guardedScope.report(error);
     if (exit.started) return;
     notice(`${error.message} The application window is gone with it, so the application ends.`);
     void end(1);
@@ -128,7 +128,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   platform.onWebViewReport((report) => {
     if ('log' in report) XLogUtils.printLog(escapeOutsideText(report.log));
     // Logged through the guarded scope like any other failure nobody waits for.
-    else void Promise.reject(report.fault);
+    else platform.guardedScope.report(report.fault);
   });
   // The web window is the one the user sees and closes: that ends the application as closing the
   // application window does (the page's clean-up then clears the data and sends no close).
@@ -140,7 +140,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   host.onEvent('hostError')(({ message, stack }) => {
     const error = new Error(`native host: ${message}`);
     if (stack) error.stack = `Error: native host: ${message}\n    in the native host:\n${stack}`;
-    void Promise.reject(error);
+    platform.guardedScope.report(error);
   });
 
   display

@@ -3,8 +3,9 @@
 // reaches), then the toolkit and its binding (every timer, page stack and animation runs on it),
 // then the platform services' registration, then the entry point. `resetProcessState` undoes
 // all of it, for a host or a test that starts again in the same process.
+import { forgetProcessStores } from '../lib/common/process_stores.js';
 import { main } from '../lib/main.js';
-import { type Platform, installPlatform, uninstallPlatform } from '../lib/platform/platform.js';
+import { type Platform, installPlatform } from '../lib/platform/platform.js';
 import { registerPlatformServices } from '../lib/platform/registration.js';
 import {
   AppBinding,
@@ -13,8 +14,6 @@ import {
   configureToolkit,
   resetToolkit,
 } from '../lib/toolkit/index.js';
-import { forgetHttpClient } from '../lib/zelvo/utils/http/x_utils_http.js';
-import { XSharePreferencesUtils } from '../lib/zelvo/utils/x_utils_share_preferences.js';
 
 export interface StartOptions<P extends Platform> {
   readonly platform: P;
@@ -42,12 +41,12 @@ export function startApplication<P extends Platform>(options: StartOptions<P>): 
 }
 
 /**
- * Forgets everything a start left in the process: the binding (its root torn down), the
- * toolkit's configuration, the framework's process-wide stores and the platform.
+ * Forgets everything a start left in the process. The binding goes first, its root torn down
+ * while the platform its pages log to and clean up on is still installed; then every store of
+ * the process, each by the reset it registered where it is defined (`onProcessReset`): the
+ * toolkit's configuration, the framework's holders, the platform.
  */
 export function resetProcessState(): void {
   resetToolkit();
-  XSharePreferencesUtils.store = undefined;
-  forgetHttpClient();
-  uninstallPlatform();
+  forgetProcessStores();
 }

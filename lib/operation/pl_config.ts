@@ -1,3 +1,4 @@
+import { onProcessReset } from '../common/process_stores.js';
 import { BUILD_SETTINGS, originOf } from './pl_build_settings.js';
 import { VersionType } from './pl_enum.js';
 
@@ -12,6 +13,12 @@ export class PLConfigs {
 
   static set versionType(value: VersionType) {
     PLConfigs.#versionType = value;
+  }
+
+  static {
+    onProcessReset(() => {
+      PLConfigs.#versionType = undefined;
+    });
   }
 
   /** How long the web window may go without input before its session is renewed; none: never. */

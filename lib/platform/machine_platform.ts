@@ -39,7 +39,10 @@ export interface MachinePlatform extends Platform {
   readonly pendingWork: PendingWork;
   /** Readies the web views of a data folder before its first window opens; nothing without a host. */
   prepareWebData(folder: string): Promise<void>;
-  /** What the web views report on their own (see WebViewReport); nothing without a host. */
+  /**
+   * What the web views report on their own, and the faults of requests nobody waits for (see
+   * WebViewReport); nothing without a host.
+   */
   readonly onWebViewReport: Event<WebViewReport>;
   /**
    * Once the native host is gone: removes what the web engine kept in the folders it cleared;

@@ -1,3 +1,4 @@
+import { onProcessReset } from '../common/process_stores.js';
 import type { ApplicationWindowService } from './services/application_window.js';
 import type { ConsoleService } from './services/console.js';
 import type { DesktopWebViewWindowService } from './services/desktop_webview_window.js';
@@ -45,6 +46,7 @@ export function installPlatform(platform: Platform): void {
 export function uninstallPlatform(): void {
   installed = undefined;
 }
+onProcessReset(uninstallPlatform);
 
 export function currentPlatform(): Platform {
   if (!installed)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resetProcessState } from '../../embedder/start_sequence.js';
+import { onProcessReset } from '../../lib/common/process_stores.js';
 import { currentPlatform } from '../../lib/platform/platform.js';
 import {
   AppBinding,
@@ -9,6 +10,7 @@ import {
   configureToolkit,
   resetToolkit,
 } from '../../lib/toolkit/index.js';
+import { h5Url } from '../../lib/zelvo/operation/x_web_address.js';
 import { XHttpUtils } from '../../lib/zelvo/utils/http/x_utils_http.js';
 import { XSharePreferencesUtils } from '../../lib/zelvo/utils/x_utils_share_preferences.js';
 import { runApplication } from '../support/app_run.js';
@@ -40,5 +42,16 @@ describe('process state', () => {
     await second.advance(100);
     expect(currentPlatform()).toBe(second.platform);
     expect(XHttpUtils.httpClient).not.toBe(oldClient);
+  });
+
+  it('forgets every store that registered its reset where it is defined, the web address among them', async () => {
+    const run = runApplication('Android');
+    await run.advance(2600);
+    const forgotten: string[] = [];
+    onProcessReset(() => forgotten.push('a store of its own'));
+    expect(h5Url).not.toBe('');
+
+    resetProcessState();
+    expect([h5Url, forgotten]).toEqual(['', ['a store of its own']]);
   });
 });

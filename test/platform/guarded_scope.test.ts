@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { NodeGuardedScope } from '../../lib/platform/node/node_guarded_scope.js';
 
 const fixture = fileURLToPath(new URL('./fixtures/guarded_scope_fixture.ts', import.meta.url));
 
@@ -34,5 +35,27 @@ describe('NodeGuardedScope', () => {
       uncaughtListeners: 1,
       rejectionListeners: 0,
     });
+  });
+});
+
+describe('NodeGuardedScope.report', () => {
+  it('hands the error to the handler at once, with its stack, as an escaped one would be', () => {
+    const scope = new NodeGuardedScope();
+    const reported: [unknown, string | undefined][] = [];
+    scope.runGuarded(
+      async () => {},
+      (error, stack) => reported.push([error, stack]),
+    );
+    try {
+      const error = new Error('host gone');
+      scope.report(error);
+      scope.report('plain text');
+      expect(reported).toEqual([
+        [error, error.stack],
+        ['plain text', undefined],
+      ]);
+    } finally {
+      scope.dispose();
+    }
   });
 });

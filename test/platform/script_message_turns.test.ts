@@ -3,11 +3,15 @@
 // posted them; meanwhile the host's channel is not read further.
 import { describe, expect, it } from 'vitest';
 import type { Disposable } from '../../lib/common/events.js';
-import { NativeDesktopWebViewWindows } from '../../lib/platform/linux/native_desktop_webview_windows.js';
+import {
+  NativeDesktopWebViewWindows,
+  type WebViewReport,
+} from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import type { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
+import { pollUntilTrue } from '../support/poll_until.js';
 
-/** A host that opens window 1 and passes on the events the test fires. */
-function fakeHost() {
+/** A host that opens window 1 and passes on the events the test fires; `refused` methods fail. */
+function fakeHost(refused: readonly string[] = []) {
   const listeners = new Map<string, (params: unknown) => void>();
   const host = {
     onEvent:
@@ -17,7 +21,10 @@ function fakeHost() {
         return { dispose: () => {} };
       },
     onLost: (): Disposable => ({ dispose: () => {} }),
-    request: async (method: string) => (method === 'webWindow.create' ? { id: 1 } : null),
+    request: async (method: string) => {
+      if (refused.includes(method)) throw new Error(`${method} refused`);
+      return method === 'webWindow.create' ? { id: 1 } : null;
+    },
   };
   return {
     host: host as unknown as NativeHostConnection,
@@ -56,5 +63,22 @@ describe('script messages of one batch', () => {
     await new Promise<void>((resolve) => windows.messagesWaiting.whenClear(resolve));
     expect(seen).toEqual(['a', 'after a', '5', 'after 5', 'c', 'after c']);
     expect(windows.messagesWaiting.backedUp).toBe(false);
+  });
+});
+
+describe('a request nobody waits for', () => {
+  it('that fails is a fault report of the service, not an unhandled rejection', async () => {
+    const { host } = fakeHost(['webWindow.registerHandler', 'webWindow.freshSessionWhenIdle']);
+    const windows = new NativeDesktopWebViewWindows(host);
+    const reports: WebViewReport[] = [];
+    windows.onReport((report) => reports.push(report));
+    const window = await windows.create(configuration);
+    window.registerScriptMessageHandler('ZELVOTrelliFunction', () => {});
+    window.freshSessionWhenIdle(1000, () => {});
+    await pollUntilTrue(() => reports.length === 2, 'both faults reported');
+    expect(reports.map((report) => ('fault' in report ? report.fault.message : report.log))).toEqual([
+      'webWindow.registerHandler refused',
+      'webWindow.freshSessionWhenIdle refused',
+    ]);
   });
 });

@@ -35,11 +35,14 @@ const demo = { host: 'localhost', port: 8443, certificatePem: 'PEM' };
 let root: string;
 let out: string;
 
-/** A small project of its own: the settings modules, an entry, the lock file and the build tools. */
+/**
+ * A small project of its own: the settings modules and the common module they import, an entry,
+ * the lock file and the build tools.
+ */
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'build-'));
   out = join(root, 'dist/demo');
-  for (const path of ['lib/operation', 'tools/build', 'tsconfig.json', 'package-lock.json']) {
+  for (const path of ['lib/operation', 'lib/common', 'tools/build', 'tsconfig.json', 'package-lock.json']) {
     cpSync(join(project, path), join(root, path), { recursive: true });
   }
   rmSync(join(root, 'lib/operation/pl_build_settings.generated.ts'), { force: true });

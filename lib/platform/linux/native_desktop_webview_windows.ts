@@ -64,6 +64,8 @@ class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
   constructor(
     readonly id: number,
     private readonly host: NativeHostConnection,
+    /** Where a request that nobody waits for reports its failure: the service's fault reports. */
+    private readonly reportFault: (fault: Error) => void,
   ) {}
 
   get closed(): boolean {
@@ -78,8 +80,11 @@ class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
     if (this.#closed) return;
     const known = this.#handlers.has(name);
     this.#handlers.set(name, handler);
-    // Not waited for: a failure reaches the guarded scope as an unhandled rejection.
-    if (!known) void this.host.request('webWindow.registerHandler', { id: this.id, name });
+    if (!known) {
+      this.host
+        .request('webWindow.registerHandler', { id: this.id, name })
+        .catch((error: Error) => this.reportFault(error));
+    }
   }
 
   async stop(): Promise<void> {
@@ -89,8 +94,9 @@ class NativeDesktopWebViewWindow implements DesktopWebViewWindowHandle {
   freshSessionWhenIdle(idleMs: number, renewed: (outcome: FreshSessionOutcome) => void): void {
     if (this.#closed) return;
     this.#renewed = renewed;
-    // Not waited for: a failure reaches the guarded scope as an unhandled rejection.
-    void this.host.request('webWindow.freshSessionWhenIdle', { id: this.id, idleMs });
+    this.host
+      .request('webWindow.freshSessionWhenIdle', { id: this.id, idleMs })
+      .catch((error: Error) => this.reportFault(error));
   }
 
   async close(): Promise<void> {
@@ -146,7 +152,10 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     },
   }))(this);
 
-  /** What the web views report on their own (see WebViewReport). */
+  /**
+   * What the web views report on their own (see WebViewReport), and as a fault each failed request
+   * that nobody waits for (a script handler's registration, a fresh session's arming).
+   */
   readonly onReport: Event<WebViewReport> = this.#reports.event;
 
   constructor(
@@ -203,7 +212,7 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
       useWindowPositionAndSize: configuration.useWindowPositionAndSize,
       openMaximized: configuration.openMaximized,
     });
-    const window = new NativeDesktopWebViewWindow(id, this.host);
+    const window = new NativeDesktopWebViewWindow(id, this.host, (fault) => this.#reports.fire({ fault }));
     this.#windows.set(id, window);
     return window;
   }

@@ -29,6 +29,10 @@ export class NodeGuardedScope implements GuardedScopeService {
     }
   }
 
+  report(error: unknown): void {
+    this.#report(error);
+  }
+
   dispose(): void {
     const saved = this.#saved;
     if (!saved) return;

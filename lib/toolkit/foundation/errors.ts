@@ -1,3 +1,5 @@
+import { onProcessReset } from '../../common/process_stores.js';
+
 export type ErrorReporter = (error: unknown, stack: string | undefined) => void;
 
 type UncaughtHandler = (error: unknown) => void;
@@ -10,6 +12,9 @@ export function rethrowOutOfBand(error: unknown): void {
 }
 
 let uncaughtHandler: UncaughtHandler = rethrowOutOfBand;
+onProcessReset(() => {
+  uncaughtHandler = rethrowOutOfBand;
+});
 
 export function setUncaughtErrorHandler(handler: UncaughtHandler | undefined): void {
   uncaughtHandler = handler ?? rethrowOutOfBand;

@@ -1,3 +1,4 @@
+import { onProcessReset } from '../../common/process_stores.js';
 import type { Animation } from '../animation/animation.js';
 import { ProxyAnimation } from '../animation/animation.js';
 import { AnimationController } from '../animation/animation_controller.js';
@@ -20,6 +21,9 @@ export interface RouteOptions {
 }
 
 let nextRouteId = 1;
+onProcessReset(() => {
+  nextRouteId = 1;
+});
 
 /** A page on a Navigator's stack, with its own entrance/exit animation. */
 export abstract class Route<T = unknown> {

@@ -1,4 +1,5 @@
 import { Emitter, type Event } from '../../common/events.js';
+import { onProcessReset } from '../../common/process_stores.js';
 import {
   type ErrorReporter,
   describeError,
@@ -46,6 +47,7 @@ export function resetToolkit(): void {
   current = undefined;
   configured = {};
 }
+onProcessReset(resetToolkit);
 
 export function runApp(view: View): AppBinding {
   const binding = AppBinding.ensureInitialized();

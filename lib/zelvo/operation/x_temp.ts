@@ -1,3 +1,4 @@
+import { onProcessReset } from '../../common/process_stores.js';
 import type { Color } from '../../toolkit/index.js';
 
 export class XTempData {
@@ -7,5 +8,11 @@ export class XTempData {
   static get pageMengcengColor(): Color {
     XTempData.#pageMengcengColor ??= 0x80000000;
     return XTempData.#pageMengcengColor;
+  }
+
+  static {
+    onProcessReset(() => {
+      XTempData.#pageMengcengColor = undefined;
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { onProcessReset } from '../../common/process_stores.js';
 import { currentPlatform } from '../../platform/platform.js';
 import type { PreferencesStore } from '../../platform/services/preferences.js';
 
@@ -8,5 +9,11 @@ export class XSharePreferencesUtils {
   static async init(): Promise<void> {
     if (XSharePreferencesUtils.store) return;
     XSharePreferencesUtils.store = await currentPlatform().preferences.open();
+  }
+
+  static {
+    onProcessReset(() => {
+      XSharePreferencesUtils.store = undefined;
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { stackOf } from '../../../common/error_text.js';
 import type { Disposable } from '../../../common/events.js';
-import { currentPlatform } from '../../../platform/platform.js';
+import { type Platform, currentPlatform } from '../../../platform/platform.js';
 import {
   AppBinding,
   type AppLifecycleState,
@@ -31,10 +31,27 @@ const LIFECYCLE_TEXTS: Record<AppLifecycleState, string> = {
 
 /** Turns the toolkit's lifecycle events into the framework's fixed steps and page hooks. */
 export abstract class XState<V extends XStatefulWidget<any> = XStatefulWidget<any>> extends ViewState<V> {
+  #platform: Platform | undefined;
+  #binding: AppBinding | undefined;
+
+  /** The platform of the run this state was inserted in, taken once as it was. */
+  protected get platform(): Platform {
+    if (!this.#platform) throw new Error('A page state reached its platform before it was inserted.');
+    return this.#platform;
+  }
+
+  /** The binding of the run this state was inserted in, taken once as it was. */
+  protected get binding(): AppBinding {
+    if (!this.#binding) throw new Error('A page state reached its binding before it was inserted.');
+    return this.#binding;
+  }
+
   override initState(): void {
     super.initState();
+    this.#platform = currentPlatform();
+    this.#binding = AppBinding.instance;
     this.logInsertion();
-    AppBinding.instance.addPostFrameCallback(() => this.runFirstFrameStep());
+    this.binding.addPostFrameCallback(() => this.runFirstFrameStep());
     this.onCreate();
     this.startObservingLifecycle();
   }
@@ -43,7 +60,7 @@ export abstract class XState<V extends XStatefulWidget<any> = XStatefulWidget<an
     super.didChangeDependencies();
     XTrelliUtils.setScreenOrientation();
     XTrelliUtils.setSystemStatusBar();
-    void currentPlatform().wakeLock.enable();
+    void this.platform.wakeLock.enable();
     this.onDependenciesChanged();
   }
 
@@ -90,7 +107,7 @@ export abstract class XPageState<V extends XStatefulWidget<any> = XStatefulWidge
   }
 
   protected override startObservingLifecycle(): void {
-    this.#lifecycleObservation = AppBinding.instance.onLifecycleStateChanged((state) =>
+    this.#lifecycleObservation = this.binding.onLifecycleStateChanged((state) =>
       this.didChangeAppLifecycleState(state),
     );
   }

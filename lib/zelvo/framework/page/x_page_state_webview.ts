@@ -1,4 +1,3 @@
-import { currentPlatform } from '../../../platform/platform.js';
 import type {
   DesktopWebViewWindowHandle,
   DesktopWindowConfiguration,
@@ -14,7 +13,7 @@ import type {
   WebviewPermissionKind,
   WindowsWebViewController,
 } from '../../../platform/services/windows_webview.js';
-import { AppBinding, PlatformViewPlaceholder, type View } from '../../../toolkit/index.js';
+import { PlatformViewPlaceholder, type View } from '../../../toolkit/index.js';
 import { h5Url } from '../../operation/x_web_address.js';
 import { escapeOutsideText } from '../../utils/outside_text.js';
 import { textForm } from '../../utils/text_form.js';
@@ -108,7 +107,7 @@ export abstract class XPageWebViewState extends XPageState {
   // Mobile web view (Android WebView, WKWebView).
 
   _initWebView_android_iOS(): void {
-    const service = currentPlatform().mobileWebView;
+    const service = this.platform.mobileWebView;
     this.cookieStore = service.createCookieStore();
     const params: MobileWebViewCreationParams =
       service.kind === 'wkWebView'
@@ -139,8 +138,7 @@ export abstract class XPageWebViewState extends XPageState {
 
   async _initWebView_windows(): Promise<void> {
     try {
-      if (!this.windowsController)
-        this.windowsController = currentPlatform().windowsWebView.createController();
+      if (!this.windowsController) this.windowsController = this.platform.windowsWebView.createController();
       await this.windowsController.initialize();
       if (this.windowsController) await this.windowsController.setBackgroundColor(TRANSPARENT);
       if (this.windowsController) await this.windowsController.setPopupWindowPolicy(POPUP_POLICY_DENY);
@@ -149,7 +147,7 @@ export abstract class XPageWebViewState extends XPageState {
       if (!this.mounted) return;
       this.setState(() => {});
     } catch (error) {
-      AppBinding.instance.addPostFrameCallback(() => {
+      this.binding.addPostFrameCallback(() => {
         if (this.mounted) void showWindowsFailureDialog(this.context, error);
       });
     }
@@ -199,7 +197,7 @@ export abstract class XPageWebViewState extends XPageState {
       useWindowPositionAndSize: false,
       openMaximized: true,
     };
-    this.desktopWindow = await currentPlatform().desktopWebViewWindows.create(configuration);
+    this.desktopWindow = await this.platform.desktopWebViewWindows.create(configuration);
     this._setXJSRunNativeFunctionChannel();
     if (this.desktopWindow) void this.desktopWindow.launch(h5Url);
     const idleMs = this.desktopFreshSessionAfterIdleMs;
@@ -219,15 +217,13 @@ export abstract class XPageWebViewState extends XPageState {
 
   async _clearWebView_desktop_mac_linux(): Promise<void> {
     if (this.desktopWindow) void this.desktopWindow.stop();
-    // Taken now: the process may forget its platform while the path is still being asked for.
-    const windows = currentPlatform().desktopWebViewWindows;
     const userDataFolder = await this._getDesktopWebViewPath();
-    await windows.clearAll(userDataFolder);
+    await this.platform.desktopWebViewWindows.clearAll(userDataFolder);
     if (this.desktopWindow) void this.desktopWindow.close();
   }
 
   async _getDesktopWebViewPath(): Promise<string> {
-    return desktopWebViewDataFolder(currentPlatform().paths);
+    return desktopWebViewDataFolder(this.platform.paths);
   }
 
   // Script-to-native channel.

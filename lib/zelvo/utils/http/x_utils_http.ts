@@ -1,3 +1,4 @@
+import { onProcessReset } from '../../../common/process_stores.js';
 import { defaultHttpBaseOptions } from '../../../platform/http_support.js';
 import { currentPlatform } from '../../../platform/platform.js';
 import type { HttpClient } from '../../../platform/services/http.js';
@@ -6,11 +7,10 @@ import { XHttpInterceptor } from './interceptor/XHttpIntercepter.js';
 const CONNECT_TIMEOUT_MS = 60_000;
 
 let httpClient: HttpClient | undefined;
-
-/** Lets go of the process's client, so that the next start makes its own on its own platform. */
-export function forgetHttpClient(): void {
+// Let go of, so that the next start makes its own client on its own platform.
+onProcessReset(() => {
   httpClient = undefined;
-}
+});
 
 export class XHttpUtils {
   /** The process's one client, made with the default configuration on first use. */
