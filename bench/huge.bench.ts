@@ -1,12 +1,13 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 // A page posting texts far too long to carry (a dozen of 260 million characters and one of 450
 // million) through the channel as it finds it, then one of 260 million round it, through the
 // whole application on real windows: every one noted, the native host's resident memory at its
 // peak in each phase against its idle size, and whether it kept answering (the application ran
 // on and ended in order). Through the channel the host should get no copy at all; round it,
 // WebKit hands the host one, which it measures and lets go.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { LATE, withTimeout } from '../lib/common/with_timeout.js';
 import { serveScriptPage } from '../test/support/script_page.js';
 import { startVirtualDisplay } from '../test/support/virtual_display.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
@@ -60,16 +61,12 @@ export async function run(): Promise<void> {
       const mb = residentMb(hostPid);
       if (mb !== undefined) peaks.set(phase, Math.max(peaks.get(phase) ?? 0, mb));
     }, 50);
-    const timer = setTimeout(finish, 180_000);
-    await Promise.race([finished, app.exited]);
+    await withTimeout(Promise.race([finished, app.exited]), 180_000);
     clearInterval(sampler);
-    clearTimeout(timer);
     const endedEarly = phase !== 'done';
     app.child.kill('SIGTERM');
-    const status = await Promise.race([
-      app.exited,
-      new Promise((resolve) => setTimeout(() => resolve('no exit'), 30_000)),
-    ]);
+    const exit = await withTimeout(app.exited, 30_000);
+    const status = exit === LATE ? 'no exit' : exit;
     await app.stop(1000);
     await server.close();
 

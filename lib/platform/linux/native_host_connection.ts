@@ -1,8 +1,9 @@
-// The application's side of the native host: starts the host process, speaks the protocol,
-// and turns the host's death or silence into errors that name the cause.
 import { type ChildProcess, spawn } from 'node:child_process';
 import type { Socket } from 'node:net';
 import { type Disposable, Emitter, type Event } from '../../common/events.js';
+// The application's side of the native host: starts the host process, speaks the protocol,
+// and turns the host's death or silence into errors that name the cause.
+import { LATE, withTimeout } from '../../common/with_timeout.js';
 import { DroppedLines } from './dropped_lines.js';
 import { ENGINE_SIGNAL_OPTION_LINE } from './native_host/machine_support.js';
 import {
@@ -293,13 +294,7 @@ export class NativeHostConnection {
     this.#stopPinging();
     if (this.#exited) return;
     this.#channel.end();
-    let timer: NodeJS.Timeout | undefined;
-    const late = new Promise<'late'>((resolve) => {
-      timer = setTimeout(() => resolve('late'), Math.max(0, boundMs));
-    });
-    const outcome = await Promise.race([this.#exit, late]);
-    clearTimeout(timer);
-    if (outcome === 'late') {
+    if ((await withTimeout(this.#exit, boundMs)) === LATE) {
       this.kill();
       await this.#exit;
     }
