@@ -2,8 +2,8 @@
 // the host, the start-up sequence, and the ordered exit for every way of ending.
 import { withTimeout } from '../lib/common/with_timeout.js';
 import type { DataFolderClaims } from '../lib/platform/linux/data_folder_claims.js';
+import { type MachinePlatform, createMachinePlatform } from '../lib/platform/linux/machine_platform.js';
 import type { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
-import { type MachinePlatform, createMachinePlatform } from '../lib/platform/machine_platform.js';
 import { RealClock } from '../lib/toolkit/index.js';
 import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
 import { desktopWebViewDataFolder } from '../lib/zelvo/framework/page/webview/web_data_folder.js';

@@ -4,8 +4,8 @@
 // then the platform services' registration, then the entry point. `resetProcessState` undoes
 // all of it, for a host or a test that starts again in the same process.
 import { main } from '../lib/main.js';
-import { type Platform, installPlatform, uninstallPlatform } from '../lib/platform/platform.js';
-import { registerPlatformServices } from '../lib/platform/registration.js';
+import { type Platform, installPlatform, uninstallPlatform } from '../lib/platform/shared/platform.js';
+import { registerPlatformServices } from '../lib/platform/shared/registration.js';
 import {
   AppBinding,
   type Clock,

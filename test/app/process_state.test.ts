@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resetProcessState } from '../../embedder/start_sequence.js';
-import { currentPlatform } from '../../lib/platform/platform.js';
+import { currentPlatform } from '../../lib/platform/shared/platform.js';
 import {
   AppBinding,
   HeadlessDisplay,

@@ -1,13 +1,13 @@
 // A scenario: a JSON list of timed events that the simulated world raises while the
 // application runs. Every entry is checked before anything runs.
 import type { AppLifecycleState } from '../../lib/common/drawing.js';
-import { PERMISSIONS, PERMISSION_STATUSES } from '../../lib/platform/permission_names.js';
-import { registrantNamesFor } from '../../lib/platform/registrants.js';
 import type { Permission, PermissionStatus } from '../../lib/platform/services/permissions.js';
 import type { WebviewPermissionKind } from '../../lib/platform/services/windows_webview.js';
+import { PERMISSIONS, PERMISSION_STATUSES } from '../../lib/platform/shared/permission_names.js';
+import { registrantNamesFor } from '../../lib/platform/shared/registrants.js';
+import { SYSTEM_NAMES } from '../../lib/platform/shared/system_names.js';
+import { WEBVIEW_PERMISSION_KINDS } from '../../lib/platform/shared/webview_permission_kinds.js';
 import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_operations.js';
-import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
-import { WEBVIEW_PERMISSION_KINDS } from '../../lib/platform/webview_permission_kinds.js';
 import { jsonText } from './value_text.js';
 
 export type ScenarioEvent =

@@ -1,6 +1,6 @@
-import { permissionStatusText, permissionText } from '../../platform/permission_names.js';
-import { currentPlatform } from '../../platform/platform.js';
 import type { Permission } from '../../platform/services/permissions.js';
+import { permissionStatusText, permissionText } from '../../platform/shared/permission_names.js';
+import { currentPlatform } from '../../platform/shared/platform.js';
 import { XLogUtils } from './x_utils_log.js';
 
 /** Asked for in one request, in this order; storage stands in it twice on purpose. */

@@ -1,5 +1,5 @@
-import { currentPlatform } from '../../platform/platform.js';
 import type { PreferencesStore } from '../../platform/services/preferences.js';
+import { currentPlatform } from '../../platform/shared/platform.js';
 
 export class XSharePreferencesUtils {
   static store: PreferencesStore | undefined;

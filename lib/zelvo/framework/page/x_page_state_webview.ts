@@ -1,4 +1,3 @@
-import { currentPlatform } from '../../../platform/platform.js';
 import type {
   DesktopWebViewWindowHandle,
   DesktopWindowConfiguration,
@@ -14,6 +13,7 @@ import type {
   WebviewPermissionKind,
   WindowsWebViewController,
 } from '../../../platform/services/windows_webview.js';
+import { currentPlatform } from '../../../platform/shared/platform.js';
 import { AppBinding, PlatformViewPlaceholder, type View } from '../../../toolkit/index.js';
 import { h5Url } from '../../operation/x_web_address.js';
 import { escapeOutsideText } from '../../utils/outside_text.js';
