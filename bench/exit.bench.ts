@@ -6,10 +6,11 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { scriptPage } from '../test/support/script_page.js';
-import { listWindows, startVirtualDisplay } from '../test/support/virtual_display.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
 import { startDemoServer } from '../tools/demo/demo_server.js';
+import { scriptPage } from '../tools/pages/script_page.js';
+import { readWindows } from '../tools/screen_windows.js';
+import { startVirtualDisplay } from '../tools/virtual_display.js';
 import type { VirtualDisplay } from '../tools/virtual_display.js';
 import { PROJECT_ROOT, bundleFor } from './linux/app_settings.js';
 
@@ -50,7 +51,7 @@ async function closeWindow(
   pid: number,
   which: 'web' | 'application',
 ): Promise<void> {
-  const windows = (await listWindows(display)).filter((window) => window.pid === pid);
+  const windows = (await readWindows(display)).filter((window) => window.pid === pid);
   // The web window is the maximised one.
   windows.sort((a, b) => a.width * a.height - b.width * b.height);
   const window = which === 'web' ? windows.at(-1) : windows[0];

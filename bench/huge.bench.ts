@@ -8,9 +8,9 @@ import { join } from 'node:path';
 // on and ended in order). Through the channel the host should get no copy at all; round it,
 // WebKit hands the host one, which it measures and lets go.
 import { LATE, withTimeout } from '../lib/common/with_timeout.js';
-import { serveScriptPage } from '../test/support/script_page.js';
-import { startVirtualDisplay } from '../test/support/virtual_display.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
+import { serveScriptPage } from '../tools/pages/script_page.js';
+import { startVirtualDisplay } from '../tools/virtual_display.js';
 import { startApplication } from './soak/application_start.js';
 import { residentMb } from './soak/resident_samples.js';
 

@@ -9,9 +9,9 @@ import { join } from 'node:path';
 // every message grows all along; the bound is 20 MB for the host and for the application.
 import { withTimeout } from '../lib/common/with_timeout.js';
 import { SCRIPT_CHANNEL_NAME } from '../lib/zelvo/framework/page/x_page_state_webview.js';
-import { serveScriptPage } from '../test/support/script_page.js';
-import { startVirtualDisplay } from '../test/support/virtual_display.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
+import { serveScriptPage } from '../tools/pages/script_page.js';
+import { startVirtualDisplay } from '../tools/virtual_display.js';
 import { webViewArguments } from './linux/bare_gtk.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { TITLE } from './linux/pictures.js';

@@ -46,7 +46,7 @@ const missing = (tool: string, error: Error): Error =>
  * Now and then openbox has not taken over a fresh display here; a second display gets a second
  * chance before this gives up.
  */
-export async function startVirtualDisplay(width: number, height: number): Promise<VirtualDisplay> {
+export async function startVirtualDisplay(width = 1920, height = 1080): Promise<VirtualDisplay> {
   try {
     return await startOnce(width, height);
   } catch (error) {
