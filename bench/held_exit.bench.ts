@@ -36,7 +36,7 @@ export async function run(): Promise<void> {
           const written = new Promise<void>((resolve) => {
             writing = resolve;
           });
-          const app = startApplication(scratch, display.name, server, certificate, {
+          const app = startApplication(scratch, display, server, certificate, {
             line: (line) => {
               if (line.startsWith(WRITING_LINE)) writing();
             },

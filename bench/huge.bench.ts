@@ -38,7 +38,7 @@ export async function run(): Promise<void> {
     const finished = new Promise<void>((resolve) => {
       finish = resolve;
     });
-    const app = startApplication(scratch, display.name, server, certificate, {
+    const app = startApplication(scratch, display, server, certificate, {
       line: (line) => {
         if (!line.startsWith(CHANNEL_LINE)) return;
         const text = line.slice(CHANNEL_LINE.length);

@@ -102,7 +102,7 @@ export async function run(): Promise<void> {
         if (appCounter.logged > before) hostSamples.firstMessage();
       };
 
-      const app = startApplication(scratch, display.name, server, certificate, {
+      const app = startApplication(scratch, display, server, certificate, {
         line: appLine,
         hostStarted: (pid) => hostSamples.watch(pid),
       });
