@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Certificate } from '../demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../demo/demo_server.js';
 
-const page = readFileSync(new URL('./holding_page.js', import.meta.url));
+const page = readFileSync(new URL('./holding_script.js', import.meta.url));
 
 export interface HoldingServer extends DemoServer {
   /** The next time the page begins its hold. */
