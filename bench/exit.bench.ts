@@ -1,11 +1,12 @@
-// How long an ordered exit takes with an ordinary page (one that keeps a cookie, local storage and
-// IndexedDB, as web applications do): from SIGTERM, from the user closing the web window and from
-// the user closing the application window, to the process's end; the bundle `npm start` runs, on a
-// virtual display of its own. Each run says where its time went, from the application's own lines.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+// How long an ordered exit takes with an ordinary page (one that keeps a cookie, local storage and
+// IndexedDB, as web applications do): from SIGTERM, from the user closing the web window and from
+// the user closing the application window, to the process's end; the bundle `npm start` runs, on a
+// virtual display of its own. Each run says where its time went, from the application's own lines.
+import { LATE, withTimeout } from '../lib/common/with_timeout.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
 import { startDemoServer } from '../tools/demo/demo_server.js';
 import { scriptPage } from '../tools/pages/script_page.js';
@@ -59,7 +60,7 @@ async function closeWindow(
   await display.x('wmctrl', ['-i', '-c', window.id]);
 }
 
-function exitOnce(
+async function exitOnce(
   start: string[],
   env: NodeJS.ProcessEnv,
   display: VirtualDisplay,
@@ -72,11 +73,7 @@ function exitOnce(
   const mark = (line: string) => {
     if (began > 0) marks.push(`${(performance.now() - began).toFixed(0)} ms ${line.slice(0, 70)}`);
   };
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`no exit within 60 s (${way})`));
-    }, 60_000);
+  const exited = new Promise<ExitRun>((resolve, reject) => {
     let buffered = '';
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (chunk: string) => {
@@ -100,10 +97,16 @@ function exitOnce(
       for (const line of chunk.split('\n')) if (line) mark(line);
     });
     child.on('exit', (code) => {
-      clearTimeout(timer);
       resolve({ ms: began > 0 ? performance.now() - began : Number.NaN, code, marks });
     });
   });
+  const outcome = await withTimeout(exited, 60_000).catch((error: unknown) => {
+    child.kill('SIGKILL');
+    throw error;
+  });
+  if (outcome !== LATE) return outcome;
+  child.kill('SIGKILL');
+  throw new Error(`no exit within 60 s (${way})`);
 }
 
 const median = (values: number[]): number =>
