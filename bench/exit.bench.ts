@@ -1,11 +1,11 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 // How long an ordered exit takes with an ordinary page (one that keeps a cookie, local storage and
 // IndexedDB, as web applications do): from SIGTERM, from the user closing the web window and from
 // the user closing the application window, to the process's end; the bundle `npm start` runs, on a
 // virtual display of its own. Each run says where its time went, from the application's own lines.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { LATE, withTimeout } from '../lib/common/with_timeout.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
 import { startDemoServer } from '../tools/demo/demo_server.js';

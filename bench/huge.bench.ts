@@ -1,12 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 // A page posting texts far too long to carry (a dozen of 260 million characters and one of 450
 // million) through the channel as it finds it, then one of 260 million round it, through the
 // whole application on real windows: every one noted, the native host's resident memory at its
 // peak in each phase against its idle size, and whether it kept answering (the application ran
 // on and ended in order). Through the channel the host should get no copy at all; round it,
 // WebKit hands the host one, which it measures and lets go.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { LATE, withTimeout } from '../lib/common/with_timeout.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
 import { serveScriptPage } from '../tools/pages/script_page.js';

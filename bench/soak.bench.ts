@@ -1,12 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 // A page posting 40-character texts at a steady 2 000 a second for 5 minutes (SOAK_SECONDS sets a
 // shorter or longer run), through the whole application on real windows and, at the same time on
 // the same display, through a bare GTK + WebKitGTK window with a script-message handler (the
 // benchmark's own C program): the growth of the resident memory of the application, of its
 // native host and of the bare window after the first minute. A process that keeps something of
 // every message grows all along; the bound is 20 MB for the host and for the application.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { withTimeout } from '../lib/common/with_timeout.js';
 import { SCRIPT_CHANNEL_NAME } from '../lib/zelvo/framework/page/x_page_state_webview.js';
 import { makeCertificate } from '../tools/demo/certificate.js';

@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 // The application's own contestants: the application itself, started as `npm start` starts it
 // (node with tsx on embedder/start.ts, from the project folder), with a fresh home and its web
 // address pointed at the benchmark's server; and, for the frames of the transition, its pieces
 // composed in a driver process the way the embedder composes them.
+import { join } from 'node:path';
 import { withTimeout } from '../../lib/common/with_timeout.js';
 import { PROJECT_ROOT, buildSettingsFor, bundleFor } from './app_settings.js';
 import { BRIDGE_MESSAGES, BridgeCounter, type BridgeRun, finishedWithin } from './bridge.js';

@@ -1,8 +1,8 @@
+// Child processes the benchmark starts: each in its own process group, so that stopping one ends
+// everything it started (a browser's helpers, a host's web processes) and nothing else.
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { promisify } from 'node:util';
-// Child processes the benchmark starts: each in its own process group, so that stopping one ends
-// everything it started (a browser's helpers, a host's web processes) and nothing else.
 import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
 
 export const run = promisify(execFile);

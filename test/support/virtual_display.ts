@@ -1,15 +1,12 @@
-import { type ScreenWindow, readWindows } from '../../tools/screen_windows.js';
 // A private virtual X display with a window manager for each test file, so that tests with real
 // windows do not share a screen (and cover each other's windows) with anything else; and what
 // the tests read off it.
-import { type VirtualDisplay, startVirtualDisplay } from '../../tools/virtual_display.js';
+import { type ScreenWindow, readWindows } from '../../tools/screen_windows.js';
+import type { VirtualDisplay } from '../../tools/virtual_display.js';
 import { pollUntil } from './poll_until.js';
 
 export type { ScreenWindow };
-
-export type { VirtualDisplay };
-
-export { startVirtualDisplay };
+export { type VirtualDisplay, startVirtualDisplay } from '../../tools/virtual_display.js';
 
 /** The managed windows, from the window manager's list, with their inside's place on the screen. */
 export async function listWindows(display: VirtualDisplay): Promise<ScreenWindow[]> {

@@ -1,7 +1,7 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { createInterface } from 'node:readline';
 // The application as a child process of the demo command: its console copied to the terminal line
 // by line (and offered to a watcher), asked to end by one signal, and its end awaited within a bound.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
 
 export interface AppCommand {

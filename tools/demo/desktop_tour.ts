@@ -1,7 +1,7 @@
-import { join } from 'node:path';
 // On a virtual display nobody watches, the demo shows itself: it waits for the splash window and
 // then the web-view window, takes screenshots of both, and presses the page's buttons (xdotool),
 // checking that the application logs each posted value.
+import { join } from 'node:path';
 import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
 import { SCRIPT_CHANNEL_NAME } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import type { VirtualDisplay } from '../virtual_display.js';

@@ -1,8 +1,8 @@
+// The application's side of the native host: starts the host process, speaks the protocol,
+// and turns the host's death or silence into errors that name the cause.
 import { type ChildProcess, spawn } from 'node:child_process';
 import type { Socket } from 'node:net';
 import { type Disposable, Emitter, type Event } from '../../common/events.js';
-// The application's side of the native host: starts the host process, speaks the protocol,
-// and turns the host's death or silence into errors that name the cause.
 import { LATE, withTimeout } from '../../common/with_timeout.js';
 import { DroppedLines } from './dropped_lines.js';
 import { ENGINE_SIGNAL_OPTION_LINE } from './native_host/machine_support.js';
