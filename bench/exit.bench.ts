@@ -6,10 +6,12 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { scriptPage } from '../test/support/script_page.js';
-import { listWindows, startVirtualDisplay } from '../test/support/virtual_display.js';
+import { LATE, withTimeout } from '../lib/common/with_timeout.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
 import { startDemoServer } from '../tools/demo/demo_server.js';
+import { scriptPage } from '../tools/pages/script_page.js';
+import { readWindows } from '../tools/screen_windows.js';
+import { startVirtualDisplay } from '../tools/virtual_display.js';
 import type { VirtualDisplay } from '../tools/virtual_display.js';
 import { PROJECT_ROOT, bundleFor } from './linux/app_settings.js';
 
@@ -50,7 +52,7 @@ async function closeWindow(
   pid: number,
   which: 'web' | 'application',
 ): Promise<void> {
-  const windows = (await listWindows(display)).filter((window) => window.pid === pid);
+  const windows = (await readWindows(display)).filter((window) => window.pid === pid);
   // The web window is the maximised one.
   windows.sort((a, b) => a.width * a.height - b.width * b.height);
   const window = which === 'web' ? windows.at(-1) : windows[0];
@@ -58,7 +60,7 @@ async function closeWindow(
   await display.x('wmctrl', ['-i', '-c', window.id]);
 }
 
-function exitOnce(
+async function exitOnce(
   start: string[],
   env: NodeJS.ProcessEnv,
   display: VirtualDisplay,
@@ -71,11 +73,7 @@ function exitOnce(
   const mark = (line: string) => {
     if (began > 0) marks.push(`${(performance.now() - began).toFixed(0)} ms ${line.slice(0, 70)}`);
   };
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`no exit within 60 s (${way})`));
-    }, 60_000);
+  const exited = new Promise<ExitRun>((resolve, reject) => {
     let buffered = '';
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (chunk: string) => {
@@ -99,10 +97,16 @@ function exitOnce(
       for (const line of chunk.split('\n')) if (line) mark(line);
     });
     child.on('exit', (code) => {
-      clearTimeout(timer);
       resolve({ ms: began > 0 ? performance.now() - began : Number.NaN, code, marks });
     });
   });
+  const outcome = await withTimeout(exited, 60_000).catch((error: unknown) => {
+    child.kill('SIGKILL');
+    throw error;
+  });
+  if (outcome !== LATE) return outcome;
+  child.kill('SIGKILL');
+  throw new Error(`no exit within 60 s (${way})`);
 }
 
 const median = (values: number[]): number =>

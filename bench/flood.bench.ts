@@ -5,11 +5,12 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serveScriptPage } from '../test/support/script_page.js';
-import { startVirtualDisplay } from '../test/support/virtual_display.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
+import { serveScriptPage } from '../tools/pages/script_page.js';
+import { startVirtualDisplay } from '../tools/virtual_display.js';
 import { type FloodRun, floodRun } from './flood/flood_run.js';
-import { PROJECT_ROOT, buildSettingsFor } from './linux/app_settings.js';
+import { PROJECT_ROOT } from './linux/app_settings.js';
+import { applicationEnv } from './soak/application_start.js';
 
 const FLOOD_SECONDS = Number(process.env.FLOOD_SECONDS ?? '10');
 
@@ -28,19 +29,7 @@ export async function run(): Promise<void> {
       `get('s') ?? '${FLOOD_SECONDS}'`,
     );
     const server = await serveScriptPage(certificate, page);
-    const env = (home: string): NodeJS.ProcessEnv => ({
-      PATH: process.env.PATH ?? '',
-      ...display.env,
-      HOME: home,
-      XDG_RUNTIME_DIR: home,
-      ...buildSettingsFor(join(home, 'settings'), {
-        webServerHost: 'localhost',
-        port: server.port,
-        pem: certificate.certificatePem,
-        file: '',
-        spkiSha256: '',
-      }),
-    });
+    const env = (home: string) => applicationEnv(home, display, server, certificate);
     try {
       const whole = await floodRun({
         root: PROJECT_ROOT,

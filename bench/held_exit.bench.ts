@@ -2,16 +2,17 @@
 // endless loop): from the SIGTERM to the application's end, on real windows. The machine tests
 // check that such an exit clears the data without waiting for the page; this measures it against
 // the README's "well under a second".
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serveHoldingPage } from '../test/support/holding_page.js';
-import {
-  DESKTOP_MESSAGE_LINE,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../test/support/machine_app.js';
-import { startVirtualDisplay } from '../test/support/virtual_display.js';
+import { LATE, withTimeout } from '../lib/common/with_timeout.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
+import { serveHoldingPage } from '../tools/pages/holding_page.js';
+import { startVirtualDisplay } from '../tools/virtual_display.js';
+import { startApplication } from './soak/application_start.js';
+
+/** The line the page's first message makes, as it begins writing its data. */
+const WRITING_LINE = 'zelvo: ---mac js调用原生方法= ZELVOTrelliFunction, writing';
 
 const TARGET_MS = 1000;
 const RUNS = Number(process.env.HELD_EXIT_RUNS ?? '3');
@@ -22,7 +23,7 @@ const HOLDS = [
 ] as const;
 
 export async function run(): Promise<void> {
-  const scratch = makeScratch();
+  const scratch = mkdtempSync(join(tmpdir(), 'zelvo-held-exit-'));
   const display = await startVirtualDisplay();
   try {
     const certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
@@ -31,17 +32,28 @@ export async function run(): Promise<void> {
       try {
         const times: number[] = [];
         for (let i = 0; i < RUNS; i++) {
-          const app = startMachineApp(scratch, {
-            display,
-            settings: { host: 'localhost', port: server.port, certificatePem: certificate.certificatePem },
+          let writing: () => void = () => {};
+          const written = new Promise<void>((resolve) => {
+            writing = resolve;
+          });
+          const app = startApplication(scratch, display, server, certificate, {
+            line: (line) => {
+              if (line.startsWith(WRITING_LINE)) writing();
+            },
+            hostStarted: () => {},
           });
           const held = server.holding();
-          await app.waitForLog(`${DESKTOP_MESSAGE_LINE}writing`, 60_000);
-          await held;
-          const asked = performance.now();
-          app.child.kill('SIGTERM');
-          await app.exited(30_000);
-          times.push(performance.now() - asked);
+          try {
+            if ((await withTimeout(Promise.race([written, app.exited]), 60_000)) === LATE)
+              throw new Error('the page did not begin writing within 60 s');
+            await held;
+            const asked = performance.now();
+            app.child.kill('SIGTERM');
+            if ((await withTimeout(app.exited, 30_000)) === LATE) throw new Error('no exit within 30 s');
+            times.push(performance.now() - asked);
+          } finally {
+            await app.stop(1000);
+          }
         }
         const worst = Math.max(...times);
         console.log(
@@ -55,6 +67,6 @@ export async function run(): Promise<void> {
     }
   } finally {
     await display.close();
-    removeScratch(scratch);
+    rmSync(scratch, { recursive: true, force: true });
   }
 }

@@ -7,9 +7,10 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serveScriptPage } from '../test/support/script_page.js';
-import { startVirtualDisplay } from '../test/support/virtual_display.js';
+import { LATE, withTimeout } from '../lib/common/with_timeout.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
+import { serveScriptPage } from '../tools/pages/script_page.js';
+import { startVirtualDisplay } from '../tools/virtual_display.js';
 import { startApplication } from './soak/application_start.js';
 import { residentMb } from './soak/resident_samples.js';
 
@@ -37,7 +38,7 @@ export async function run(): Promise<void> {
     const finished = new Promise<void>((resolve) => {
       finish = resolve;
     });
-    const app = startApplication(scratch, display.name, server, certificate, {
+    const app = startApplication(scratch, display, server, certificate, {
       line: (line) => {
         if (!line.startsWith(CHANNEL_LINE)) return;
         const text = line.slice(CHANNEL_LINE.length);
@@ -60,16 +61,12 @@ export async function run(): Promise<void> {
       const mb = residentMb(hostPid);
       if (mb !== undefined) peaks.set(phase, Math.max(peaks.get(phase) ?? 0, mb));
     }, 50);
-    const timer = setTimeout(finish, 180_000);
-    await Promise.race([finished, app.exited]);
+    await withTimeout(Promise.race([finished, app.exited]), 180_000);
     clearInterval(sampler);
-    clearTimeout(timer);
     const endedEarly = phase !== 'done';
     app.child.kill('SIGTERM');
-    const status = await Promise.race([
-      app.exited,
-      new Promise((resolve) => setTimeout(() => resolve('no exit'), 30_000)),
-    ]);
+    const exit = await withTimeout(app.exited, 30_000);
+    const status = exit === LATE ? 'no exit' : exit;
     await app.stop(1000);
     await server.close();
 

@@ -1,6 +1,6 @@
 // printLog against writing the same lines straight to the same output, one write each.
 import { closeSync, openSync, writeSync } from 'node:fs';
-import { installPlatform } from '../lib/platform/platform.js';
+import { installPlatform } from '../lib/platform/shared/platform.js';
 import { createSimulatedPlatform } from '../lib/platform/simulated/simulated_platform.js';
 import { XLogUtils } from '../lib/zelvo/utils/x_utils_log.js';
 

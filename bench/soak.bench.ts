@@ -7,10 +7,11 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { withTimeout } from '../lib/common/with_timeout.js';
 import { SCRIPT_CHANNEL_NAME } from '../lib/zelvo/framework/page/x_page_state_webview.js';
-import { serveScriptPage } from '../test/support/script_page.js';
-import { startVirtualDisplay } from '../test/support/virtual_display.js';
 import { makeCertificate } from '../tools/demo/certificate.js';
+import { serveScriptPage } from '../tools/pages/script_page.js';
+import { startVirtualDisplay } from '../tools/virtual_display.js';
 import { webViewArguments } from './linux/bare_gtk.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { TITLE } from './linux/pictures.js';
@@ -55,8 +56,8 @@ class SoakCounter {
     this.logged++;
   }
 
-  finished(timeoutMs: number): Promise<void> {
-    return Promise.race([this.#finished, new Promise<void>((resolve) => setTimeout(resolve, timeoutMs))]);
+  async finished(timeoutMs: number): Promise<void> {
+    await withTimeout(this.#finished, timeoutMs);
   }
 }
 
@@ -101,7 +102,7 @@ export async function run(): Promise<void> {
         if (appCounter.logged > before) hostSamples.firstMessage();
       };
 
-      const app = startApplication(scratch, display.name, server, certificate, {
+      const app = startApplication(scratch, display, server, certificate, {
         line: appLine,
         hostStarted: (pid) => hostSamples.watch(pid),
       });

@@ -1,8 +1,9 @@
 // Runs the application on a started native host: the window as the display, the platform over
 // the host, the start-up sequence, and the ordered exit for every way of ending.
+import { withTimeout } from '../lib/common/with_timeout.js';
 import type { DataFolderClaims } from '../lib/platform/linux/data_folder_claims.js';
+import { type MachinePlatform, createMachinePlatform } from '../lib/platform/linux/machine_platform.js';
 import type { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
-import { type MachinePlatform, createMachinePlatform } from '../lib/platform/machine_platform.js';
 import { RealClock } from '../lib/toolkit/index.js';
 import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
 import { desktopWebViewDataFolder } from '../lib/zelvo/framework/page/webview/web_data_folder.js';
@@ -16,25 +17,10 @@ import { WindowDisplay } from './window_display.js';
 
 const WINDOW_SIZE = { width: 1280, height: 720 };
 
-/** The promise's outcome, or nothing once the bound has passed. */
-function withinBound(promise: Promise<unknown> | undefined, boundMs: number): Promise<unknown> {
-  let timer: NodeJS.Timeout | undefined;
-  const bound = new Promise((resolve) => {
-    timer = setTimeout(resolve, boundMs);
-  });
-  return Promise.race([promise, bound]).finally(() => clearTimeout(timer));
-}
-
 /** Resolves once the stream has written what it holds, or after the bound. */
-function outputWritten(stream: NodeJS.WriteStream, boundMs: number): Promise<void> {
-  if (stream.writableLength === 0 || stream.destroyed) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, boundMs);
-    stream.once('drain', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+async function outputWritten(stream: NodeJS.WriteStream, boundMs: number): Promise<void> {
+  if (stream.writableLength === 0 || stream.destroyed) return;
+  await withTimeout(new Promise((resolve) => stream.once('drain', resolve)), boundMs);
 }
 
 export interface RunOptions {
@@ -89,12 +75,10 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
       // The window's close is not waited for past its share: its answer may wait behind a console
       // that no longer takes anything, and a host that does not answer is ended below with
       // everything it started.
-      await withinBound(
-        display.window?.close().catch(() => {
-          // The window is gone with its host; nothing is left to close.
-        }),
-        share(),
-      );
+      const closed = display.window?.close().catch(() => {
+        // The window is gone with its host; nothing is left to close.
+      });
+      if (closed) await withTimeout(closed, share());
       // Log lines still on their way to a pipe would be lost by the exit; the console holds
       // about a mebibyte at most by now, so a reader that takes longer is stuck.
       await outputWritten(process.stdout, share());

@@ -1,4 +1,4 @@
-import type { Platform } from './platform/platform.js';
+import type { Platform } from './platform/shared/platform.js';
 import { MyApp } from './src/app.js';
 import { runApp } from './toolkit/index.js';
 import { APP_TITLE } from './ui/pagestate_welcome.js';

@@ -2,7 +2,7 @@
 // the console output the application writes. See docs/simulator.md.
 //   npm run simulate -- --platform NAME [--scenario FILE] [--ms N] [--trace] [--screen]
 import { readFileSync } from 'node:fs';
-import { SYSTEM_NAMES, type SystemName } from '../lib/platform/system_names.js';
+import { SYSTEM_NAMES, type SystemName } from '../lib/platform/shared/system_names.js';
 import { VirtualClock } from '../lib/toolkit/index.js';
 import { applyControlEvent, applyEvent, isControlEvent, writeScreen } from './simulator/events.js';
 import { ScenarioError, type ScenarioEvent, ScenarioRunError, parseScenario } from './simulator/scenario.js';

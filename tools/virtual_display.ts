@@ -7,8 +7,8 @@ import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Readable } from 'node:stream';
 import { promisify } from 'node:util';
+import { LATE, withTimeout } from '../lib/common/with_timeout.js';
 
 const run = promisify(execFile);
 
@@ -46,7 +46,7 @@ const missing = (tool: string, error: Error): Error =>
  * Now and then openbox has not taken over a fresh display here; a second display gets a second
  * chance before this gives up.
  */
-export async function startVirtualDisplay(width: number, height: number): Promise<VirtualDisplay> {
+export async function startVirtualDisplay(width = 1920, height = 1080): Promise<VirtualDisplay> {
   try {
     return await startOnce(width, height);
   } catch (error) {
@@ -58,26 +58,19 @@ export async function startVirtualDisplay(width: number, height: number): Promis
 class WindowManagerError extends Error {}
 
 /** The first line a child writes on the stream, within the bound. */
-function firstLine(stream: Readable, what: string, boundMs: number): Promise<string> {
-  return new Promise((resolve, reject) => {
+async function firstLine(stream: NodeJS.ReadableStream, what: string, boundMs: number): Promise<string> {
+  const line = new Promise<string>((resolve, reject) => {
     let text = '';
-    const timer = setTimeout(
-      () => reject(new Error(`${what} did not answer within ${boundMs / 1000} s`)),
-      boundMs,
-    );
     stream.setEncoding('utf8');
     stream.on('data', (chunk: string) => {
       text += chunk;
-      if (text.includes('\n')) {
-        clearTimeout(timer);
-        resolve(text.slice(0, text.indexOf('\n')).trim());
-      }
+      if (text.includes('\n')) resolve(text.slice(0, text.indexOf('\n')).trim());
     });
-    stream.once('end', () => {
-      clearTimeout(timer);
-      reject(new Error(`${what} ended without answering`));
-    });
+    stream.once('end', () => reject(new Error(`${what} ended without answering`)));
   });
+  const answer = await withTimeout(line, boundMs);
+  if (answer === LATE) throw new Error(`${what} did not answer within ${boundMs / 1000} s`);
+  return answer;
 }
 
 /** Ends a child started in a process group of its own, with whatever it started in that group. */
@@ -116,26 +109,14 @@ async function startOnce(width: number, height: number): Promise<VirtualDisplay>
     rmSync(runtime, { recursive: true, force: true });
   };
   try {
-    const number = await new Promise<string>((resolve, reject) => {
-      let text = '';
-      const timer = setTimeout(
-        () => reject(new Error(`Xvfb did not say its display number within ${SERVER_START_MS / 1000} s`)),
-        SERVER_START_MS,
-      );
+    const serverFailed = new Promise<never>((_, reject) => {
       server.once('error', (error) => reject(missing('Xvfb', error)));
       server.once('exit', (code) =>
         reject(new Error(`Xvfb ended at once (exit code ${code}): ${serverErrors.trim() || 'no message'}`)),
       );
-      const numberPipe = server.stdio[3] as NodeJS.ReadableStream;
-      numberPipe.setEncoding('utf8');
-      numberPipe.on('data', (chunk: string) => {
-        text += chunk;
-        if (text.includes('\n')) {
-          clearTimeout(timer);
-          resolve(text.trim());
-        }
-      });
     });
+    const numberPipe = server.stdio[3] as NodeJS.ReadableStream;
+    const number = await Promise.race([firstLine(numberPipe, 'Xvfb', SERVER_START_MS), serverFailed]);
     const name = `:${number}`;
     bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address'], {
       stdio: ['ignore', 'pipe', 'ignore'],

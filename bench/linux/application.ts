@@ -3,6 +3,7 @@
 // address pointed at the benchmark's server; and, for the frames of the transition, its pieces
 // composed in a driver process the way the embedder composes them.
 import { join } from 'node:path';
+import { withTimeout } from '../../lib/common/with_timeout.js';
 import { PROJECT_ROOT, buildSettingsFor, bundleFor } from './app_settings.js';
 import { BRIDGE_MESSAGES, BridgeCounter, type BridgeRun, finishedWithin } from './bridge.js';
 import type { Contestant, Launched } from './contestant.js';
@@ -165,7 +166,7 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
       });
       eachLine(started.child.stderr!, (line) => errors.push(line));
       try {
-        await Promise.race([started.exited, delay(30_000)]);
+        await withTimeout(started.exited, 30_000);
         if (!result)
           throw new Error(`the transition driver gave no figures: ${errors.slice(-5).join(' / ')}`);
         return result;

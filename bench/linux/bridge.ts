@@ -1,6 +1,7 @@
 // Script-bridge throughput read from outside: a page posts numbered texts on a named handler as
 // fast as it can, and the logged lines are counted as they come out, with when the first and the
 // last arrived.
+import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
 import { SCRIPT_CHANNEL_NAME } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { type WebViewSetup, webViewArguments } from './bare_gtk.js';
 import type { Stage } from './measure.js';
@@ -64,13 +65,8 @@ export class BridgeCounter {
 
 /** Waits for the counter to finish, at most `timeoutMs`; the failure text otherwise. */
 export async function finishedWithin(counter: BridgeCounter, timeoutMs: number): Promise<string | undefined> {
-  let timer: NodeJS.Timeout | undefined;
-  const timedOut = new Promise<string>((resolve) => {
-    timer = setTimeout(() => resolve(`not finished within ${timeoutMs} ms`), timeoutMs);
-  });
-  const failure = await Promise.race([counter.finished.then(() => undefined), timedOut]);
-  clearTimeout(timer);
-  return failure;
+  const outcome = await withTimeout(counter.finished, timeoutMs);
+  return outcome === LATE ? `not finished within ${timeoutMs} ms` : undefined;
 }
 
 /**

@@ -3,6 +3,7 @@
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { promisify } from 'node:util';
+import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
 
 export const run = promisify(execFile);
 
@@ -51,8 +52,7 @@ export function start(
 
 export async function stopGroup(pid: number, exited: Promise<unknown>, graceMs: number): Promise<void> {
   signalGroup(pid, 'SIGTERM');
-  const ended = await Promise.race([exited.then(() => true), delay(graceMs).then(() => false)]);
-  if (!ended) signalGroup(pid, 'SIGKILL');
+  if ((await withTimeout(exited, graceMs)) === LATE) signalGroup(pid, 'SIGKILL');
   await exited;
   // Helpers of the leader may outlive it for a moment; make sure none is left.
   signalGroup(pid, 'SIGKILL');
@@ -73,20 +73,6 @@ export function delay(ms: number): Promise<void> {
 /** Calls `onLine` for each line of a stream, as it arrives. */
 export function eachLine(stream: NodeJS.ReadableStream, onLine: (line: string) => void): void {
   createInterface({ input: stream, crlfDelay: Number.POSITIVE_INFINITY }).on('line', onLine);
-}
-
-/** Polls `condition` every `everyMs` until it is true; false when `timeoutMs` passed first. */
-export async function waitUntil(
-  condition: () => boolean | Promise<boolean>,
-  timeoutMs: number,
-  everyMs = 20,
-): Promise<boolean> {
-  const end = performance.now() + timeoutMs;
-  while (performance.now() < end) {
-    if (await condition()) return true;
-    await delay(everyMs);
-  }
-  return false;
 }
 
 /** CLOCK_MONOTONIC in nanoseconds, the clock the pixel poller reports in. */

@@ -1,6 +1,7 @@
 // Proportional set size of a process and everything it started, from /proc: shared pages are
 // split between the processes that map them, so the sum is what the tree costs the machine.
 import { readFileSync, readdirSync } from 'node:fs';
+import { parseProcessStat } from '../../lib/common/process_stat.js';
 import { distinctFramesKb } from './unique_pages.js';
 
 export interface ProcessMemory {
@@ -18,11 +19,8 @@ export interface TreeMemory {
 
 function parentOf(pid: number): { parent: number; name: string } | undefined {
   try {
-    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-    // The name sits in parentheses and may itself hold spaces or parentheses.
-    const close = stat.lastIndexOf(')');
-    const fields = stat.slice(close + 2).split(' ');
-    return { parent: Number(fields[1]), name: stat.slice(stat.indexOf('(') + 1, close) };
+    const stat = parseProcessStat(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+    return stat && { parent: stat.parent, name: stat.name };
   } catch {
     return undefined;
   }

@@ -4,6 +4,7 @@
 import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Certificate } from '../../tools/demo/certificate.js';
+import type { VirtualDisplay } from '../../tools/virtual_display.js';
 import { PROJECT_ROOT, buildSettingsFor } from '../linux/app_settings.js';
 import { type Started, eachLine, start } from '../linux/processes.js';
 
@@ -12,9 +13,31 @@ export interface ApplicationOutput {
   readonly hostStarted: (pid: number) => void;
 }
 
+/** The environment of the application in `home` on the display's session, built for the server. */
+export function applicationEnv(
+  home: string,
+  display: Pick<VirtualDisplay, 'env'>,
+  server: { readonly port: number },
+  certificate: Certificate,
+): NodeJS.ProcessEnv {
+  return {
+    PATH: process.env.PATH ?? '',
+    ...display.env,
+    HOME: home,
+    XDG_RUNTIME_DIR: home,
+    ...buildSettingsFor(join(home, 'settings'), {
+      webServerHost: 'localhost',
+      port: server.port,
+      pem: certificate.certificatePem,
+      file: certificate.certificateFile,
+      spkiSha256: '',
+    }),
+  };
+}
+
 export function startApplication(
   scratch: string,
-  display: string,
+  display: Pick<VirtualDisplay, 'env'>,
   server: { readonly port: number },
   certificate: Certificate,
   output: ApplicationOutput,
@@ -22,19 +45,7 @@ export function startApplication(
   const home = mkdtempSync(join(scratch, 'home-'));
   const app = start(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'embedder/start.ts')], {
     cwd: PROJECT_ROOT,
-    env: {
-      PATH: process.env.PATH ?? '',
-      DISPLAY: display,
-      HOME: home,
-      XDG_RUNTIME_DIR: home,
-      ...buildSettingsFor(join(home, 'settings'), {
-        webServerHost: 'localhost',
-        port: server.port,
-        pem: certificate.certificatePem,
-        file: certificate.certificateFile,
-        spkiSha256: '',
-      }),
-    },
+    env: applicationEnv(home, display, server, certificate),
     stdio: 'pipe',
   });
   eachLine(app.child.stdout!, output.line);

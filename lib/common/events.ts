@@ -1,6 +1,8 @@
 // The one way our code tells others that something happened: a typed event that a listener
-// subscribes to, and the disposable that ends the subscription. It imports nothing, so every
-// layer (toolkit, platform, native host, tools) may use it.
+// subscribes to, and the disposable that ends the subscription. It imports nothing outside this
+// module, so every layer (toolkit, platform, native host, tools) may use it.
+
+import { rethrowOutOfBand } from './rethrow.js';
 
 /** Something that holds on to a resource until it is disposed; disposing twice does nothing. */
 export interface Disposable {
@@ -13,23 +15,17 @@ export type Event<T> = (listener: (value: T) => void) => Disposable;
 /** What becomes of an error that a listener throws; the other listeners still run. */
 export type ListenerErrorHandler = (error: unknown) => void;
 
-/**
- * An error nobody handles is an uncaught error, as with any event source: thrown again on its
- * own, so that the process's error handler (the guarded scope) sees it, and not the firer.
- */
-const rethrowOnItsOwn: ListenerErrorHandler = (error) => {
-  queueMicrotask(() => {
-    throw error;
-  });
-};
-
 export class Emitter<T> {
   readonly #listeners = new Set<{ readonly call: (value: T) => void }>();
   readonly #onListenerError: ListenerErrorHandler;
   #disposed = false;
 
+  /**
+   * An error nobody handles is an uncaught error, as with any event source: thrown again on its
+   * own, so that the process's error handler (the guarded scope) sees it, and not the firer.
+   */
   constructor(options: { onListenerError?: ListenerErrorHandler } = {}) {
-    this.#onListenerError = options.onListenerError ?? rethrowOnItsOwn;
+    this.#onListenerError = options.onListenerError ?? rethrowOutOfBand;
   }
 
   /** The event that listeners subscribe to; hand this out, keep `fire` to yourself. */

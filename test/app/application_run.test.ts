@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PLConfigs } from '../../lib/operation/pl_config.js';
-import { SYSTEM_NAMES, type SystemName } from '../../lib/platform/system_names.js';
+import { SYSTEM_NAMES, type SystemName } from '../../lib/platform/shared/system_names.js';
 import { runApplication } from '../support/app_run.js';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetProcessState } from '../../embedder/start_sequence.js';
 import { onProcessReset } from '../../lib/common/process_stores.js';
-import { currentPlatform } from '../../lib/platform/platform.js';
+import { currentPlatform } from '../../lib/platform/shared/platform.js';
 import {
   AppBinding,
   HeadlessDisplay,

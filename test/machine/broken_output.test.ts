@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { closeSync, mkdtempSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { parseProcessStat } from '../../lib/common/process_stat.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil, pollUntilTrue, staysTrueFor } from '../support/poll_until.js';
 import { listWindows } from '../support/virtual_display.js';
@@ -14,7 +15,7 @@ const suite = machineSuite({ apps: false });
 /** CPU time the process has used so far, in clock ticks (user and system). */
 async function cpuTicks(pid: number): Promise<number> {
   const { readFile } = await import('node:fs/promises');
-  const fields = (await readFile(`/proc/${pid}/stat`, 'utf8')).split(') ')[1]!.split(' ');
+  const { fields } = parseProcessStat(await readFile(`/proc/${pid}/stat`, 'utf8'))!;
   return Number(fields[11]) + Number(fields[12]);
 }
 

@@ -5,9 +5,9 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
+import { serveScriptPage } from '../../tools/pages/script_page.js';
 import { DESKTOP_MESSAGE_LINE, type MachineApp, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
-import { serveScriptPage } from '../support/script_page.js';
 import type { VirtualDisplay } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = `zelvo: ${DESKTOP_MESSAGE_LINE}`;

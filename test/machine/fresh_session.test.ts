@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
+import { serveScriptPage } from '../../tools/pages/script_page.js';
 import {
   DESKTOP_MESSAGE_LINE,
   endMachineApps,
@@ -14,7 +15,6 @@ import {
   startMachineApp,
 } from '../support/machine_app.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
-import { serveScriptPage } from '../support/script_page.js';
 import { type VirtualDisplay, startVirtualDisplay, waitForWindows } from '../support/virtual_display.js';
 
 const page = readFileSync(new URL('./fixtures/worker_session_page.js', import.meta.url));

@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FROM_MENU_FLAG } from '../../embedder/launch_context.js';
+import { parseProcessStat } from '../../lib/common/process_stat.js';
 import {
   endMachineApps,
   killMachineApps,
@@ -55,7 +56,7 @@ afterAll(async () => {
 
 const logOf = (home: string) => join(home, '.local', 'state', 'shengchanduan', 'shengchanduan.log');
 const alive = (pid: number) =>
-  existsSync(`/proc/${pid}`) && !/\) Z /.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  existsSync(`/proc/${pid}`) && parseProcessStat(readFileSync(`/proc/${pid}/stat`, 'utf8'))?.state !== 'Z';
 
 describe('a start from the menu', () => {
   it("keeps every line, the native host's among them, in a private file of the state folder, whatever the umask", async () => {

@@ -13,9 +13,9 @@ import { NativeHostConnection } from '../../lib/platform/linux/native_host_conne
 import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import { scriptPage } from '../../tools/pages/script_page.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
-import { scriptPage } from '../support/script_page.js';
 import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import { scriptPage } from '../../tools/pages/script_page.js';
 import {
   DESKTOP_MESSAGE_LINE,
   type MachineApp,
@@ -17,7 +18,6 @@ import {
   startMachineApp,
 } from '../support/machine_app.js';
 import { pollUntil } from '../support/poll_until.js';
-import { scriptPage } from '../support/script_page.js';
 import {
   type ScreenWindow,
   type VirtualDisplay,

@@ -11,9 +11,9 @@ import type { WebWindowNotice } from '../../lib/platform/linux/native_host_proto
 import { reportOfNotice } from '../../lib/platform/linux/web_window_reports.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import { scriptPage } from '../../tools/pages/script_page.js';
 import { makeScratch, removeScratch } from '../support/machine_app.js';
 import { pollUntil } from '../support/poll_until.js';
-import { scriptPage } from '../support/script_page.js';
 import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
 
 /** The tests' own bound for an unresponsive web process (30 s in the application). */

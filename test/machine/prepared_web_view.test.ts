@@ -10,10 +10,10 @@ import { NativeHostConnection } from '../../lib/platform/linux/native_host_conne
 import type { DesktopWebViewWindowHandle } from '../../lib/platform/services/desktop_webview_window.js';
 import { makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
+import { serveScriptPage } from '../../tools/pages/script_page.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil, staysTrueFor } from '../support/poll_until.js';
 import { processTree } from '../support/process_tree.js';
-import { serveScriptPage } from '../support/script_page.js';
 import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;

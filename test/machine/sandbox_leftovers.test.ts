@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
+import { serveScriptPage } from '../../tools/pages/script_page.js';
 import {
   DESKTOP_MESSAGE_LINE,
   type MachineApp,
@@ -19,7 +20,6 @@ import {
   startMachineApp,
 } from '../support/machine_app.js';
 import { pollUntilTrue } from '../support/poll_until.js';
-import { serveScriptPage } from '../support/script_page.js';
 import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;

@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
+import { serveScriptPage } from '../../tools/pages/script_page.js';
 import { DESKTOP_MESSAGE_LINE, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
-import { serveScriptPage } from '../support/script_page.js';
 import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;

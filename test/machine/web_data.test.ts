@@ -23,7 +23,7 @@ import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_w
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
-import { serveHoldingPage } from '../support/holding_page.js';
+import { serveHoldingPage } from '../../tools/pages/holding_page.js';
 import {
   DESKTOP_MESSAGE_LINE,
   type MachineApp,

@@ -10,9 +10,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { buildPackage } from '../../tools/package/build_package.js';
+import { serveScriptPage } from '../../tools/pages/script_page.js';
 import { withCleanUp } from '../support/clean_up.js';
 import { DESKTOP_MESSAGE_LINE } from '../support/machine_app.js';
-import { serveScriptPage } from '../support/script_page.js';
 import { untilSplashShown } from '../support/splash_on_screen.js';
 import { SPLASH_GREY } from '../support/splash_pixels.js';
 import {

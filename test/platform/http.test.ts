@@ -1,10 +1,10 @@
 import { type Server, createServer } from 'node:http';
 import net, { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { QueuedInterceptor } from '../../lib/platform/http_queued_interceptor.js';
-import { HttpTimeoutError, defaultHttpBaseOptions } from '../../lib/platform/http_support.js';
 import { UndiciHttpClient, resolveRequestUrl } from '../../lib/platform/node/undici_http_client.js';
 import type { HttpInterceptor, HttpRequest, HttpResponse } from '../../lib/platform/services/http.js';
+import { QueuedInterceptor } from '../../lib/platform/shared/http_queued_interceptor.js';
+import { HttpTimeoutError, defaultHttpBaseOptions } from '../../lib/platform/shared/http_support.js';
 
 let server: Server;
 let base: string;

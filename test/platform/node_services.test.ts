@@ -1,12 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMachinePlatform } from '../../lib/platform/machine_platform.js';
+import { createMachinePlatform } from '../../lib/platform/linux/machine_platform.js';
 import { DesktopPermissions } from '../../lib/platform/node/desktop_permissions.js';
 import { NodeOperatingSystemQuery } from '../../lib/platform/node/node_os_query.js';
 import { JOINED_WRITE_BYTES, StdoutConsole } from '../../lib/platform/node/stdout_console.js';
-import type { MarkingRegistrant } from '../../lib/platform/registrants.js';
-import { registerPlatformServices } from '../../lib/platform/registration.js';
+import type { MarkingRegistrant } from '../../lib/platform/shared/registrants.js';
+import { registerPlatformServices } from '../../lib/platform/shared/registration.js';
 
 afterEach(() => {
   vi.restoreAllMocks();

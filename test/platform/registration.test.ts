@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { registrantNamesFor } from '../../lib/platform/registrants.js';
-import { registerPlatformServices } from '../../lib/platform/registration.js';
+import { registrantNamesFor } from '../../lib/platform/shared/registrants.js';
+import { registerPlatformServices } from '../../lib/platform/shared/registration.js';
+import { SYSTEM_NAMES } from '../../lib/platform/shared/system_names.js';
 import { createSimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
-import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
 import { runApplication } from '../support/app_run.js';
 
 const DESKTOP = registrantNamesFor('Linux');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DesktopWindowConfiguration } from '../../lib/platform/services/desktop_webview_window.js';
+import { SYSTEM_NAMES, type SystemName } from '../../lib/platform/shared/system_names.js';
 import { createSimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
 import { SimulatedRequestLog } from '../../lib/platform/simulated/simulated_request_log.js';
-import { SYSTEM_NAMES, type SystemName } from '../../lib/platform/system_names.js';
 
 const QUESTIONS = ['isAndroid', 'isIOS', 'isFuchsia', 'isWindows', 'isLinux', 'isMacOS'] as const;
 const TRUE_QUESTION: Record<SystemName, string | undefined> = {

@@ -1,5 +1,5 @@
 import { afterEach, vi } from 'vitest';
-import type { SystemName } from '../../lib/platform/system_names.js';
+import type { SystemName } from '../../lib/platform/shared/system_names.js';
 import { MainWebViewStatePage } from '../../lib/ui/pagestate_main_webview.js';
 import {
   type SessionOptions,

@@ -1,13 +1,13 @@
 import { afterEach } from 'vitest';
 import { resetProcessState } from '../../embedder/start_sequence.js';
 import { NodeGuardedScope } from '../../lib/platform/node/node_guarded_scope.js';
-import { installPlatform } from '../../lib/platform/platform.js';
+import { installPlatform } from '../../lib/platform/shared/platform.js';
+import type { SystemName } from '../../lib/platform/shared/system_names.js';
 import {
   type SimulatedPlatform,
   type SimulatedPlatformOptions,
   createSimulatedPlatform,
 } from '../../lib/platform/simulated/simulated_platform.js';
-import type { SystemName } from '../../lib/platform/system_names.js';
 
 export { settle } from '../../tools/simulator/session.js';
 

@@ -1,5 +1,6 @@
 // What the processes of a tree hold: their ids and their listening TCP sockets, from /proc.
 import { readFileSync, readdirSync, readlinkSync } from 'node:fs';
+import { hasEnded, parseProcessStat } from '../../lib/common/process_stat.js';
 import { descendants } from '../../lib/platform/linux/native_host/leaving.js';
 
 /** The process and all its descendants that have not ended (the native host's own walk). */
@@ -43,9 +44,8 @@ export function listeningSockets(pids: readonly number[]): string[] {
 export function stillRunning(pids: readonly number[]): string[] {
   return pids.flatMap((pid) => {
     try {
-      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-      const end = stat.lastIndexOf(')');
-      return stat.slice(end + 2).startsWith('Z') ? [] : [stat.slice(0, end + 3)];
+      const stat = parseProcessStat(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+      return !stat || stat.state === 'Z' ? [] : [`${stat.pid} (${stat.name}) ${stat.state}`];
     } catch {
       return [];
     }

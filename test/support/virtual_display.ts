@@ -1,57 +1,26 @@
 // A private virtual X display with a window manager for each test file, so that tests with real
 // windows do not share a screen (and cover each other's windows) with anything else; and what
 // the tests read off it.
-import { type VirtualDisplay, startVirtualDisplay as start } from '../../tools/virtual_display.js';
+import { type ScreenWindow, readWindows } from '../../tools/screen_windows.js';
+import type { VirtualDisplay } from '../../tools/virtual_display.js';
 import { pollUntil } from './poll_until.js';
 
-export type { VirtualDisplay };
-
-export const startVirtualDisplay = (width = 1920, height = 1080): Promise<VirtualDisplay> =>
-  start(width, height);
-
-export interface ScreenWindow {
-  readonly id: string;
-  readonly pid: number;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly title: string;
-}
+export type { ScreenWindow };
+export { type VirtualDisplay, startVirtualDisplay } from '../../tools/virtual_display.js';
 
 /** The managed windows, from the window manager's list, with their inside's place on the screen. */
 export async function listWindows(display: VirtualDisplay): Promise<ScreenWindow[]> {
   // The list fails now and then when a window closes while it is being read: read it again.
   let failure = '';
-  const text = await pollUntil(
+  return pollUntil(
     () =>
-      display.x('wmctrl', ['-lp']).catch((error: Error) => {
+      readWindows(display).catch((error: Error) => {
         failure = error.message;
         return undefined;
       }),
     'window list',
     { timeoutMs: 5_000, seen: () => failure },
   );
-  const rows = text.split('\n').filter((line) => line.trim().length > 0);
-  const windows = await Promise.all(
-    rows.map(async (line): Promise<ScreenWindow | undefined> => {
-      const [id, , pid, , ...title] = line.split(/\s+/);
-      // A window closing meanwhile is no longer there to describe.
-      const info = await display.x('xwininfo', ['-id', id!]).catch(() => undefined);
-      if (info === undefined) return undefined;
-      const field = (name: string) => Number(new RegExp(`${name}:\\s+(-?\\d+)`).exec(info)?.[1]);
-      return {
-        id: id!,
-        pid: Number(pid),
-        x: field('Absolute upper-left X'),
-        y: field('Absolute upper-left Y'),
-        width: field('Width'),
-        height: field('Height'),
-        title: title.join(' '),
-      };
-    }),
-  );
-  return windows.filter((window): window is ScreenWindow => window !== undefined);
 }
 
 /** The managed windows once there are at least `count` of them. */

@@ -3,6 +3,7 @@
 // everything it wrote if time runs out), and its end awaited within a bound. The machine tests'
 // application and the package tests' installed command are both watched this way.
 import type { ChildProcess } from 'node:child_process';
+import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
 
 export interface Exit {
   readonly code: number | null;
@@ -86,16 +87,11 @@ export function watchProcess(child: ChildProcess, name = 'The application'): Wat
         waiters.add(check);
         check();
       }),
-    exited: (timeoutMs) =>
-      new Promise<Exit>((resolve, reject) => {
-        const timer = setTimeout(() => {
-          child.kill('SIGKILL');
-          reject(new Error(`${name} did not end within ${timeoutMs} ms.${report()}`));
-        }, timeoutMs);
-        void exit.then((result) => {
-          clearTimeout(timer);
-          resolve(result);
-        });
-      }),
+    exited: async (timeoutMs) => {
+      const result = await withTimeout(exit, timeoutMs);
+      if (result !== LATE) return result;
+      child.kill('SIGKILL');
+      throw new Error(`${name} did not end within ${timeoutMs} ms.${report()}`);
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type Platform, installPlatform } from '../../lib/platform/platform.js';
+import { type Platform, installPlatform } from '../../lib/platform/shared/platform.js';
 import { escapeOutsideText, stackWithEscapedMessage } from '../../lib/zelvo/utils/outside_text.js';
 import { textForm } from '../../lib/zelvo/utils/text_form.js';
 import { XLogUtils } from '../../lib/zelvo/utils/x_utils_log.js';

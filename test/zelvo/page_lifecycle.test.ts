@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registrantNamesFor } from '../../lib/platform/registrants.js';
+import { registrantNamesFor } from '../../lib/platform/shared/registrants.js';
 import { Navigator, type Route, type View, runApp } from '../../lib/toolkit/index.js';
 import { XPage } from '../../lib/zelvo/framework/base/zelvo_widget_stateful.js';
 import { XPageState } from '../../lib/zelvo/framework/page/x_page_state.js';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetProcessState } from '../../embedder/start_sequence.js';
-import { QueuedInterceptor } from '../../lib/platform/http_queued_interceptor.js';
-import { installPlatform } from '../../lib/platform/platform.js';
+import { QueuedInterceptor } from '../../lib/platform/shared/http_queued_interceptor.js';
+import { installPlatform } from '../../lib/platform/shared/platform.js';
+import { SYSTEM_NAMES } from '../../lib/platform/shared/system_names.js';
 import { createSimulatedPlatform } from '../../lib/platform/simulated/simulated_platform.js';
-import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
 import { XHttpInterceptor } from '../../lib/zelvo/utils/http/interceptor/XHttpIntercepter.js';
 import { XHttpUtils } from '../../lib/zelvo/utils/http/x_utils_http.js';
 import { XFileUtils } from '../../lib/zelvo/utils/x_utils_file.js';

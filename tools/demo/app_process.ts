@@ -2,6 +2,7 @@
 // by line (and offered to a watcher), asked to end by one signal, and its end awaited within a bound.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
 
 export interface AppCommand {
   readonly command: string;
@@ -58,13 +59,8 @@ export function startAppProcess(app: AppCommand): AppProcess {
     onLine: (listener) => listeners.push(listener),
     async stop(signal, boundMs, notice) {
       if (child.exitCode === null && child.signalCode === null) child.kill(signal);
-      let timer: NodeJS.Timeout | undefined;
-      const late = new Promise<'late'>((resolve) => {
-        timer = setTimeout(() => resolve('late'), boundMs);
-      });
-      const first = await Promise.race([exited, late]);
-      clearTimeout(timer);
-      if (first !== 'late') return first;
+      const first = await withTimeout(exited, boundMs);
+      if (first !== LATE) return first;
       notice(`the application did not end within ${boundMs / 1000} s of ${signal}; killing it.`);
       // Its whole group: the native host too.
       try {

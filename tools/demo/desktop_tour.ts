@@ -2,6 +2,7 @@
 // then the web-view window, takes screenshots of both, and presses the page's buttons (xdotool),
 // checking that the application logs each posted value.
 import { join } from 'node:path';
+import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
 import { SCRIPT_CHANNEL_NAME } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
 import type { VirtualDisplay } from '../virtual_display.js';
 import type { AppProcess } from './app_process.js';
@@ -27,13 +28,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 class TourCut extends Error {}
 
 async function loadedInTime(loaded: Promise<void>, deadline: number): Promise<void> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<'late'>((resolve) => {
-    timer = setTimeout(() => resolve('late'), Math.max(0, deadline - Date.now()));
-  });
-  const first = await Promise.race([loaded, late]);
-  clearTimeout(timer);
-  if (first === 'late') throw new TourCut('the web view did not load the demo page in time');
+  if ((await withTimeout(loaded, deadline - Date.now())) === LATE)
+    throw new TourCut('the web view did not load the demo page in time');
 }
 
 export async function runTour(options: TourOptions): Promise<void> {

@@ -3,11 +3,11 @@
 // what follows the field's quoted name: `"ms" must be a whole number, 0 or more.`
 import * as v from 'valibot';
 import type { AppLifecycleState } from '../../lib/common/drawing.js';
-import { PERMISSIONS, PERMISSION_STATUSES } from '../../lib/platform/permission_names.js';
-import { registrantNamesFor } from '../../lib/platform/registrants.js';
+import { PERMISSIONS, PERMISSION_STATUSES } from '../../lib/platform/shared/permission_names.js';
+import { registrantNamesFor } from '../../lib/platform/shared/registrants.js';
+import { SYSTEM_NAMES } from '../../lib/platform/shared/system_names.js';
+import { WEBVIEW_PERMISSION_KINDS } from '../../lib/platform/shared/webview_permission_kinds.js';
 import { SIMULATED_OPERATIONS } from '../../lib/platform/simulated/simulated_operations.js';
-import { SYSTEM_NAMES } from '../../lib/platform/system_names.js';
-import { WEBVIEW_PERMISSION_KINDS } from '../../lib/platform/webview_permission_kinds.js';
 import { jsonText } from './value_text.js';
 
 const LIFECYCLE_STATES = [

@@ -1,11 +1,11 @@
 // One run of the real application on a simulated platform and the virtual clock.
 import { resetProcessState, startApplication } from '../../embedder/start_sequence.js';
+import type { SystemName } from '../../lib/platform/shared/system_names.js';
 import {
   type SimulatedPlatform,
   type SimulatedPlatformOptions,
   createSimulatedPlatform,
 } from '../../lib/platform/simulated/simulated_platform.js';
-import type { SystemName } from '../../lib/platform/system_names.js';
 import { AppBinding, HeadlessDisplay, VirtualClock } from '../../lib/toolkit/index.js';
 import { DialogWatcher } from './dialogs.js';
 import { traceHookRuns } from './page_hooks.js';

@@ -3,6 +3,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import type { Socket } from 'node:net';
 import { type Disposable, Emitter, type Event } from '../../common/events.js';
+import { LATE, withTimeout } from '../../common/with_timeout.js';
 import { DroppedLines } from './dropped_lines.js';
 import { ENGINE_SIGNAL_OPTION_LINE } from './native_host/machine_support.js';
 import {
@@ -293,13 +294,7 @@ export class NativeHostConnection {
     this.#stopPinging();
     if (this.#exited) return;
     this.#channel.end();
-    let timer: NodeJS.Timeout | undefined;
-    const late = new Promise<'late'>((resolve) => {
-      timer = setTimeout(() => resolve('late'), Math.max(0, boundMs));
-    });
-    const outcome = await Promise.race([this.#exit, late]);
-    clearTimeout(timer);
-    if (outcome === 'late') {
+    if ((await withTimeout(this.#exit, boundMs)) === LATE) {
       this.kill();
       await this.#exit;
     }

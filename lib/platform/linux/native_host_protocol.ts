@@ -51,7 +51,6 @@ export type PinnedCertificate = NonNullable<HandshakeRequest['pinnedCertificate'
 export type ScriptMessageBody = Events['scriptMessages']['bodies'][number];
 export type DesktopIdentity = NonNullable<HandshakeRequest['identity']>;
 export type WebWindowNotice = Events['webWindowNotice']['notice'];
-export type WebProcessEnding = Extract<WebWindowNotice, { kind: 'webProcessEnded' }>['reason'];
 export type WireError = v.InferOutput<typeof WIRE_ERROR_SCHEMA>;
 
 export interface RequestMessage<M extends RequestMethod = RequestMethod> {

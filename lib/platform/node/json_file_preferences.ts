@@ -1,8 +1,8 @@
 import { constants, type Stats } from 'node:fs';
 import { type FileHandle, open } from 'node:fs/promises';
 import path from 'node:path';
-import { PreferencesSnapshot } from '../preferences_snapshot.js';
 import type { PreferencesService, PreferencesStore } from '../services/preferences.js';
+import { PreferencesSnapshot } from '../shared/preferences_snapshot.js';
 import { absoluteOrUndefined, accountHomeDirectory, usableHomeDirectory } from './home_directory.js';
 
 export const APPLICATION_ID = 'com.zelvo.shengchanduan';

@@ -1,5 +1,4 @@
 import type { Agent, Dispatcher } from 'undici';
-import { HttpTimeoutError, InterceptorList, defaultHttpBaseOptions } from '../http_support.js';
 import type {
   HttpBaseOptions,
   HttpClient,
@@ -8,6 +7,7 @@ import type {
   HttpRequest,
   HttpResponse,
 } from '../services/http.js';
+import { HttpTimeoutError, InterceptorList, defaultHttpBaseOptions } from '../shared/http_support.js';
 
 type Undici = Pick<typeof import('undici'), 'Agent' | 'request'>;
 let undici: Promise<Undici> | undefined;

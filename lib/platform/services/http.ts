@@ -1,4 +1,4 @@
-import type { InterceptorList } from '../http_support.js';
+import type { InterceptorList } from '../shared/http_support.js';
 
 /** Base options of an HTTP client; times are in milliseconds, absent means no limit. */
 export interface HttpBaseOptions {

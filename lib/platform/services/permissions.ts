@@ -1,4 +1,4 @@
-import type { PERMISSIONS, PERMISSION_STATUSES } from '../permission_names.js';
+import type { PERMISSIONS, PERMISSION_STATUSES } from '../shared/permission_names.js';
 
 export type Permission = (typeof PERMISSIONS)[number];
 

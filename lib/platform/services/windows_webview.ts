@@ -1,6 +1,6 @@
 /** The WebView2 control hosted inside a page on Windows. */
 import type { Event } from '../../common/events.js';
-import type { WEBVIEW_PERMISSION_KINDS } from '../webview_permission_kinds.js';
+import type { WEBVIEW_PERMISSION_KINDS } from '../shared/webview_permission_kinds.js';
 
 export type WebviewPermissionKind = (typeof WEBVIEW_PERMISSION_KINDS)[number];
 export type WebviewPermissionDecision = 'none' | 'allow' | 'deny';

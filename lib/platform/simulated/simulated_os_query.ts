@@ -1,5 +1,5 @@
 import type { OperatingSystemQuery } from '../services/os_query.js';
-import type { SystemName } from '../system_names.js';
+import type { SystemName } from '../shared/system_names.js';
 
 /** Answers as the named system would: its own question true; "Other" says no to all; "Web" cannot answer. */
 export class SimulatedOperatingSystemQuery implements OperatingSystemQuery {

@@ -1,11 +1,11 @@
-import { grantEachOnce } from '../permission_answers.js';
-import { PERMISSIONS, PERMISSION_STATUSES } from '../permission_names.js';
 import type {
   Permission,
   PermissionAnswer,
   PermissionService,
   PermissionStatus,
 } from '../services/permissions.js';
+import { grantEachOnce } from '../shared/permission_answers.js';
+import { PERMISSIONS, PERMISSION_STATUSES } from '../shared/permission_names.js';
 import type { SimulatedRequestLog } from './simulated_request_log.js';
 
 /**

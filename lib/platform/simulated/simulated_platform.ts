@@ -1,11 +1,11 @@
 import { NodeGuardedScope } from '../node/node_guarded_scope.js';
 import { UndiciHttpClientFactory } from '../node/undici_http_client.js';
-import type { Platform } from '../platform.js';
-import { registrantNamesFor } from '../registrants.js';
 import type { GuardedScopeService } from '../services/guarded_scope.js';
 import type { HttpClientFactory } from '../services/http.js';
 import type { MobileWebViewKind } from '../services/mobile_webview.js';
-import type { SystemName } from '../system_names.js';
+import type { Platform } from '../shared/platform.js';
+import { registrantNamesFor } from '../shared/registrants.js';
+import type { SystemName } from '../shared/system_names.js';
 import { SimulatedConsole } from './simulated_console.js';
 import { type Scheduler, SimulatedControl } from './simulated_control.js';
 import {

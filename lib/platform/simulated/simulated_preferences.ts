@@ -1,5 +1,5 @@
-import { PreferencesSnapshot } from '../preferences_snapshot.js';
 import type { PreferencesService, PreferencesStore } from '../services/preferences.js';
+import { PreferencesSnapshot } from '../shared/preferences_snapshot.js';
 import type { SimulatedRequestLog } from './simulated_request_log.js';
 
 /** A store holding `initial` (empty unless given); a control answer for `preferences.open` is an object of entries. */

@@ -1,15 +1,9 @@
 import { onProcessReset } from '../../common/process_stores.js';
+import { rethrowOutOfBand } from '../../common/rethrow.js';
 
 export type ErrorReporter = (error: unknown, stack: string | undefined) => void;
 
 type UncaughtHandler = (error: unknown) => void;
-
-/** Throws from a fresh microtask so the host's guarded scope sees the error while our loop goes on. */
-export function rethrowOutOfBand(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
-}
 
 let uncaughtHandler: UncaughtHandler = rethrowOutOfBand;
 onProcessReset(() => {

@@ -1,3 +1,4 @@
+import { finiteNumber } from '../../common/finite_number.js';
 import { EdgeInsets, Offset } from '../foundation/geometry.js';
 import { alignmentFractions } from './alignment.js';
 import {
@@ -115,15 +116,11 @@ function insets(value: unknown): EdgeInsets {
   return value instanceof EdgeInsets ? value : EdgeInsets.zero;
 }
 
-function num(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 const container: LayoutRule<'Container'> = (node, c, ctx) => {
   const margin = insets(node.props.margin);
   const padding = insets(node.props.padding);
   const outer = deflate(c, margin.horizontal, margin.vertical);
-  const box = tighten(outer, num(node.props.width), num(node.props.height));
+  const box = tighten(outer, finiteNumber(node.props.width), finiteNumber(node.props.height));
   const child = node.children[0];
   let size: BoxSize;
   if (child) {
@@ -158,7 +155,7 @@ function flex(horizontal: boolean): LayoutRule<'Row' | 'Column'> {
     let totalFlex = 0;
     for (const child of node.children) {
       if (child.type === 'Expanded') {
-        totalFlex += num(child.props.flex) ?? 1;
+        totalFlex += finiteNumber(child.props.flex) ?? 1;
         continue;
       }
       const size = layout(child, make(0, Number.POSITIVE_INFINITY), ctx);
@@ -168,7 +165,7 @@ function flex(horizontal: boolean): LayoutRule<'Row' | 'Column'> {
     const free = Number.isFinite(maxMain) ? Math.max(0, maxMain - allocated) : 0;
     for (const child of node.children) {
       if (child.type !== 'Expanded') continue;
-      const share = totalFlex > 0 ? (free * (num(child.props.flex) ?? 1)) / totalFlex : 0;
+      const share = totalFlex > 0 ? (free * (finiteNumber(child.props.flex) ?? 1)) / totalFlex : 0;
       const fitTight = (child.props.fit ?? 'tight') === 'tight';
       const size = layout(child, make(fitTight ? share : 0, share), ctx);
       sizes.set(child, size);
@@ -270,7 +267,7 @@ const text: LayoutRule<'Text'> = (node, c, ctx) => {
 };
 
 const image: LayoutRule<'AssetImage'> = (node, c) =>
-  constrain(c, num(node.props.width) ?? c.minWidth, num(node.props.height) ?? c.minHeight);
+  constrain(c, finiteNumber(node.props.width) ?? c.minWidth, finiteNumber(node.props.height) ?? c.minHeight);
 
 const textButton: LayoutRule<'TextButton'> = (node, c, ctx) => {
   const child = node.children[0];

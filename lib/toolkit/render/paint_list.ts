@@ -1,4 +1,5 @@
 import type { PaintCommand, PaintRect, TextAlignment } from '../../common/drawing.js';
+import { finiteNumber } from '../../common/finite_number.js';
 import type { TextStyle } from '../layout/text.js';
 import { alignmentFractions } from './alignment.js';
 import type { Rect, RenderNode, RenderNodeOf } from './render_node.js';
@@ -18,16 +19,13 @@ export interface ResolvedTextStyle {
   readonly italic: boolean;
 }
 
-const num = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 /** The drawing fields of a text node's style, with the toolkit's defaults. */
 export function resolvedTextStyle(node: RenderNodeOf<'Text'>): ResolvedTextStyle {
   const style: Partial<TextStyle> = node.props.style ?? {};
-  const weight = style.fontWeight === 'bold' ? 700 : num(style.fontWeight, 400);
+  const weight = style.fontWeight === 'bold' ? 700 : (finiteNumber(style.fontWeight) ?? 400);
   return {
-    color: num(style.color, DEFAULT_TEXT_COLOR),
-    fontSize: num(style.fontSize, 14) * num(node.props.textScaleFactor, 1),
+    color: finiteNumber(style.color) ?? DEFAULT_TEXT_COLOR,
+    fontSize: (finiteNumber(style.fontSize) ?? 14) * (finiteNumber(node.props.textScaleFactor) ?? 1),
     fontWeight: weight,
     italic: style.fontStyle === 'italic',
   };

@@ -1,4 +1,4 @@
-import { currentPlatform } from '../../platform/platform.js';
+import { currentPlatform } from '../../platform/shared/platform.js';
 import { XLogUtils } from './x_utils_log.js';
 import { XTrelliUtils } from './x_utils_trelli.js';
 

@@ -1,4 +1,4 @@
-import { currentPlatform } from '../../platform/platform.js';
+import { currentPlatform } from '../../platform/shared/platform.js';
 import { XStringUtils } from './x_utils_string.js';
 
 const PREFIX = 'zelvo: ';

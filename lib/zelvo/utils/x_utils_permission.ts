@@ -1,32 +1,15 @@
-import { permissionStatusText, permissionText } from '../../platform/permission_names.js';
-import { currentPlatform } from '../../platform/platform.js';
 import type { Permission } from '../../platform/services/permissions.js';
+import { PERMISSIONS, permissionStatusText, permissionText } from '../../platform/shared/permission_names.js';
+import { currentPlatform } from '../../platform/shared/platform.js';
 import { XLogUtils } from './x_utils_log.js';
 
-/** Asked for in one request, in this order; storage stands in it twice on purpose. */
-export const ALL_PERMISSIONS: readonly Permission[] = [
-  'location',
-  'locationWhenInUse',
-  'locationAlways',
-  'storage',
-  'bluetooth',
-  'bluetoothAdvertise',
-  'bluetoothConnect',
-  'bluetoothScan',
-  'accessMediaLocation',
-  'accessNotificationPolicy',
-  'camera',
-  'manageExternalStorage',
-  'audio',
-  'mediaLibrary',
-  'phone',
-  'storage',
-  'microphone',
-  'sensors',
-  'requestInstallPackages',
-  'photos',
-  'notification',
-];
+/**
+ * Asked for in one request: every permission in the service's order, with storage asked again
+ * after phone (it stands in the request twice on purpose).
+ */
+export const ALL_PERMISSIONS: readonly Permission[] = PERMISSIONS.flatMap((permission) =>
+  permission === 'phone' ? [permission, 'storage' as const] : [permission],
+);
 
 export class XPermissionUtils {
   /**

@@ -1,6 +1,6 @@
 import { onProcessReset } from '../../common/process_stores.js';
-import { currentPlatform } from '../../platform/platform.js';
 import type { PreferencesStore } from '../../platform/services/preferences.js';
+import { currentPlatform } from '../../platform/shared/platform.js';
 
 export class XSharePreferencesUtils {
   static store: PreferencesStore | undefined;

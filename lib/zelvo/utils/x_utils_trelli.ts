@@ -1,5 +1,5 @@
-import { currentPlatform } from '../../platform/platform.js';
-import type { SystemName } from '../../platform/system_names.js';
+import { currentPlatform } from '../../platform/shared/platform.js';
+import type { SystemName } from '../../platform/shared/system_names.js';
 import {
   type BuildContext,
   FadeTransition,

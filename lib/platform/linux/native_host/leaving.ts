@@ -1,6 +1,7 @@
 // What the native host does before it leaves: its web and network processes are ended and
 // waited for (bounded); see sandbox_leftovers.ts for what their sandbox left.
 import { readFileSync, readdirSync } from 'node:fs';
+import { hasEnded, parseProcessStat } from '../../../common/process_stat.js';
 
 /** The processes below `root` (children first found, then theirs), from /proc; zombies count as gone. */
 export function descendants(root: number): number[] {
@@ -8,12 +9,11 @@ export function descendants(root: number): number[] {
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
     try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const [state, parent] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      if (state === 'Z' || state === 'X') continue;
-      const list = children.get(Number(parent)) ?? [];
-      list.push(Number(entry));
-      children.set(Number(parent), list);
+      const stat = parseProcessStat(readFileSync(`/proc/${entry}/stat`, 'utf8'));
+      if (!stat || hasEnded(stat)) continue;
+      const list = children.get(stat.parent) ?? [];
+      list.push(stat.pid);
+      children.set(stat.parent, list);
     } catch {
       // Gone meanwhile.
     }

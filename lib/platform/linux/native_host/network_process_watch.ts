@@ -1,6 +1,7 @@
 // Notices a web-engine network process that ended from outside (a logout signals every process):
 // WebKit then answers a clearing as done although the data that process kept is still on disk.
 import { readFileSync } from 'node:fs';
+import { hasEnded, parseProcessStat } from '../../../common/process_stat.js';
 import { descendants } from './leaving.js';
 
 function isNetworkProcess(pid: number): boolean {
@@ -13,8 +14,8 @@ function isNetworkProcess(pid: number): boolean {
 
 function running(pid: number): boolean {
   try {
-    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-    return !/^[ZX]/.test(stat.slice(stat.lastIndexOf(')') + 2));
+    const stat = parseProcessStat(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+    return stat !== undefined && !hasEnded(stat);
   } catch {
     return false;
   }

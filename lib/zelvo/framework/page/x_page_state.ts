@@ -1,6 +1,6 @@
 import { stackOf } from '../../../common/error_text.js';
 import type { Disposable } from '../../../common/events.js';
-import { type Platform, currentPlatform } from '../../../platform/platform.js';
+import { type Platform, currentPlatform } from '../../../platform/shared/platform.js';
 import {
   AppBinding,
   type AppLifecycleState,

@@ -1,7 +1,7 @@
 import { onProcessReset } from '../../../common/process_stores.js';
-import { defaultHttpBaseOptions } from '../../../platform/http_support.js';
-import { currentPlatform } from '../../../platform/platform.js';
 import type { HttpClient } from '../../../platform/services/http.js';
+import { defaultHttpBaseOptions } from '../../../platform/shared/http_support.js';
+import { currentPlatform } from '../../../platform/shared/platform.js';
 import { XHttpInterceptor } from './interceptor/XHttpIntercepter.js';
 
 const CONNECT_TIMEOUT_MS = 60_000;

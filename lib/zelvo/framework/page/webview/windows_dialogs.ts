@@ -2,7 +2,7 @@ import type {
   WebviewPermissionDecision,
   WebviewPermissionKind,
 } from '../../../../platform/services/windows_webview.js';
-import { webviewPermissionKindText } from '../../../../platform/webview_permission_kinds.js';
+import { webviewPermissionKindText } from '../../../../platform/shared/webview_permission_kinds.js';
 import {
   AlertDialog,
   type BuildContext,

@@ -1,4 +1,4 @@
-import { QueuedInterceptor } from '../../../../platform/http_queued_interceptor.js';
+import { QueuedInterceptor } from '../../../../platform/shared/http_queued_interceptor.js';
 
 /** Java-style string hash over UTF-16 units, kept to 32 bits. */
 function hashText(text: string): number {

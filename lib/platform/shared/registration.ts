@@ -1,4 +1,4 @@
-import { safeString } from '../common/error_text.js';
+import { safeString } from '../../common/error_text.js';
 import type { Platform } from './platform.js';
 
 const errorText = (error: unknown): string =>

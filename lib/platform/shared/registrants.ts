@@ -1,4 +1,4 @@
-import type { ServiceRegistrant } from './services/registration.js';
+import type { ServiceRegistrant } from '../services/registration.js';
 import type { SystemName } from './system_names.js';
 
 const MOBILE = [

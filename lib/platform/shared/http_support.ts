@@ -1,6 +1,6 @@
 // What the HTTP contract needs beyond its types: the default options, the interceptor list and
 // the time-out error, shared by every client implementation.
-import type { HttpBaseOptions, HttpInterceptor } from './services/http.js';
+import type { HttpBaseOptions, HttpInterceptor } from '../services/http.js';
 
 export const defaultHttpBaseOptions = (): HttpBaseOptions => ({ baseUrl: '', headers: {} });
 

@@ -1,4 +1,4 @@
-import type { Permission, PermissionAnswer, PermissionStatus } from './services/permissions.js';
+import type { Permission, PermissionAnswer, PermissionStatus } from '../services/permissions.js';
 
 /** Every distinct requested permission granted, in the order first requested. */
 export function grantEachOnce(permissions: readonly Permission[]): PermissionAnswer {

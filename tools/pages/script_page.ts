@@ -1,7 +1,7 @@
-// A test's own hosted page: an empty document that runs one script, served over https with the
-// test's certificate.
-import type { Certificate } from '../../tools/demo/certificate.js';
-import { type DemoServer, type ServedPage, startDemoServer } from '../../tools/demo/demo_server.js';
+// A hosted page of a test's or a benchmark's own: an empty document that runs one script, served
+// over https with the caller's certificate.
+import type { Certificate } from '../demo/certificate.js';
+import { type DemoServer, type ServedPage, startDemoServer } from '../demo/demo_server.js';
 
 /** The two entries of a page at `path` that runs the script served at `scriptPath`. */
 export function scriptPage(

@@ -2,10 +2,10 @@
 // endless loop (`hold`, a statement), served over https with the test's certificate. `holding`
 // resolves as the hold begins (the page asks the server for /holding just before).
 import { readFileSync } from 'node:fs';
-import type { Certificate } from '../../tools/demo/certificate.js';
-import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
+import type { Certificate } from '../demo/certificate.js';
+import { type DemoServer, startDemoServer } from '../demo/demo_server.js';
 
-const page = readFileSync(new URL('../machine/fixtures/holding_page.js', import.meta.url));
+const page = readFileSync(new URL('./holding_script.js', import.meta.url));
 
 export interface HoldingServer extends DemoServer {
   /** The next time the page begins its hold. */

@@ -1,4 +1,4 @@
-import type { HttpInterceptor, HttpRequest, HttpResponse } from './services/http.js';
+import type { HttpInterceptor, HttpRequest, HttpResponse } from '../services/http.js';
 
 /** Runs calls one at a time, each starting once the previous one has settled, in arrival order. */
 class SerialQueue {

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from './services/preferences.js';
+import type { PreferencesStore } from '../services/preferences.js';
 
 /** A store read once: later changes to its source are not seen. */
 export class PreferencesSnapshot implements PreferencesStore {

@@ -1,5 +1,5 @@
 // The WebView2 control's kinds of permission request, and their text form.
-import type { WebviewPermissionKind } from './services/windows_webview.js';
+import type { WebviewPermissionKind } from '../services/windows_webview.js';
 
 export const WEBVIEW_PERMISSION_KINDS = [
   'unknown',

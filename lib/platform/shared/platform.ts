@@ -1,17 +1,17 @@
-import { onProcessReset } from '../common/process_stores.js';
-import type { ApplicationWindowService } from './services/application_window.js';
-import type { ConsoleService } from './services/console.js';
-import type { DesktopWebViewWindowService } from './services/desktop_webview_window.js';
-import type { GuardedScopeService } from './services/guarded_scope.js';
-import type { HttpClientFactory } from './services/http.js';
-import type { MobileWebViewService } from './services/mobile_webview.js';
-import type { OperatingSystemQuery } from './services/os_query.js';
-import type { PathService } from './services/paths.js';
-import type { PermissionService } from './services/permissions.js';
-import type { PreferencesService } from './services/preferences.js';
-import type { PresentationService, WakeLockService } from './services/presentation.js';
-import type { ServiceRegistrant } from './services/registration.js';
-import type { WindowsWebViewService } from './services/windows_webview.js';
+import { onProcessReset } from '../../common/process_stores.js';
+import type { ApplicationWindowService } from '../services/application_window.js';
+import type { ConsoleService } from '../services/console.js';
+import type { DesktopWebViewWindowService } from '../services/desktop_webview_window.js';
+import type { GuardedScopeService } from '../services/guarded_scope.js';
+import type { HttpClientFactory } from '../services/http.js';
+import type { MobileWebViewService } from '../services/mobile_webview.js';
+import type { OperatingSystemQuery } from '../services/os_query.js';
+import type { PathService } from '../services/paths.js';
+import type { PermissionService } from '../services/permissions.js';
+import type { PreferencesService } from '../services/preferences.js';
+import type { PresentationService, WakeLockService } from '../services/presentation.js';
+import type { ServiceRegistrant } from '../services/registration.js';
+import type { WindowsWebViewService } from '../services/windows_webview.js';
 
 /** Every platform service the framework and the application may use, for one running system. */
 export interface Platform {

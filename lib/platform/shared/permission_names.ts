@@ -1,4 +1,4 @@
-import type { Permission, PermissionStatus } from './services/permissions.js';
+import type { Permission, PermissionStatus } from '../services/permissions.js';
 
 /** Runtime permissions, named as the permission service names them. */
 export const PERMISSIONS = [
