@@ -2,7 +2,7 @@
 // come, waits for something to appear in them (failing at once if the child ends first, and with
 // everything it wrote if time runs out), and its end awaited within a bound. The machine tests'
 // application and the package tests' installed command are both watched this way.
-import type { ChildProcess } from 'node:child_process';
+import { type ChildProcess, type SpawnOptions, spawn } from 'node:child_process';
 
 export interface Exit {
   readonly code: number | null;
@@ -98,4 +98,29 @@ export function watchProcess(child: ChildProcess, name = 'The application'): Wat
         });
       }),
   };
+}
+
+export interface RunOptions extends Omit<SpawnOptions, 'stdio'> {
+  /** What it is, in errors. */
+  readonly name?: string;
+  /** How long it may take; it is killed after that, and the run fails. */
+  readonly timeoutMs?: number;
+}
+
+/**
+ * Runs a program of the test's own to its end, watched; resolves with what it wrote on its
+ * standard output, and fails, with everything it wrote, unless it ended with status 0.
+ */
+export async function runWatched(
+  command: string,
+  args: readonly string[],
+  { name = command, timeoutMs = 10_000, ...options }: RunOptions = {},
+): Promise<string> {
+  const watched = watchProcess(spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] }), name);
+  const exit = await watched.exited(timeoutMs);
+  if (exit.code !== 0)
+    throw new Error(
+      `${name} ended with ${JSON.stringify(exit)}.\nstdout:\n${watched.stdout()}\nstderr:\n${watched.stderr()}`,
+    );
+  return watched.stdout();
 }
