@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil, pollUntilTrue, staysTrueFor } from '../support/poll_until.js';
+import { afterName } from '../support/process_tree.js';
 import { listWindows } from '../support/virtual_display.js';
 import { watchProcess } from '../support/watched_process.js';
 
@@ -14,7 +15,7 @@ const suite = machineSuite({ apps: false });
 /** CPU time the process has used so far, in clock ticks (user and system). */
 async function cpuTicks(pid: number): Promise<number> {
   const { readFile } = await import('node:fs/promises');
-  const fields = (await readFile(`/proc/${pid}/stat`, 'utf8')).split(') ')[1]!.split(' ');
+  const fields = afterName(await readFile(`/proc/${pid}/stat`, 'utf8'));
   return Number(fields[11]) + Number(fields[12]);
 }
 

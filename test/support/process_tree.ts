@@ -44,10 +44,17 @@ export function stillRunning(pids: readonly number[]): string[] {
   return pids.flatMap((pid) => {
     try {
       const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-      const end = stat.lastIndexOf(')');
-      return stat.slice(end + 2).startsWith('Z') ? [] : [stat.slice(0, end + 3)];
+      return afterName(stat)[0] === 'Z' ? [] : [stat.slice(0, stat.lastIndexOf(')') + 3)];
     } catch {
       return [];
     }
   });
+}
+
+/**
+ * The fields of a /proc stat line after the process's name (its state first): the name is
+ * anything up to the last ")", a space or a ")" within it included.
+ */
+export function afterName(stat: string): string[] {
+  return stat.slice(stat.lastIndexOf(')') + 2).split(' ');
 }
