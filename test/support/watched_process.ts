@@ -105,6 +105,34 @@ export interface RunOptions extends Omit<SpawnOptions, 'stdio'> {
   readonly name?: string;
   /** How long it may take; it is killed after that, and the run fails. */
   readonly timeoutMs?: number;
+  /** What it reads on its standard input (nothing unless given). */
+  readonly input?: string;
+}
+
+/** How a program ended and everything it wrote. */
+export interface Ran {
+  readonly status: number | null;
+  readonly signal: NodeJS.Signals | null;
+  readonly stdout: string;
+  readonly stderr: string;
+}
+
+/** Runs a program of the test's own to its end, watched, whatever its status. */
+export async function runToEnd(
+  command: string,
+  args: readonly string[],
+  { name = command, timeoutMs = 10_000, input, ...options }: RunOptions = {},
+): Promise<Ran> {
+  const child = spawn(command, args, {
+    ...options,
+    stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'],
+  });
+  const watched = watchProcess(child, name);
+  // A program that ends without reading all of it closes the pipe: nothing to report.
+  child.stdin?.on('error', () => {});
+  child.stdin?.end(input);
+  const { code, signal } = await watched.exited(timeoutMs);
+  return { status: code, signal, stdout: watched.stdout(), stderr: watched.stderr() };
 }
 
 /**
@@ -114,13 +142,12 @@ export interface RunOptions extends Omit<SpawnOptions, 'stdio'> {
 export async function runWatched(
   command: string,
   args: readonly string[],
-  { name = command, timeoutMs = 10_000, ...options }: RunOptions = {},
+  options: RunOptions = {},
 ): Promise<string> {
-  const watched = watchProcess(spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] }), name);
-  const exit = await watched.exited(timeoutMs);
-  if (exit.code !== 0)
+  const ran = await runToEnd(command, args, options);
+  if (ran.status !== 0)
     throw new Error(
-      `${name} ended with ${JSON.stringify(exit)}.\nstdout:\n${watched.stdout()}\nstderr:\n${watched.stderr()}`,
+      `${options.name ?? command} ended with status ${ran.status} (${ran.signal}).\nstdout:\n${ran.stdout}\nstderr:\n${ran.stderr}`,
     );
-  return watched.stdout();
+  return ran.stdout;
 }
