@@ -2,7 +2,6 @@
 // first refuses (nothing listens on its port), then answers 503, then serves. The window shows the
 // application's own page meanwhile, loads the address again after growing waits, logs each reason
 // once an outage, and is back on the page by itself.
-import { copyFileSync } from 'node:fs';
 import { createServer } from 'node:https';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -115,8 +114,6 @@ describe('a web application that cannot be reached', () => {
       { timeoutMs: 10_000 },
     );
     expect(grey.width).toBeGreaterThan(1000);
-    await display.x('import', ['-window', 'root', join(scratch, 'unreachable.png')]);
-    copyFileSync(join(scratch, 'unreachable.png'), '/tmp/zelvo-unreachable.png');
 
     await closed.release();
     const server = await startServer(port);
