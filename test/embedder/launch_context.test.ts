@@ -1,6 +1,5 @@
 // What a start knows of how it was launched, and what its messages then tell the user to do: the
 // installed package names nothing of a checkout, a checkout names its own commands.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +12,7 @@ import {
   noDisplayMessage,
 } from '../../embedder/launch_context.js';
 import { bundle } from '../../tools/build/bundle.js';
+import { runToEnd } from '../support/watched_process.js';
 
 const project = new URL('../..', import.meta.url).pathname;
 const inProject = (path: string) => new URL(`../../${path}`, import.meta.url).href;
@@ -66,12 +66,11 @@ describe('a bundle outside a checkout, as the package installs it', () => {
   }, 60_000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-  it('speaks as the installed package when there is no display', () => {
+  it('speaks as the installed package when there is no display', async () => {
     const { HOME, PATH } = process.env;
-    const run = spawnSync(process.execPath, [join(out, 'app', 'start.mjs')], {
+    const run = await runToEnd(process.execPath, [join(out, 'app', 'start.mjs')], {
       env: { HOME, PATH },
-      encoding: 'utf8',
-      timeout: 20_000,
+      timeoutMs: 20_000,
     });
     expect(run.status).toBe(1);
     expect(run.stderr).toContain("Start 生产端 from the desktop's application menu");

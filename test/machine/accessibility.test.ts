@@ -1,13 +1,13 @@
 // What assistive technologies find of the application on this machine, read off the accessibility
 // bus as a screen reader reads it: the splash window bears the title, and its logo is a picture
 // with a name; once the splash is gone, so is the picture.
-import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { endMachineApps, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
+import { describe, expect, it } from 'vitest';
+import { startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil } from '../support/poll_until.js';
-import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
+import type { VirtualDisplay } from '../support/virtual_display.js';
+import { runWatched } from '../support/watched_process.js';
 
 interface AccessibleNode {
   readonly role: string;
@@ -22,24 +22,16 @@ let scratch: string;
 // accessibility bus started up front. No bus of the test's own: the accessibility bus's address
 // is posted on the display, and a second session's bus would post its own over it once anything
 // asked that bus for one, leaving the application on the first and the reader on the second.
-beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
-}, 30_000);
-
-afterAll(async () => {
-  await endMachineApps(display);
-  await display?.close();
-  removeScratch(scratch);
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
 });
 
 const TREE_SCRIPT = fileURLToPath(new URL('./fixtures/accessible_tree.py', import.meta.url));
 
 async function accessibleTree(pid: number): Promise<AccessibleNode[]> {
-  const { stdout } = await promisify(execFile)('/usr/bin/python3', [TREE_SCRIPT, String(pid)], {
+  const stdout = await runWatched('/usr/bin/python3', [TREE_SCRIPT, String(pid)], {
+    name: 'The accessibility reader',
     env: { ...process.env, ...display.env },
-    encoding: 'utf8',
-    timeout: 10_000,
   });
   return JSON.parse(stdout) as AccessibleNode[];
 }

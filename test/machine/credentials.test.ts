@@ -2,68 +2,69 @@
 // dialog offers no "remember", and nothing reaches the desktop's password store (the Secret
 // Service on the session bus). The test's own store (Debian's keyring daemon, unlocked with a
 // password of the test's) is first shown to take what a web view that remembers gives it.
-import { type ChildProcess, execFile, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { type Server, createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import {
-  DESKTOP_MESSAGE_LINE,
-  endMachineApps,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
-import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
-import { type WatchedProcess, watchProcess } from '../support/watched_process.js';
+import type { VirtualDisplay } from '../support/virtual_display.js';
+import { type WatchedProcess, runWatched, watchProcess } from '../support/watched_process.js';
 
-const run = promisify(execFile);
 const PYTHON = '/usr/bin/python3';
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
 let display: VirtualDisplay;
 let scratch: string;
 let certificate: Certificate;
-let keyring: ChildProcess | undefined;
+let keyring: WatchedProcess | undefined;
 const started: ChildProcess[] = [];
 
 /** The session's environment, for the tests' own programs on it. */
 const session = (): NodeJS.ProcessEnv => ({ ...process.env, ...display.env });
 
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
   // The password store of this desktop session, unlocked with its password on standard input.
   const home = join(scratch, 'keyring');
   mkdirSync(join(home, 'run'), { recursive: true, mode: 0o700 });
-  keyring = spawn('gnome-keyring-daemon', ['--foreground', '--components=secrets', '--unlock'], {
-    env: { ...session(), HOME: home, XDG_DATA_HOME: join(home, 'data'), XDG_RUNTIME_DIR: join(home, 'run') },
-    stdio: ['pipe', 'ignore', 'inherit'],
-  });
-  keyring.stdin!.end('keyring-password-of-the-test');
+  keyring = watchProcess(
+    spawn('gnome-keyring-daemon', ['--foreground', '--components=secrets', '--unlock'], {
+      env: {
+        ...session(),
+        HOME: home,
+        XDG_DATA_HOME: join(home, 'data'),
+        XDG_RUNTIME_DIR: join(home, 'run'),
+      },
+      stdio: ['pipe', 'ignore', 'pipe'],
+    }),
+    'The password store',
+  );
+  keyring.child.stdin!.end('keyring-password-of-the-test');
   await pollUntilTrue(
     async () => (await storeOwner()).includes('true'),
     'the password store on the session bus',
+    { seen: () => keyring?.stderr() ?? '' },
   );
 }, 30_000);
 
-afterEach(async () => {
+// Before the suite's own end of the applications.
+afterEach(() => {
   for (const child of started.splice(0)) child.kill('SIGKILL');
-  await endMachineApps(display);
-}, 30_000);
+});
 
 afterAll(async () => {
-  killMachineApps();
-  keyring?.kill();
-  await display?.close();
-  removeScratch(scratch);
+  keyring?.child.kill();
+  await keyring?.exited(10_000);
 });
 
 async function storeOwner(): Promise<string> {
@@ -75,16 +76,18 @@ async function storeOwner(): Promise<string> {
     '--object-path',
     '/org/freedesktop/DBus',
   ];
-  return (
-    await run('gdbus', [...ask, '--method', 'org.freedesktop.DBus.NameHasOwner', 'org.freedesktop.secrets'], {
+  return runWatched(
+    'gdbus',
+    [...ask, '--method', 'org.freedesktop.DBus.NameHasOwner', 'org.freedesktop.secrets'],
+    {
       env: session(),
-    }).catch(() => ({ stdout: '' }))
-  ).stdout;
+    },
+  ).catch(() => '');
 }
 
 /** Every secret in the store, with its attributes. */
 async function storedSecrets(): Promise<{ secret: string; attributes: Record<string, string> }[]> {
-  const { stdout } = await run(PYTHON, [fixture('stored_secrets.py')], { env: session() });
+  const stdout = await runWatched(PYTHON, [fixture('stored_secrets.py')], { env: session() });
   return stdout
     .split('\n')
     .filter((line) => line !== '')

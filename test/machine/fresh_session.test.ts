@@ -6,16 +6,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Certificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { serveScriptPage } from '../../tools/pages/script_page.js';
-import {
-  DESKTOP_MESSAGE_LINE,
-  endMachineApps,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
+import { staysTrueFor } from '../support/poll_until.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
-import { type VirtualDisplay, startVirtualDisplay, waitForWindows } from '../support/virtual_display.js';
+import { type VirtualDisplay, waitForWindows } from '../support/virtual_display.js';
 
 const page = readFileSync(new URL('./fixtures/worker_session_page.js', import.meta.url));
 const FOUND_NOTHING = `${DESKTOP_MESSAGE_LINE}found cookie=no local=none`;
@@ -28,18 +23,17 @@ let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
 
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = recipeCertificate(`${scratch}/certificate`, 'localhost');
   server = await serveScriptPage(certificate, page);
 }, 30_000);
 
 afterAll(async () => {
-  await endMachineApps(display);
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const count = (lines: readonly string[], line: string): number => lines.filter((l) => l === line).length;
@@ -60,13 +54,18 @@ describe('a fresh web session after the idle time', () => {
     await waitForWindows(display, 2);
 
     // The pointer moves over the web window, now and then, for twice the idle time.
-    const started = Date.now();
-    let lastInput = started;
-    for (let step = 0; Date.now() - started < 2 * IDLE_SECONDS * 1000; step++) {
-      lastInput = Date.now();
-      await display.x('xdotool', ['mousemove', String(400 + (step % 2) * 40), '400']);
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    }
+    let step = 0;
+    let lastInput = Date.now();
+    await staysTrueFor(
+      async () => {
+        lastInput = Date.now();
+        await display.x('xdotool', ['mousemove', String(400 + (step++ % 2) * 40), '400']);
+        return !app.logs().some((line) => line.includes('without input'));
+      },
+      'the session kept while the pointer moves',
+      2 * IDLE_SECONDS * 1000,
+      { everyMs: 300 },
+    );
     // Kept: no renewal, and the page was not loaded again.
     expect(app.logs().filter((line) => line.includes('without input'))).toEqual([]);
     expect(count(app.logs(), STORED)).toBe(1);

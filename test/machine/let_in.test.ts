@@ -11,6 +11,7 @@ import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.j
 import { holdClosedPort } from '../support/closed_port.js';
 import { DESKTOP_MESSAGE_LINE, type MachineApp, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
+import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
 import { listeningSockets, processTree } from '../support/process_tree.js';
 import type { VirtualDisplay } from '../support/virtual_display.js';
 
@@ -39,29 +40,21 @@ afterAll(async () => {
 });
 
 /** A server of the test's own that also tells which paths were asked for. */
-function served(server: DemoServer, asked: string[], waiters: Set<() => void>) {
+function served(server: DemoServer, asked: string[]) {
   closers.push(() => server.close());
   return {
     server,
     asked: (path: string | RegExp) =>
-      new Promise<string>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`${path} was not asked for: ${asked}`)), 45_000);
-        const check = () => {
-          const found = asked.find((each) => (typeof path === 'string' ? each === path : path.test(each)));
-          if (found === undefined) return;
-          clearTimeout(timer);
-          waiters.delete(check);
-          resolve(found);
-        };
-        waiters.add(check);
-        check();
-      }),
+      pollUntil(
+        () => asked.find((each) => (typeof path === 'string' ? each === path : path.test(each))),
+        `${path} asked for`,
+        { timeoutMs: 45_000, seen: () => asked.join(', ') },
+      ),
   };
 }
 
 async function pageServer(pages: Record<string, string>, contentSecurityPolicy?: string) {
   const asked: string[] = [];
-  const waiters = new Set<() => void>();
   const server = await startDemoServer({
     certificate,
     contentSecurityPolicy,
@@ -74,12 +67,9 @@ async function pageServer(pages: Record<string, string>, contentSecurityPolicy?:
         },
       ]),
     ),
-    onServed: (path) => {
-      asked.push(path);
-      for (const waiter of [...waiters]) waiter();
-    },
+    onServed: (path) => asked.push(path),
   });
-  return served(server, asked, waiters);
+  return served(server, asked);
 }
 
 const scriptPage = (script: string) =>
@@ -87,12 +77,9 @@ const scriptPage = (script: string) =>
 
 /** A plain-http page on 127.0.0.1 that tries the script channel twice, then says so. */
 async function plainServer() {
-  let posted: () => void = () => {};
-  const wasPosted = new Promise<void>((resolve) => {
-    posted = resolve;
-  });
+  let posted = false;
   const server: Server = createServer((request, response) => {
-    if (request.url === '/posted') posted();
+    if (request.url === '/posted') posted = true;
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     response.end(
       '<!doctype html><script>for (const n of [1, 2]) { try { ' +
@@ -102,7 +89,10 @@ async function plainServer() {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   closers.push(() => new Promise<void>((resolve) => server.close(() => resolve())));
-  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, wasPosted };
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    wasPosted: () => pollUntilTrue(() => posted, 'the plain page’s post', { timeoutMs: 45_000 }),
+  };
 }
 
 /** The web processes the native host started (inside the sandbox or not). */
@@ -215,7 +205,7 @@ describe('what a hosted page is let in to', () => {
     // The second load goes to the plain-http origin, whose page posts twice.
     const refusal = `---script message refused: ZELVOTrelliFunction from ${plain.origin}, not the web application's origin`;
     await app.waitForLog(refusal);
-    await plain.wasPosted;
+    await plain.wasPosted();
     // Loaded again after an ending, the window is back on the web application's address.
     killWebProcesses(hostPid);
     await app.waitForLog(`${CHANNEL_LINE}loaded 3`, 20_000);
@@ -293,13 +283,10 @@ describe('main-frame load failures', () => {
     const missing = await pageServer({});
     const closed = await holdClosedPort();
     closers.push(() => closed.release());
-    let asked: () => void = () => {};
-    const hangingAsked = new Promise<void>((resolve) => {
-      asked = resolve;
+    let hangingAsked = false;
+    const hanging = createHttpsServer({ cert: certificate.certificatePem, key: certificate.keyPem }, () => {
+      hangingAsked = true;
     });
-    const hanging = createHttpsServer({ cert: certificate.certificatePem, key: certificate.keyPem }, () =>
-      asked(),
-    );
     await new Promise<void>((resolve) => hanging.listen(0, '127.0.0.1', resolve));
     closers.push(() => {
       hanging.closeAllConnections();
@@ -350,7 +337,7 @@ describe('main-frame load failures', () => {
       display,
       settings: pinned((hanging.address() as AddressInfo).port),
     });
-    await hangingAsked;
+    await pollUntilTrue(() => hangingAsked, 'the hanging server asked', { timeoutMs: 60_000 });
     stopped.child.kill('SIGINT');
     expect((await stopped.exited()).code).toBe(0);
     expect(stopped.logs().filter((line) => line.startsWith('---load failed: '))).toEqual([]);

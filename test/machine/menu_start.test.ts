@@ -2,23 +2,13 @@
 // and a refused start shown in a dialog; on real windows, on a private virtual display.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FROM_MENU_FLAG } from '../../embedder/launch_context.js';
-import { parseProcessStat } from '../../lib/common/process_stat.js';
-import {
-  endMachineApps,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
-import {
-  type ScreenWindow,
-  type VirtualDisplay,
-  listWindows,
-  startVirtualDisplay,
-} from '../support/virtual_display.js';
+import { stillRunning } from '../support/process_tree.js';
+import { type ScreenWindow, type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 const expired = readFileSync(new URL('./fixtures/expired_localhost.crt.pem', import.meta.url), 'utf8');
 const expiredSettings = {
@@ -32,12 +22,12 @@ let display: VirtualDisplay;
 let scratch: string;
 const dialogs: number[] = [];
 
-beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
-}, 30_000);
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
 
-afterEach(async () => {
+// Before the suite's own end of the applications, which waits for an empty screen.
+afterEach(() => {
   for (const pid of dialogs.splice(0)) {
     try {
       process.kill(pid, 'SIGKILL');
@@ -45,18 +35,10 @@ afterEach(async () => {
       // Closed already.
     }
   }
-  await endMachineApps(display);
-}, 30_000);
-
-afterAll(async () => {
-  killMachineApps();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const logOf = (home: string) => join(home, '.local', 'state', 'shengchanduan', 'shengchanduan.log');
-const alive = (pid: number) =>
-  existsSync(`/proc/${pid}`) && parseProcessStat(readFileSync(`/proc/${pid}/stat`, 'utf8'))?.state !== 'Z';
+const alive = (pid: number) => stillRunning([pid]).length > 0;
 
 describe('a start from the menu', () => {
   it("keeps every line, the native host's among them, in a private file of the state folder, whatever the umask", async () => {

@@ -1,8 +1,8 @@
-import { spawn, spawnSync } from 'node:child_process';
 // Starts that share a web-view data folder exclude each other: a second start touches nothing of
 // the running one, brings its window to the front and ends; only a run that is really gone has
 // its data cleared by the next start; and a data folder that is not the user's own to use is
 // refused before any window opens, nothing of the user's changed.
+import { spawn } from 'node:child_process';
 import {
   chmodSync,
   chownSync,
@@ -16,7 +16,7 @@ import {
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RUNNING_COPY_SOCKET } from '../../lib/platform/linux/data_folder_claims.js';
 import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/webview/web_data_folder.js';
@@ -26,14 +26,12 @@ import {
   DESKTOP_MESSAGE_LINE,
   type MachineApp,
   type MachineAppOptions,
-  endMachineApps,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil } from '../support/poll_until.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
+import { watchProcess } from '../support/watched_process.js';
 
 const TOKEN = 'leftover7c1e';
 const NOTHING_FOUND = `${DESKTOP_MESSAGE_LINE}found cookie=no local=no idb=no cached-body`;
@@ -44,9 +42,11 @@ let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
 
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
   server = await startDemoServer({
     certificate,
@@ -61,13 +61,8 @@ beforeAll(async () => {
   });
 }, 30_000);
 
-afterEach(() => endMachineApps(display), 30_000);
-
 afterAll(async () => {
-  killMachineApps();
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
@@ -193,13 +188,20 @@ describe('one run per data folder', () => {
       const folder = join(home, 'Documents', DESKTOP_WEBVIEW_DATA_FOLDER);
       mkdirSync(folder, { recursive: true, mode: 0o700 });
       // A holder of the test's own: the kernel's lock on the folder, held by flock(1) while it runs.
-      const holder = spawn('flock', ['--nonblock', '--no-fork', folder, 'sleep', '600'], { stdio: 'ignore' });
+      // It waits for the lock: a try below can take it for a moment before the holder has it.
+      const holder = watchProcess(
+        spawn('flock', ['--no-fork', folder, 'sleep', '600'], { stdio: ['ignore', 'pipe', 'pipe'] }),
+        'The lock holder',
+      );
       const silent = createServer(() => {});
       try {
-        await pollUntil(
-          () => (spawnSync('flock', ['--nonblock', folder, 'true']).status === 1 ? true : undefined),
-          'the folder locked by the holder',
-        );
+        // Locked once a try of its own is refused (flock's status 1), the holder still running.
+        await pollUntil(async () => {
+          if (holder.child.exitCode !== null || holder.child.signalCode !== null)
+            throw new Error(`The lock holder ended.\n${holder.stderr()}`);
+          const tried = watchProcess(spawn('flock', ['--nonblock', folder, 'true']), 'A lock try');
+          return (await tried.exited(10_000)).code === 1 ? true : undefined;
+        }, 'the folder locked by the holder');
         if (listens)
           await new Promise<void>((resolve) => silent.listen(join(folder, RUNNING_COPY_SOCKET), resolve));
         const app = start({ home });
@@ -209,8 +211,9 @@ describe('one run per data folder', () => {
         );
         expect(app.stdout()).toBe('');
       } finally {
-        holder.kill();
+        holder.child.kill();
         silent.close();
+        await holder.exited(10_000);
       }
     },
     60_000,

@@ -12,27 +12,22 @@ import {
   DESKTOP_MESSAGE_LINE,
   type MachineApp,
   endMachineApps,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
   startMachineApp,
 } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil } from '../support/poll_until.js';
-import {
-  type ScreenWindow,
-  type VirtualDisplay,
-  listWindows,
-  startVirtualDisplay,
-} from '../support/virtual_display.js';
+import { type ScreenWindow, type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
 
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
   server = await startDemoServer({
     certificate,
@@ -45,10 +40,7 @@ beforeAll(async () => {
 }, 30_000);
 
 afterAll(async () => {
-  killMachineApps();
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const settings = (staging: boolean): BuildSettings => ({

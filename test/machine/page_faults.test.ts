@@ -12,9 +12,9 @@ import { reportOfNotice } from '../../lib/platform/linux/web_window_reports.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import { scriptPage } from '../../tools/pages/script_page.js';
-import { makeScratch, removeScratch } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil } from '../support/poll_until.js';
-import { type VirtualDisplay, listWindows, startVirtualDisplay } from '../support/virtual_display.js';
+import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 /** The tests' own bound for an unresponsive web process (30 s in the application). */
 const UNRESPONSIVE_MS = 1000;
@@ -27,9 +27,15 @@ let host: NativeHostConnection;
 let windows: NativeDesktopWebViewWindows;
 const notices: WebWindowNotice[] = [];
 
+// The suite drives a native host of its own: no application to end after each test.
+machineSuite(
+  (suite) => {
+    ({ display, scratch } = suite);
+  },
+  { apps: false },
+);
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
   server = await startDemoServer({
     certificate,
@@ -40,7 +46,7 @@ beforeAll(async () => {
     ),
   });
   host = await NativeHostConnection.start(
-    { ...nativeHostCommand(), env: { ...process.env, DISPLAY: display.name } },
+    { ...nativeHostCommand(), env: { ...process.env, ...display.env } },
     {
       assetRoot: scratch,
       developerExtras: false,
@@ -56,8 +62,6 @@ beforeAll(async () => {
 afterAll(async () => {
   host?.kill();
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const configuration = (title: string) => ({

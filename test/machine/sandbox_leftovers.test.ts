@@ -2,34 +2,29 @@
 // instance folders in the user's runtime folder, places every WebKit program of the user shares:
 // an ordered exit leaves none of it, and a start removes what a dead run left, never what a
 // living process holds.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { type Server, createServer } from 'node:net';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { serveScriptPage } from '../../tools/pages/script_page.js';
-import {
-  DESKTOP_MESSAGE_LINE,
-  type MachineApp,
-  endMachineApps,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { DESKTOP_MESSAGE_LINE, type MachineApp, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
-import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
+import type { VirtualDisplay } from '../support/virtual_display.js';
+import { runWatched } from '../support/watched_process.js';
 
 let display: VirtualDisplay;
 let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
 
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
   server = await serveScriptPage(
     certificate,
@@ -37,22 +32,13 @@ beforeAll(async () => {
   );
 }, 30_000);
 
-afterEach(() => endMachineApps(display), 30_000);
-
 afterAll(async () => {
-  killMachineApps();
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 /** Everything below `folder` (folders and files), relative to it, sorted. */
 function tree(folder: string): string[] {
-  return execFileSync('find', ['.', '-mindepth', '1'], { cwd: folder, encoding: 'utf8' })
-    .split('\n')
-    .filter((line) => line !== '')
-    .map((line) => line.slice(2))
-    .sort();
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' }).sort();
 }
 
 const proxies = (runtime: string) => tree(runtime).filter((path) => /^webkitgtk\/.+-proxy-/.test(path));
@@ -68,8 +54,8 @@ async function startUp(runtime: string): Promise<MachineApp> {
 }
 
 /** A socket nothing listens on any more: its process bound it and ended, as a killed proxy does. */
-function abandonedSocket(path: string): void {
-  execFileSync('python3', [
+async function abandonedSocket(path: string): Promise<void> {
+  await runWatched('python3', [
     '-c',
     'import socket, sys; socket.socket(socket.AF_UNIX).bind(sys.argv[1])',
     path,
@@ -113,7 +99,7 @@ describe('what the web-process sandbox leaves in the runtime folder', () => {
       mkdirSync(join(runtime, '.flatpak', `webkit-${process.pid}-1`));
       writeFileSync(join(runtime, '.flatpak', `webkit-${process.pid}-1`, 'bwrapinfo.json'), '{}');
       mkdirSync(join(runtime, '.flatpak', '1234567890'));
-      abandonedSocket(join(runtime, 'webkitgtk', 'a11y-proxy-DEAD01'));
+      await abandonedSocket(join(runtime, 'webkitgtk', 'a11y-proxy-DEAD01'));
       const kept = [
         '.flatpak',
         '.flatpak/1234567890',

@@ -7,17 +7,20 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import type { DemoServer } from '../../tools/demo/demo_server.js';
 import { serveScriptPage } from '../../tools/pages/script_page.js';
-import { DESKTOP_MESSAGE_LINE, makeScratch, removeScratch, startMachineApp } from '../support/machine_app.js';
-import { type VirtualDisplay, startVirtualDisplay } from '../support/virtual_display.js';
+import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
+import type { VirtualDisplay } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
 let certificate: Certificate;
 let server: DemoServer;
 
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
+});
+
 beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
   certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
   server = await serveScriptPage(
     certificate,
@@ -27,8 +30,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server?.close();
-  await display?.close();
-  removeScratch(scratch);
 });
 
 const REFUSAL = 'runGuarded捕获异常: TypeError: A script message must be text, but this one is not: ';

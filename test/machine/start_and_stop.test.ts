@@ -6,11 +6,11 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { MachineBounds } from '../../embedder/machine_bounds.js';
-import { type MachineApp, startMachineApp } from '../support/machine_app.js';
+import { type MachineApp, endMachineApps, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil, pollUntilTrue, staysTrueFor } from '../support/poll_until.js';
 import { listeningSockets, processTree, stillRunning } from '../support/process_tree.js';
-import { untilSplashShown } from '../support/splash_on_screen.js';
+import { SplashGoneError, untilSplashShown } from '../support/splash_on_screen.js';
 import { SPLASH_GREY } from '../support/splash_pixels.js';
 import { type ScreenWindow, type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 import { watchProcess } from '../support/watched_process.js';
@@ -100,22 +100,37 @@ describe('starting and stopping on this machine', () => {
   }, 30_000);
 
   it('lays the page out again when the window is resized: the logo stays in the middle', async () => {
-    const app = startMachineApp(scratch, { display });
-    const [main] = await windowsOf(app, 1);
-    const resize = () =>
-      display.x('xdotool', ['windowsize', String(Number.parseInt(main!.id, 16)), '700', '400']);
-    await resize();
-    // Laid out and painted again at the new size. Asked again while the window has another size:
-    // one still being placed by the window manager on a loaded machine can be given its own.
-    const { splash } = await untilSplashShown(display, main!.id, {
-      size: { width: 700, height: 400 },
-      resize,
-    });
-    expect(splash.logoEnds).toEqual([true, true]);
-    expect(splash.beyondLogo[0]).toBe(SPLASH_GREY);
-    app.child.kill('SIGINT');
-    expect((await app.exited()).code).toBe(0);
-  }, 60_000);
+    // The splash shows for its two seconds from the page's start: on a loaded machine the frame
+    // at the new size can come after it has gone. Such a try shows nothing either way, and is
+    // made again; a page not laid out again fails every try.
+    for (let tries = 1; ; tries++) {
+      const app = startMachineApp(scratch, { display });
+      const [main] = await windowsOf(app, 1);
+      const resize = () =>
+        display.x('xdotool', ['windowsize', String(Number.parseInt(main!.id, 16)), '700', '400']);
+      await resize();
+      // Laid out and painted again at the new size. Asked again while the window has another size:
+      // one still being placed by the window manager on a loaded machine can be given its own.
+      const shown = await untilSplashShown(display, main!.id, {
+        size: { width: 700, height: 400 },
+        resize,
+        gone: () => app.logs().includes('---Page: '),
+      }).catch((error: unknown) => {
+        if (error instanceof SplashGoneError && tries < 3) return undefined;
+        throw error;
+      });
+      if (shown === undefined) {
+        await endMachineApps(display);
+        continue;
+      }
+      const { splash } = shown;
+      expect(splash.logoEnds).toEqual([true, true]);
+      expect(splash.beyondLogo[0]).toBe(SPLASH_GREY);
+      app.child.kill('SIGINT');
+      expect((await app.exited()).code).toBe(0);
+      return;
+    }
+  }, 120_000);
 
   it('closing the web window, the one the user sees, clears the data and ends the application in order', async () => {
     const app = startMachineApp(scratch, { display });

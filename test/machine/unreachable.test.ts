@@ -2,54 +2,32 @@
 // first refuses (nothing listens on its port), then answers 503, then serves. The window shows the
 // application's own page meanwhile, loads the address again after growing waits, logs each reason
 // once an outage, and is back on the page by itself.
-import { copyFileSync } from 'node:fs';
-import { type Server, createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import {
-  DESKTOP_MESSAGE_LINE,
-  killMachineApps,
-  makeScratch,
-  removeScratch,
-  startMachineApp,
-} from '../support/machine_app.js';
+import { holdClosedPort } from '../support/closed_port.js';
+import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
+import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil } from '../support/poll_until.js';
 import {
   type ScreenWindow,
   type VirtualDisplay,
   listWindows,
   screenPixels,
-  startVirtualDisplay,
 } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
 let certificate: Certificate;
 
-beforeAll(async () => {
-  scratch = makeScratch();
-  display = await startVirtualDisplay();
-  certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
-}, 30_000);
-
-afterAll(async () => {
-  killMachineApps();
-  await display?.close();
-  removeScratch(scratch);
+machineSuite((suite) => {
+  ({ display, scratch } = suite);
 });
 
-/** A port nothing listens on (for now). */
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server: Server = createHttpServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+beforeAll(async () => {
+  certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
+}, 30_000);
 
 type Mode = 'unavailable' | 'serve';
 
@@ -113,7 +91,9 @@ async function webWindow(): Promise<ScreenWindow> {
 
 describe('a web application that cannot be reached', () => {
   it('shows our page, tries again at growing waits, logs each reason once, and is back by itself', async () => {
-    const port = await freePort();
+    // Refused until the test serves it: held closed so that nothing else takes it meanwhile.
+    const closed = await holdClosedPort();
+    const { port } = closed;
     const url = `https://localhost:${port}/index.html?=t`;
     const app = startMachineApp(scratch, {
       display,
@@ -134,9 +114,8 @@ describe('a web application that cannot be reached', () => {
       { timeoutMs: 10_000 },
     );
     expect(grey.width).toBeGreaterThan(1000);
-    await display.x('import', ['-window', 'root', join(scratch, 'unreachable.png')]);
-    copyFileSync(join(scratch, 'unreachable.png'), '/tmp/zelvo-unreachable.png');
 
+    await closed.release();
     const server = await startServer(port);
     try {
       // 2 s after the refusal the server answers 503, and 4 s after that again.

@@ -1,7 +1,6 @@
 // The web data a hostile page writes, whatever it does while it is being closed, is gone after
 // every ordered exit, and what an abnormal end left is cleared before the next start loads
 // anything; no process of the application outlives it.
-import { execFileSync } from 'node:child_process';
 import {
   chmodSync,
   closeSync,
@@ -34,6 +33,7 @@ import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
 import { processTree, stillRunning } from '../support/process_tree.js';
 import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
+import { runWatched } from '../support/watched_process.js';
 
 const CHANNEL_LINE = DESKTOP_MESSAGE_LINE;
 const NOTHING_FOUND = `${CHANNEL_LINE}found cookie=no local=no idb=no cached-body`;
@@ -283,13 +283,13 @@ describe('web data on this machine', () => {
 });
 
 /** Mounts a file system of its own at `at` (the tests run as root); `unmount` takes it away. */
-function mountTmpfs(at: string, options: string): void {
+async function mountTmpfs(at: string, options: string): Promise<void> {
   mkdirSync(at, { recursive: true });
-  execFileSync('mount', ['-t', 'tmpfs', '-o', options, 'tmpfs', at]);
+  await runWatched('mount', ['-t', 'tmpfs', '-o', options, 'tmpfs', at]);
 }
 
-function unmount(at: string): void {
-  execFileSync('umount', ['--lazy', at], { stdio: 'ignore' });
+async function unmount(at: string): Promise<void> {
+  await runWatched('umount', ['--lazy', at]);
 }
 
 /** Writes a file beside the data until the file system takes no more. */
@@ -313,7 +313,7 @@ describe.skipIf(!asRoot)('web data when its file system fails', () => {
   it('is gone after an ordered exit with the documents file system full: what WebKit could not clear is removed', async () => {
     const home = mkdtempSync(join(scratch, 'full-'));
     const documents = join(home, 'Documents');
-    mountTmpfs(documents, 'size=64m,mode=0700');
+    await mountTmpfs(documents, 'size=64m,mode=0700');
     try {
       const app = await startWriting(home);
       const cookies = join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER, 'cookies.sqlite');
@@ -333,7 +333,7 @@ describe.skipIf(!asRoot)('web data when its file system fails', () => {
       next.child.kill('SIGTERM');
       expect((await next.exited()).code).toBe(0);
     } finally {
-      unmount(documents);
+      await unmount(documents);
     }
   }, 60_000);
 
@@ -342,10 +342,10 @@ describe.skipIf(!asRoot)('web data when its file system fails', () => {
     const folder = join(app.documents, DESKTOP_WEBVIEW_DATA_FOLDER);
     // A store under the data folder on a file system that has turned read-only.
     const stuck = join(folder, 'stuck');
-    mountTmpfs(stuck, 'size=1m');
+    await mountTmpfs(stuck, 'size=1m');
     try {
       writeFileSync(join(stuck, 'kept'), TOKEN);
-      execFileSync('mount', ['-o', 'remount,ro', stuck]);
+      await runWatched('mount', ['-o', 'remount,ro', stuck]);
       app.child.kill('SIGTERM');
       expect(await app.exited()).toEqual({ code: 1, signal: null });
       expect(app.stderr()).toMatch(
@@ -355,7 +355,7 @@ describe.skipIf(!asRoot)('web data when its file system fails', () => {
       );
       expect(existsSync(join(folder, IN_USE_MARKER))).toBe(true);
     } finally {
-      unmount(stuck);
+      await unmount(stuck);
     }
     const next = await startWriting(app.home);
     expect(next.logs()).toContain(

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
@@ -8,9 +7,10 @@ import { PRODUCTION_SETTINGS } from '../../tools/build_settings/settings_file.js
 import { type BuiltPackage, buildPackage, sourceDateEpoch } from '../../tools/package/build_package.js';
 import { decodePng } from '../../tools/package/icon.js';
 import { bindingFolder, runtimeModules } from '../../tools/package/layout.js';
+import { runWatched } from '../support/watched_process.js';
 
 const manifest = JSON.parse(readFileSync(join(PROJECT_ROOT, 'package.json'), 'utf8'));
-const architecture = execFileSync('dpkg', ['--print-architecture'], { encoding: 'utf8' }).trim();
+const architecture = (await runWatched('dpkg', ['--print-architecture'])).trim();
 let scratch: string;
 let first: BuiltPackage;
 let second: BuiltPackage;
@@ -36,13 +36,12 @@ beforeAll(async () => {
     process.umask(mask);
   }
   tree = join(scratch, 'tree');
-  execFileSync('dpkg-deb', ['-x', first.file, tree]);
+  await runWatched('dpkg-deb', ['-x', first.file, tree], { timeoutMs: 30_000 });
 }, 90_000);
 
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
-const field = (name: string) =>
-  execFileSync('dpkg-deb', ['-f', first.file, name], { encoding: 'utf8' }).trim();
+const field = async (name: string) => (await runWatched('dpkg-deb', ['-f', first.file, name])).trim();
 const filesOf = (folder: string): string[] =>
   readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -61,20 +60,20 @@ describe('the Debian package', () => {
     expect([...times]).toEqual([epoch]);
   });
 
-  it('names itself from package.json and depends on Debian packages only', () => {
-    expect([field('Package'), field('Version'), field('Architecture')]).toEqual([
+  it('names itself from package.json and depends on Debian packages only', async () => {
+    expect([await field('Package'), await field('Version'), await field('Architecture')]).toEqual([
       manifest.name,
       manifest.version,
       architecture,
     ]);
-    const depends = field('Depends').split(', ');
+    const depends = (await field('Depends')).split(', ');
     const major = process.versions.node.split('.')[0];
     expect(depends).toEqual(
       expect.arrayContaining([`nodejs (>= ${major})`, `nodejs (<< ${Number(major) + 1})`]),
     );
     // Each one a package Debian's archive has (as this machine's apt knows it), not a name made up.
     const names = [...new Set(depends.map((entry) => entry.split(' ')[0]!))];
-    const policy = execFileSync('apt-cache', ['policy', ...names], { encoding: 'utf8' });
+    const policy = await runWatched('apt-cache', ['policy', ...names], { timeoutMs: 30_000 });
     const known = new Set([...policy.matchAll(/^(\S+):$/gm)].map((match) => match[1]));
     const unknown = names.filter((name) => !known.has(name));
     expect(unknown).toEqual([]);
@@ -84,7 +83,7 @@ describe('the Debian package', () => {
     for (const entry of depends) expect(entry).toMatch(/^[a-z0-9][a-z0-9+.-]+( \((>=|<<|=) [\w.~+:-]+\))?$/);
   });
 
-  it('installs a launcher, a desktop entry titled 生产端 with the logo as its icon, and the application', () => {
+  it('installs a launcher, a desktop entry titled 生产端 with the logo as its icon, and the application', async () => {
     const launcher = join(tree, 'usr/bin/shengchanduan');
     expect(statSync(launcher).mode & 0o777).toBe(0o755);
     expect(readFileSync(launcher, 'utf8')).toMatch(
@@ -109,19 +108,19 @@ describe('the Debian package', () => {
     expect(readdirSync(nodeGtk).sort()).toEqual(['LICENSE', 'lib', 'package.json']);
     expect(readdirSync(join(nodeGtk, 'lib/binding'))).toEqual([bindingFolder()]);
     const binding = join(nodeGtk, 'lib/binding', bindingFolder(), 'node_gtk.node');
-    const sections = execFileSync('readelf', ['-S', '-W', binding], { encoding: 'utf8' });
+    const sections = await runWatched('readelf', ['-S', '-W', binding]);
     expect([sections.includes('.symtab'), sections.includes('.debug_info')]).toEqual([false, false]);
     expect(readFileSync(join(tree, 'usr/share/doc/shengchanduan/copyright'), 'utf8')).toMatch(
       /npm package: node-gtk [\d.]+\nLicense: MIT\n/,
     );
   });
 
-  it('holds every file node-gtk needs to load and reach GLib, with no project beside it', () => {
+  it('holds every file node-gtk needs to load and reach GLib, with no project beside it', async () => {
     const script = "import gi from 'node-gtk'; console.log(typeof gi.require('GLib', '2.0').getUserName);";
-    const output = execFileSync('/usr/bin/node', ['--input-type=module', '-e', script], {
+    const output = await runWatched('/usr/bin/node', ['--input-type=module', '-e', script], {
       cwd: join(tree, 'usr/lib/shengchanduan'),
-      encoding: 'utf8',
       env: { PATH: '/usr/bin:/bin' },
+      timeoutMs: 20_000,
     });
     expect(output.trim()).toBe('function');
   });

@@ -3,15 +3,12 @@
 // Whatever apt and dpkg do inside (the package database and its locks included) is seen only
 // there and is gone once the namespace ends, so the machine stays as it was and two runs at once
 // do not meet.
-import { type ChildProcess, execFile, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
-import { watchProcess } from '../support/watched_process.js';
-
-const run = promisify(execFile);
+import { runWatched, watchProcess } from '../support/watched_process.js';
 
 /** Folders that installing a package may write to. */
 export const OVERLAID = ['usr', 'var', 'etc'] as const;
@@ -87,10 +84,9 @@ export async function openSystemOverlay(): Promise<SystemOverlay> {
   return {
     pid,
     command,
-    async run(argv, options = {}) {
+    run(argv, { env, timeout = 60_000 } = {}) {
       const [file, ...args] = command(argv);
-      const { stdout } = await run(file!, args, { ...options, maxBuffer: 64 * 1024 * 1024 });
-      return stdout;
+      return runWatched(file!, args, { env, timeoutMs: timeout, name: argv[0] });
     },
     path: (path) => `/proc/${pid}/root${path}`,
     close,

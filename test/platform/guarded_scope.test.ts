@@ -1,16 +1,13 @@
-import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { NodeGuardedScope } from '../../lib/platform/node/node_guarded_scope.js';
+import { runToEnd } from '../support/watched_process.js';
 
 const fixture = fileURLToPath(new URL('./fixtures/guarded_scope_fixture.ts', import.meta.url));
 
 describe('NodeGuardedScope', () => {
-  it('reports every kind of escaped error with its stack, keeps the process alive, and restores old listeners', () => {
-    const child = spawnSync(process.execPath, ['--import', 'tsx', fixture], {
-      encoding: 'utf8',
-      timeout: 15000,
-    });
+  it('reports every kind of escaped error with its stack, keeps the process alive, and restores old listeners', async () => {
+    const child = await runToEnd(process.execPath, ['--import', 'tsx', fixture], { timeoutMs: 15_000 });
     expect(child.stderr).toBe('');
     expect(child.status).toBe(0);
     const lines = child.stdout

@@ -1,6 +1,5 @@
 // The log file a start from the menu keeps: where it is, private whatever the umask, never through
 // a link, and bounded.
-import { execFileSync } from 'node:child_process';
 import {
   chmodSync,
   existsSync,
@@ -18,6 +17,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LogFile, logFolder } from '../../lib/platform/node/log_file.js';
 import { copyOutputInto } from '../../lib/platform/node/output_copy.js';
+import { runWatched } from '../support/watched_process.js';
 
 let dir: string;
 beforeEach(() => {
@@ -95,7 +95,7 @@ describe('the log file', () => {
       'a FIFO',
       (folder: string) => {
         mkdirSync(folder);
-        execFileSync('mkfifo', [join(folder, 'app.log')]);
+        return runWatched('mkfifo', [join(folder, 'app.log')]);
       },
       /ENXIO|not a plain file/,
     ],
@@ -104,9 +104,9 @@ describe('the log file', () => {
       (folder: string) => mkdirSync(join(folder, 'app.log'), { recursive: true }),
       /EISDIR|not a plain file/,
     ],
-  ])('refuses %s, and writes nothing through it', (_, arrange, error) => {
+  ])('refuses %s, and writes nothing through it', async (_, arrange, error) => {
     const folder = join(dir, 'app');
-    arrange(folder);
+    await arrange(folder);
     expect(() => LogFile.open(folder, 'app')).toThrow(error);
     expect(existsSync(join(dir, 'target')) ? readFileSync(join(dir, 'target'), 'utf8') : '').toBe('');
     expect(existsSync(join(dir, 'elsewhere', 'app.log'))).toBe(false);

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMachinePlatform } from '../../lib/platform/linux/machine_platform.js';
@@ -7,6 +6,7 @@ import { NodeOperatingSystemQuery } from '../../lib/platform/node/node_os_query.
 import { JOINED_WRITE_BYTES, StdoutConsole } from '../../lib/platform/node/stdout_console.js';
 import type { MarkingRegistrant } from '../../lib/platform/shared/registrants.js';
 import { registerPlatformServices } from '../../lib/platform/shared/registration.js';
+import { runToEnd } from '../support/watched_process.js';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -48,15 +48,15 @@ describe('StdoutConsole', () => {
     ]);
   });
 
-  it('writes what is left as the process exits, even when it exits in the same turn, and what is printed while it exits', () => {
+  it('writes what is left as the process exits, even when it exits in the same turn, and what is printed while it exits', async () => {
     const source = fileURLToPath(new URL('../../lib/platform/node/stdout_console.ts', import.meta.url));
     const script = `import { StdoutConsole } from ${JSON.stringify(source)};
       const console = new StdoutConsole();
       for (let i = 0; i < 1000; i++) console.print('line ' + i);
       process.on('exit', () => console.print('printed while exiting'));
       process.exit(0);`;
-    const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
-      encoding: 'utf8',
+    const run = await runToEnd(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+      timeoutMs: 20_000,
     });
     expect(run.stdout).toBe(
       `${Array.from({ length: 1000 }, (_, i) => `line ${i}\n`).join('')}printed while exiting\n`,

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { constants, closeSync, openSync } from 'node:fs';
 import {
   chmod,
@@ -20,6 +19,7 @@ import {
   MAX_PREFERENCES_FILE_BYTES,
   defaultPreferencesFile,
 } from '../../lib/platform/node/json_file_preferences.js';
+import { runWatched } from '../support/watched_process.js';
 
 let directory: string;
 let file: string;
@@ -107,7 +107,7 @@ describe('JsonFilePreferences with an odd file in its place', () => {
   };
 
   it.each([
-    ['a FIFO', async () => execFileSync('mkfifo', [file]), /is not a regular file \(a FIFO\)/],
+    ['a FIFO', () => runWatched('mkfifo', [file]), /is not a regular file \(a FIFO\)/],
     ['a link to /dev/zero', () => symlink('/dev/zero', file), /is not a regular file \(a character device\)/],
     ['a link to /dev/urandom', () => symlink('/dev/urandom', file), /is not a regular file/],
     [

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataFolderClaims, RUNNING_COPY_SOCKET } from '../../lib/platform/linux/data_folder_claims.js';
 import { type Presented, serveRunningCopy } from '../../lib/platform/linux/running_copy_socket.js';
+import { pollUntilTrue } from '../support/poll_until.js';
 
 let scratch: string;
 beforeEach(() => {
@@ -61,12 +62,16 @@ describe('the running copy’s socket', () => {
   it('holds a request that comes before there is anything to present until there is', async () => {
     const path = join(scratch, 'socket');
     let ready: (() => Promise<Presented>) | undefined;
-    const server = await serveRunningCopy(path, () => ready?.());
+    let looked = 0;
+    const server = await serveRunningCopy(path, () => {
+      looked++;
+      return ready?.();
+    });
     try {
       const answer = exchange(path, 'present\n');
-      setTimeout(() => {
-        ready = () => Promise.resolve('appWindow');
-      }, 200);
+      // Held: the request found nothing to present, and is looking again.
+      await pollUntilTrue(() => looked >= 2, 'the request held');
+      ready = () => Promise.resolve('appWindow');
       expect(await answer).toBe('presented appWindow\n');
     } finally {
       server.close();

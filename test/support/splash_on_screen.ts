@@ -19,17 +19,23 @@ export interface SplashWait {
   /** Asks for that size again while the window has another one. */
   readonly resize?: () => Promise<unknown>;
   readonly timeoutMs?: number;
+  /** Whether the splash has gone (its two seconds over): the wait then ends with a SplashGoneError. */
+  readonly gone?: () => boolean;
 }
+
+/** The splash went before it was seen whole (at the size asked for): a try that shows nothing. */
+export class SplashGoneError extends Error {}
 
 /** Waits until window `id` shows the grey page with the whole logo in its middle. */
 export async function untilSplashShown(
   display: VirtualDisplay,
   id: string,
-  { size, resize, timeoutMs = 20_000 }: SplashWait = {},
+  { size, resize, timeoutMs = 20_000, gone }: SplashWait = {},
 ): Promise<SplashOnScreen> {
   let seen = 'no such window';
   return pollUntil(
     async () => {
+      if (gone?.()) throw new SplashGoneError(`The splash went before it was seen whole. Last seen: ${seen}`);
       const window = (await listWindows(display)).find((each) => each.id === id);
       seen = JSON.stringify(window) ?? 'no such window';
       if (!window) return undefined;

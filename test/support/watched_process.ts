@@ -2,7 +2,7 @@
 // come, waits for something to appear in them (failing at once if the child ends first, and with
 // everything it wrote if time runs out), and its end awaited within a bound. The machine tests'
 // application and the package tests' installed command are both watched this way.
-import type { ChildProcess } from 'node:child_process';
+import { type ChildProcess, type SpawnOptions, spawn } from 'node:child_process';
 import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
 
 export interface Exit {
@@ -94,4 +94,56 @@ export function watchProcess(child: ChildProcess, name = 'The application'): Wat
       throw new Error(`${name} did not end within ${timeoutMs} ms.${report()}`);
     },
   };
+}
+
+export interface RunOptions extends Omit<SpawnOptions, 'stdio'> {
+  /** What it is, in errors. */
+  readonly name?: string;
+  /** How long it may take; it is killed after that, and the run fails. */
+  readonly timeoutMs?: number;
+  /** What it reads on its standard input (nothing unless given). */
+  readonly input?: string;
+}
+
+/** How a program ended and everything it wrote. */
+export interface Ran {
+  readonly status: number | null;
+  readonly signal: NodeJS.Signals | null;
+  readonly stdout: string;
+  readonly stderr: string;
+}
+
+/** Runs a program of the test's own to its end, watched, whatever its status. */
+export async function runToEnd(
+  command: string,
+  args: readonly string[],
+  { name = command, timeoutMs = 10_000, input, ...options }: RunOptions = {},
+): Promise<Ran> {
+  const child = spawn(command, args, {
+    ...options,
+    stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'],
+  });
+  const watched = watchProcess(child, name);
+  // A program that ends without reading all of it closes the pipe: nothing to report.
+  child.stdin?.on('error', () => {});
+  child.stdin?.end(input);
+  const { code, signal } = await watched.exited(timeoutMs);
+  return { status: code, signal, stdout: watched.stdout(), stderr: watched.stderr() };
+}
+
+/**
+ * Runs a program of the test's own to its end, watched; resolves with what it wrote on its
+ * standard output, and fails, with everything it wrote, unless it ended with status 0.
+ */
+export async function runWatched(
+  command: string,
+  args: readonly string[],
+  options: RunOptions = {},
+): Promise<string> {
+  const ran = await runToEnd(command, args, options);
+  if (ran.status !== 0)
+    throw new Error(
+      `${options.name ?? command} ended with status ${ran.status} (${ran.signal}).\nstdout:\n${ran.stdout}\nstderr:\n${ran.stderr}`,
+    );
+  return ran.stdout;
 }

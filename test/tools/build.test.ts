@@ -1,4 +1,3 @@
-import { execFileSync, spawnSync } from 'node:child_process';
 import {
   appendFileSync,
   cpSync,
@@ -16,6 +15,7 @@ import { BuildError, bundle } from '../../tools/build/bundle.js';
 import { APPLICATION, type BuildTarget, TOOLS } from '../../tools/build/entries.js';
 import { TOOLS_SETTINGS } from '../../tools/build/folders.js';
 import { writeGeneratedSettings } from '../../tools/build_settings/settings_file.js';
+import { runToEnd, runWatched } from '../support/watched_process.js';
 
 const project = new URL('../..', import.meta.url).pathname;
 const PRINT_ADDRESS = `import { PLConfigs } from './lib/operation/pl_config.js';
@@ -53,7 +53,7 @@ beforeEach(() => {
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-const run = (file: string) => execFileSync(process.execPath, [join(out, file)], { encoding: 'utf8' }).trim();
+const run = async (file: string) => (await runWatched(process.execPath, [join(out, file)])).trim();
 
 describe('the ahead-of-time build', () => {
   it('injects its settings in place of both the committed default and a configured file', async () => {
@@ -63,12 +63,12 @@ describe('the ahead-of-time build', () => {
     );
     const before = readFileSync(join(root, 'lib/operation/pl_build_settings.ts'), 'utf8');
     expect(await bundle({ root, target, outDir: out, settings: demo })).toBe(true);
-    expect(run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
+    expect(await run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
     expect(readFileSync(join(out, 'print.mjs'), 'utf8')).toContain('import("node-gtk")');
     expect(readFileSync(join(root, 'lib/operation/pl_build_settings.ts'), 'utf8')).toBe(before);
 
     await bundle({ root, target, outDir: out, settings: { host: 'h5.example.com', port: 443 } });
-    expect(run('print.mjs')).toBe('https://h5.example.com/index.html?=t no certificate');
+    expect(await run('print.mjs')).toBe('https://h5.example.com/index.html?=t no certificate');
   });
 
   it('builds again only when a source, the lock file, the settings or an output changed', async () => {
@@ -88,7 +88,7 @@ describe('the ahead-of-time build', () => {
     mkdirSync(join(root, 'later'));
     writeFileSync(join(root, 'later/main.ts'), "console.log('later');\n");
     expect(await build()).toBe(true);
-    expect(run('later.mjs')).toBe('later');
+    expect(await run('later.mjs')).toBe('later');
   });
 
   it('stops with a clear error for a missing required entry or a broken source, keeping the last good build', async () => {
@@ -101,7 +101,7 @@ describe('the ahead-of-time build', () => {
     await expect(bundle({ root, target, outDir: out, settings: { ...demo, port: 1 } })).rejects.toThrow(
       /The build failed:\nprint_address.ts:5: Unexpected ";"/,
     );
-    expect(run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
+    expect(await run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
   });
 
   it('gives the start commands a bundled check: fresh after a build, stale after a change or a configure', async () => {
@@ -113,24 +113,25 @@ describe('the ahead-of-time build', () => {
     const production = { host: 'h5.example.com', port: 443 };
     await bundle({ root, outDir: app, settings: production, target: APPLICATION });
     await bundle({ root, outDir: join(root, 'dist/tools'), settings: TOOLS_SETTINGS, target: TOOLS });
-    const check = () => spawnSync(process.execPath, [join(root, 'dist/tools/check_fresh.mjs'), root]).status;
-    expect(check()).toBe(0);
+    const check = async () =>
+      (await runToEnd(process.execPath, [join(root, 'dist/tools/check_fresh.mjs'), root])).status;
+    expect(await check()).toBe(0);
 
     appendFileSync(join(root, 'lib/src/app.ts'), '// changed\n');
-    expect(check()).toBe(1);
+    expect(await check()).toBe(1);
     await bundle({ root, outDir: app, settings: production, target: APPLICATION });
-    expect(check()).toBe(0);
+    expect(await check()).toBe(0);
 
     const generated = join(root, 'lib/operation/pl_build_settings.generated.ts');
     writeGeneratedSettings({ host: 'staging.example.com', port: 8443 }, generated);
-    expect(check()).toBe(1);
+    expect(await check()).toBe(1);
     rmSync(generated);
-    expect(check()).toBe(0);
+    expect(await check()).toBe(0);
     appendFileSync(join(root, 'tools/demo/run_demo.ts'), '// changed\n');
-    expect(check()).toBe(1); // the demo command's own bundle is stale
+    expect(await check()).toBe(1); // the demo command's own bundle is stale
     await bundle({ root, outDir: join(root, 'dist/tools'), settings: TOOLS_SETTINGS, target: TOOLS });
-    expect(check()).toBe(0);
+    expect(await check()).toBe(0);
     appendFileSync(join(root, 'tools/build/stamp.ts'), '// changed\n');
-    expect(check()).toBe(1);
+    expect(await check()).toBe(1);
   });
 });

@@ -1,4 +1,3 @@
-import { execFile, execFileSync } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
 import {
   copyFileSync,
@@ -12,12 +11,12 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PRODUCTION_SETTINGS, effectiveSettings } from '../../tools/build_settings/settings_file.js';
 import { configure } from '../../tools/configure.js';
 import { makeCertificate } from '../../tools/demo/certificate.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
+import { runWatched } from '../support/watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 let dir: string;
@@ -37,10 +36,10 @@ beforeAll(async () => {
   // A CA certificate for the host, issued by a root: a link of a chain, not the server's own.
   files.ca = join(dir, 'ca.pem');
   const ec = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '5'];
-  const openssl = (args: string[]) => execFileSync('openssl', args, { stdio: 'ignore' });
+  const openssl = (args: string[]) => runWatched('openssl', args);
   const [rootKey, rootPem] = [join(dir, 'root.key'), join(dir, 'root.pem')];
-  openssl(['req', '-x509', ...ec, '-subj', '/CN=Root', '-keyout', rootKey, '-out', rootPem]);
-  openssl([
+  await openssl(['req', '-x509', ...ec, '-subj', '/CN=Root', '-keyout', rootKey, '-out', rootPem]);
+  await openssl([
     ...['req', '-x509', '-CA', rootPem, '-CAkey', rootKey, ...ec],
     ...['-subj', '/CN=staging.example.com', '-addext', 'subjectAltName=DNS:staging.example.com'],
     ...['-addext', 'basicConstraints=critical,CA:TRUE', '-keyout', join(dir, 'ca.key'), '-out', files.ca],
@@ -192,12 +191,11 @@ describe('npm run configure', () => {
     );
     const show = async () =>
       JSON.parse(
-        (
-          await promisify(execFile)(process.execPath, ['--import', 'tsx', 'show.ts'], {
-            cwd: copy,
-            env: { ...process.env, TSX_TSCONFIG_PATH: undefined },
-          })
-        ).stdout,
+        await runWatched(process.execPath, ['--import', 'tsx', 'show.ts'], {
+          cwd: copy,
+          env: { ...process.env, TSX_TSCONFIG_PATH: undefined },
+          timeoutMs: 20_000,
+        }),
       );
 
     expect(await show()).toEqual({ host: 'h5.example.com', port: 443 });

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import {
   chmodSync,
   copyFileSync,
@@ -12,6 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { runToEnd } from '../support/watched_process.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 const scratch = mkdtempSync(join(tmpdir(), 'setup-tools-'));
@@ -28,10 +28,10 @@ function tool(name: string, script: string): void {
 }
 
 function setup(env: Record<string, string> = {}) {
-  return spawnSync('./scripts/setup.sh', [], {
+  return runToEnd('./scripts/setup.sh', [], {
     cwd: checkout,
-    encoding: 'utf8',
     env: { PATH: `${bin}:${process.env.PATH ?? ''}`, FAKE: fake, ...env },
+    timeoutMs: 20_000,
   });
 }
 
@@ -96,9 +96,9 @@ function given(files: Record<string, readonly string[]>): void {
 }
 
 describe('./scripts/setup.sh', () => {
-  it('refuses a Node.js older than 20, saying how to get a newer one, before installing anything', () => {
+  it('refuses a Node.js older than 20, saying how to get a newer one, before installing anything', async () => {
     given({ dpkg: ['0'] });
-    const run = setup({ NODE_VERSION: '18.19.0' });
+    const run = await setup({ NODE_VERSION: '18.19.0' });
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('Node.js 20 or later is needed (found: 18.19.0)');
     expect(run.stderr).toContain('https://nodejs.org/en/download');
@@ -144,13 +144,13 @@ describe('./scripts/setup.sh', () => {
         npm: ['run build --silent -- --if-stale'],
         says: ['setup: building the application (its sources changed since the last build) … done'],
       },
-    ])('$case', ({ dpkg, npmInstalled, fresh, status, apt, npm, says }) => {
+    ])('$case', async ({ dpkg, npmInstalled, fresh, status, apt, npm, says }) => {
       given({ dpkg: [dpkg], fresh: [fresh], apt: ['ok', 'ok'] });
       if (npmInstalled) {
         mkdirSync(join(checkout, 'node_modules'));
         copyFileSync(join(checkout, 'package-lock.json'), join(checkout, 'node_modules/.setup-stamp'));
       }
-      const run = setup();
+      const run = await setup();
       expect(run.status).toBe(status);
       expect(calls('calls').map((call) => call.split(' ')[2])).toEqual(apt);
       expect(calls('npm-calls')).toEqual(npm);
@@ -181,9 +181,9 @@ describe('./scripts/setup.sh', () => {
       { case: 'npm ci', apt: [], npm: '1', status: 1 },
     ])(
       'a failing $case: its output shown, its exit status kept, later steps not run',
-      ({ apt, npm, status }) => {
+      async ({ apt, npm, status }) => {
         given({ dpkg: [apt.length > 0 ? '1' : '0'], apt, npm: [npm], fresh: ['1'] });
-        const run = setup();
+        const run = await setup();
         expect(run.status).toBe(status);
         expect(run.stderr).toContain(
           `failed (exit status ${status}); its output (also in ${checkout}/setup.log):`,
@@ -203,12 +203,12 @@ describe('./scripts/setup.sh', () => {
       },
     );
 
-    it('logs to a temporary file, and names it, when the checkout cannot be written', () => {
+    it('logs to a temporary file, and names it, when the checkout cannot be written', async () => {
       given({ dpkg: ['0'], fresh: ['1'] });
       mkdirSync(join(checkout, 'node_modules'));
       copyFileSync(join(checkout, 'package-lock.json'), join(checkout, 'node_modules/.setup-stamp'));
       mkdirSync(join(checkout, 'setup.log')); // a folder where the log would go
-      const run = setup({ TMPDIR: scratch });
+      const run = await setup({ TMPDIR: scratch });
       expect(run.status).toBe(0);
       const named = /the full output of each step is in (\S+)/.exec(run.stderr)?.[1] ?? '';
       expect(named.startsWith(`${scratch}/setup.`)).toBe(true);
@@ -258,9 +258,9 @@ describe('./scripts/setup.sh', () => {
         says: [DPKG_LOCK, 'held the package lock for more than 600 s; run ./scripts/setup.sh again'],
         calls: ['update', 'install'],
       },
-    ])('$case', ({ apt, pgrep, status, says, calls: expected }) => {
+    ])('$case', async ({ apt, pgrep, status, says, calls: expected }) => {
       given({ apt, pgrep });
-      const run = setup();
+      const run = await setup();
       expect(run.status).toBe(status);
       for (const text of says) expect(run.stderr).toContain(text);
       expect(run.stderr).toContain('setup: installing Debian packages: build-essential');

@@ -1,29 +1,23 @@
-import { execFile, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { closeSync, mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
-import { watchProcess } from '../support/watched_process.js';
+import { runToEnd, watchProcess } from '../support/watched_process.js';
 
-const run = promisify(execFile);
 const root = new URL('../..', import.meta.url).pathname;
 const SIMULATE = ['--import', 'tsx', 'tools/simulate.ts'];
 const folder = mkdtempSync(join(tmpdir(), 'simulate-faults-'));
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-async function simulate(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
-  try {
-    const { stdout, stderr } = await run(process.execPath, [...SIMULATE, ...args], {
-      cwd: root,
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code: number; stdout: string; stderr: string };
-    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
-  }
+async function simulate(...args: string[]): Promise<{ code: number | null; stdout: string; stderr: string }> {
+  const ran = await runToEnd(process.execPath, [...SIMULATE, ...args], {
+    cwd: root,
+    name: 'The simulator',
+    timeoutMs: 30_000,
+  });
+  return { code: ran.status, stdout: ran.stdout, stderr: ran.stderr };
 }
 
 /** Deeper than the JavaScript engine's own recursive conversions can go. */
@@ -47,26 +41,30 @@ describe('the simulator with a deeply nested message', () => {
     ['iOS', '---android/iOS js调用原生方法= ', nested('[', '"x"', ']')],
     // Android's channel takes the script's string conversion of a list: its items joined.
     ['Android', '---android/iOS js调用原生方法= ', 'x'],
-  ])('on %s delivers it, logs it, and plays the rest of the scenario', async (platform, line, text) => {
-    const { code, stdout, stderr } = await simulate(
-      '--platform',
-      platform,
-      '--scenario',
-      file,
-      '--ms',
-      '3000',
-      '--trace',
-    );
-    expect(code).toBe(0);
-    expect(stderr).not.toMatch(/^simulate: /m);
-    const logs = stdout.split('\n').map((l) => l.replace(/^zelvo: /, ''));
-    const first = logs.findIndex((l) => l.startsWith(line));
-    let logged = '';
-    for (let i = first; i >= 0 && logged.length < line.length + text.length; i++) logged += logs[i];
-    expect(logged).toBe(line + text);
-    expect(logs).toContain(`${line}after`);
-    expect(logs).toContain('---onDestroy: ');
-  });
+  ])(
+    'on %s delivers it, logs it, and plays the rest of the scenario',
+    async (platform, line, text) => {
+      const { code, stdout, stderr } = await simulate(
+        '--platform',
+        platform,
+        '--scenario',
+        file,
+        '--ms',
+        '3000',
+        '--trace',
+      );
+      expect(code).toBe(0);
+      expect(stderr).not.toMatch(/^simulate: /m);
+      const logs = stdout.split('\n').map((l) => l.replace(/^zelvo: /, ''));
+      const first = logs.findIndex((l) => l.startsWith(line));
+      let logged = '';
+      for (let i = first; i >= 0 && logged.length < line.length + text.length; i++) logged += logs[i];
+      expect(logged).toBe(line + text);
+      expect(logs).toContain(`${line}after`);
+      expect(logs).toContain('---onDestroy: ');
+    },
+    40_000,
+  );
 });
 
 describe('the simulator with a deeply nested malformed entry', () => {
@@ -84,7 +82,7 @@ describe('the simulator with a deeply nested malformed entry', () => {
     expect(stdout).toBe('');
     expect(stderr).toMatch(/^simulate: Scenario entry 0 \(\{"at":0,"event":"message","value":\[\[/);
     expect(stderr).toMatch(/: unknown field "extra"\.\n$/);
-  });
+  }, 40_000);
 });
 
 /** Runs the simulator with its standard output closed after the first line, or on a full device. */
