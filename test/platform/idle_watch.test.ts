@@ -1,7 +1,11 @@
 // The native host's idle watch on a virtual clock: when a window counts as unused, and how often
 // that is reported.
 import { describe, expect, it } from 'vitest';
-import { IdleWatch, type InputSignal, type InputSource } from '../../lib/platform/linux/native_host/idle_watch.js';
+import {
+  IdleWatch,
+  type InputSignal,
+  type InputSource,
+} from '../../lib/platform/linux/native_host/idle_watch.js';
 import { VirtualClock } from '../../lib/toolkit/index.js';
 
 const IDLE_MS = 3000;
