@@ -88,6 +88,9 @@ function passErrorOutput(child: ChildProcess, output: (data: Buffer) => void): v
   child.stderr?.on('error', () => lines.end());
 }
 
+/** The events a module consumes: each consumer declares its own, and one place checks they cover all. */
+export type EventConsumers = { readonly [E in EventName]?: true };
+
 export class NativeHostError extends Error {
   override name = 'NativeHostError';
 }
@@ -259,10 +262,17 @@ export class NativeHostConnection {
 
   /** The host's event of that name, with its parameters. */
   onEvent<E extends EventName>(event: E): Event<Events[E]> {
-    // Made at the first subscription: an event nobody listens to is dropped as it comes.
+    // Made at the first subscription: an event nobody listens to is reported as it comes.
     const emitters = this.#events as { [K in E]?: Emitter<Events[K]> };
     emitters[event] ??= new Emitter<Events[E]>();
     return emitters[event].event;
+  }
+
+  /** Subscriptions to the events a consumer declared as its own, and to no other. */
+  consumerOf<const C extends EventConsumers>(
+    _consumed: C,
+  ): <E extends keyof C & EventName>(event: E) => Event<Events[E]> {
+    return (event) => this.onEvent(event);
   }
 
   /**
@@ -359,7 +369,13 @@ export class NativeHostConnection {
   }
 
   #fire<E extends EventName>(message: EventMessage<E>): void {
-    this.#events[message.event]?.fire(message.params);
+    const emitter = this.#events[message.event];
+    if (emitter) emitter.fire(message.params);
+    // A gap in the application, not in the host: reported as the host's own errors are.
+    else
+      this.#events.hostError?.fire({
+        message: `sent the event ${message.event}, which nothing in the application consumes`,
+      });
   }
 
   /** A host that breaks the protocol or stops answering is ended: it cannot be trusted further. */
