@@ -5,7 +5,11 @@ import type { DataFolderClaims } from '../lib/platform/linux/data_folder_claims.
 import { type MachinePlatform, createMachinePlatform } from '../lib/platform/linux/machine_platform.js';
 import { APPLICATION_WINDOW_EVENTS } from '../lib/platform/linux/native_application_window.js';
 import { WEB_VIEW_WINDOW_EVENTS } from '../lib/platform/linux/native_desktop_webview_windows.js';
-import type { EventConsumers, NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
+import {
+  type EventConsumers,
+  type NativeHostConnection,
+  consumerOf,
+} from '../lib/platform/linux/native_host_connection.js';
 import type { EventName } from '../lib/platform/linux/native_host_protocol.js';
 import { RealClock } from '../lib/toolkit/index.js';
 import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
@@ -136,7 +140,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   });
   // The web window is the one the user sees and closes: that ends the application as closing the
   // application window does (the page's clean-up then clears the data and sends no close).
-  const on = host.consumerOf(RUN_EVENTS);
+  const on = consumerOf(host, RUN_EVENTS);
   on('webWindowClosed')(() => void end(0));
   on('sessionBusClosed')(({ idleInhibited }) => {
     const held = idleInhibited ? ': the screen saver is no longer held off' : '';

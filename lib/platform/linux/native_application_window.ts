@@ -3,7 +3,7 @@ import type { PaintCommand, TextMetricsStyle, TextSize } from '../../common/draw
 import { DisposableStore, Emitter, type Event } from '../../common/events.js';
 import type { ApplicationWindow, ApplicationWindowService } from '../services/application_window.js';
 import { FontMetrics } from './font_metrics.js';
-import type { EventConsumers, NativeHostConnection } from './native_host_connection.js';
+import { type EventConsumers, type NativeHostConnection, consumerOf } from './native_host_connection.js';
 import { TEXT_FONT_FAMILY } from './native_host_protocol.js';
 
 /** The host's events this window consumes. */
@@ -41,7 +41,7 @@ class NativeApplicationWindow implements ApplicationWindow {
     this.width = size.width;
     this.height = size.height;
     // The host has one application window: its window events are this window's.
-    const on = host.consumerOf(APPLICATION_WINDOW_EVENTS);
+    const on = consumerOf(host, APPLICATION_WINDOW_EVENTS);
     this.onFrame = mapped(on('frameTick'), () => undefined);
     this.onTap = on('tap');
     this.onBack = mapped(on('back'), () => undefined);

@@ -12,7 +12,12 @@ import type {
 } from '../services/desktop_webview_window.js';
 import { DataFolderClaims, RUNNING_COPY_SOCKET } from './data_folder_claims.js';
 import { removeEngineStores } from './engine_stores.js';
-import type { EventConsumers, NativeHostConnection, ReadingGate } from './native_host_connection.js';
+import {
+  type EventConsumers,
+  type NativeHostConnection,
+  type ReadingGate,
+  consumerOf,
+} from './native_host_connection.js';
 import type { ScriptMessageBody } from './native_host_protocol.js';
 import { type WebViewReport, reportOfNotice } from './web_window_reports.js';
 
@@ -171,7 +176,7 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     /** Which run each data folder belongs to: this service touches only folders this run holds. */
     private readonly claims = new DataFolderClaims(),
   ) {
-    const on = host.consumerOf(WEB_VIEW_WINDOW_EVENTS);
+    const on = consumerOf(host, WEB_VIEW_WINDOW_EVENTS);
     on('webWindowClosed')(({ id }) => {
       this.#windows.get(id)?.markClosed();
       this.#windows.delete(id);

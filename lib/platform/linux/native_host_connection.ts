@@ -91,6 +91,14 @@ function passErrorOutput(child: ChildProcess, output: (data: Buffer) => void): v
 /** The events a module consumes: each consumer declares its own, and one place checks they cover all. */
 export type EventConsumers = { readonly [E in EventName]?: true };
 
+/** Subscriptions to the host's events a consumer declared as its own, and to no other. */
+export function consumerOf<const C extends EventConsumers>(
+  host: Pick<NativeHostConnection, 'onEvent'>,
+  _consumed: C,
+): <E extends keyof C & EventName>(event: E) => Event<Events[E]> {
+  return (event) => host.onEvent(event);
+}
+
 export class NativeHostError extends Error {
   override name = 'NativeHostError';
 }
@@ -266,13 +274,6 @@ export class NativeHostConnection {
     const emitters = this.#events as { [K in E]?: Emitter<Events[K]> };
     emitters[event] ??= new Emitter<Events[E]>();
     return emitters[event].event;
-  }
-
-  /** Subscriptions to the events a consumer declared as its own, and to no other. */
-  consumerOf<const C extends EventConsumers>(
-    _consumed: C,
-  ): <E extends keyof C & EventName>(event: E) => Event<Events[E]> {
-    return (event) => this.onEvent(event);
   }
 
   /**
