@@ -140,6 +140,7 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   });
   // The web window is the one the user sees and closes: that ends the application as closing the
   // application window does (the page's clean-up then clears the data and sends no close).
+  host.consumes(CONSUMED_EVENTS);
   const on = consumerOf(host, RUN_EVENTS);
   on('webWindowClosed')(() => void end(0));
   on('sessionBusClosed')(({ idleInhibited }) => {

@@ -56,6 +56,7 @@ describe('the native host connection', () => {
 
   it('reports an event that nothing consumes as the host reports its own errors', async () => {
     const host = await start('tap');
+    host.consumes({ hostError: true });
     const reported = new Promise<string>((resolve) =>
       host.onEvent('hostError')(({ message }) => resolve(message)),
     );

@@ -109,6 +109,7 @@ export class NativeHostConnection {
   readonly #pending = new Map<number, Pending>();
   readonly #events: { [E in EventName]?: Emitter<Events[E]> } = {};
   readonly #lostEmitter = new Emitter<Error>();
+  #consumed: EventConsumers | undefined;
   #nextId = 1;
   #lost: Error | undefined;
   #exited = false;
@@ -270,10 +271,19 @@ export class NativeHostConnection {
 
   /** The host's event of that name, with its parameters. */
   onEvent<E extends EventName>(event: E): Event<Events[E]> {
-    // Made at the first subscription: an event nobody listens to is reported as it comes.
+    // Made at the first subscription: an event nobody listens to yet (a window not open yet) is
+    // dropped as it comes.
     const emitters = this.#events as { [K in E]?: Emitter<Events[K]> };
     emitters[event] ??= new Emitter<Events[E]>();
     return emitters[event].event;
+  }
+
+  /**
+   * The events the application consumes (the table that names every event): from now on one
+   * outside it is reported on the host's error event rather than dropped.
+   */
+  consumes(consumed: EventConsumers): void {
+    this.#consumed = consumed;
   }
 
   /**
@@ -370,13 +380,12 @@ export class NativeHostConnection {
   }
 
   #fire<E extends EventName>(message: EventMessage<E>): void {
-    const emitter = this.#events[message.event];
-    if (emitter) emitter.fire(message.params);
     // A gap in the application, not in the host: reported as the host's own errors are.
-    else
+    if (this.#consumed && !this.#consumed[message.event])
       this.#events.hostError?.fire({
         message: `sent the event ${message.event}, which nothing in the application consumes`,
       });
+    else this.#events[message.event]?.fire(message.params);
   }
 
   /** A host that breaks the protocol or stops answering is ended: it cannot be trusted further. */
