@@ -3,7 +3,14 @@
 import { withTimeout } from '../lib/common/with_timeout.js';
 import type { DataFolderClaims } from '../lib/platform/linux/data_folder_claims.js';
 import { type MachinePlatform, createMachinePlatform } from '../lib/platform/linux/machine_platform.js';
-import type { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
+import { APPLICATION_WINDOW_EVENTS } from '../lib/platform/linux/native_application_window.js';
+import { WEB_VIEW_WINDOW_EVENTS } from '../lib/platform/linux/native_desktop_webview_windows.js';
+import {
+  type EventConsumers,
+  type NativeHostConnection,
+  consumerOf,
+} from '../lib/platform/linux/native_host_connection.js';
+import type { EventName } from '../lib/platform/linux/native_host_protocol.js';
 import { RealClock } from '../lib/toolkit/index.js';
 import { APP_TITLE } from '../lib/ui/pagestate_welcome.js';
 import { desktopWebViewDataFolder } from '../lib/zelvo/framework/page/webview/web_data_folder.js';
@@ -22,6 +29,23 @@ async function outputWritten(stream: NodeJS.WriteStream, boundMs: number): Promi
   if (stream.writableLength === 0 || stream.destroyed) return;
   await withTimeout(new Promise((resolve) => stream.once('drain', resolve)), boundMs);
 }
+
+/** The host's events the run itself consumes. */
+const RUN_EVENTS = {
+  webWindowClosed: true,
+  sessionBusClosed: true,
+  hostError: true,
+} as const satisfies EventConsumers;
+
+/**
+ * Every event the host sends has a consumer: one added to the protocol and consumed nowhere is a
+ * compile error here that names it (and at run time it is reported, not dropped).
+ */
+export const CONSUMED_EVENTS = {
+  ...APPLICATION_WINDOW_EVENTS,
+  ...WEB_VIEW_WINDOW_EVENTS,
+  ...RUN_EVENTS,
+} as const satisfies { readonly [E in EventName]: true };
 
 export interface RunOptions {
   readonly notice: (text: string) => void;
@@ -116,12 +140,14 @@ export function runOnNativeHost(host: NativeHostConnection, options: RunOptions)
   });
   // The web window is the one the user sees and closes: that ends the application as closing the
   // application window does (the page's clean-up then clears the data and sends no close).
-  host.onEvent('webWindowClosed')(() => void end(0));
-  host.onEvent('sessionBusClosed')(({ idleInhibited }) => {
+  host.consumes(CONSUMED_EVENTS);
+  const on = consumerOf(host, RUN_EVENTS);
+  on('webWindowClosed')(() => void end(0));
+  on('sessionBusClosed')(({ idleInhibited }) => {
     const held = idleInhibited ? ': the screen saver is no longer held off' : '';
     notice(`The session bus closed${held}. The application goes on without the bus.`);
   });
-  host.onEvent('hostError')(({ message, stack }) => {
+  on('hostError')(({ message, stack }) => {
     const error = new Error(`native host: ${message}`);
     if (stack) error.stack = `Error: native host: ${message}\n    in the native host:\n${stack}`;
     platform.guardedScope.report(error);

@@ -54,6 +54,17 @@ describe('the native host connection', () => {
     expect(seen).toEqual(['once 2', 'always 2', 'always 3']);
   });
 
+  it('reports an event that nothing consumes as the host reports its own errors', async () => {
+    const host = await start('tap');
+    host.consumes({ hostError: true });
+    const reported = new Promise<string>((resolve) =>
+      host.onEvent('hostError')(({ message }) => resolve(message)),
+    );
+    await host.request('webWindow.stop', { id: 1 });
+    await expect(reported).resolves.toBe('sent the event tap, which nothing in the application consumes');
+    host.kill();
+  });
+
   it('refuses a host that speaks another protocol version', async () => {
     await expect(start('old-version')).rejects.toThrow(/speaks protocol version 2, the application 1/);
   });

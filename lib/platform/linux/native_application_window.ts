@@ -3,8 +3,18 @@ import type { PaintCommand, TextMetricsStyle, TextSize } from '../../common/draw
 import { DisposableStore, Emitter, type Event } from '../../common/events.js';
 import type { ApplicationWindow, ApplicationWindowService } from '../services/application_window.js';
 import { FontMetrics } from './font_metrics.js';
-import type { NativeHostConnection } from './native_host_connection.js';
+import { type EventConsumers, type NativeHostConnection, consumerOf } from './native_host_connection.js';
 import { TEXT_FONT_FAMILY } from './native_host_protocol.js';
+
+/** The host's events this window consumes. */
+export const APPLICATION_WINDOW_EVENTS = {
+  frameTick: true,
+  tap: true,
+  back: true,
+  lifecycle: true,
+  resized: true,
+  appWindowClosed: true,
+} as const satisfies EventConsumers;
 
 /** The event with each value passed through `map`. */
 function mapped<A, B>(event: Event<A>, map: (value: A) => B): Event<B> {
@@ -31,12 +41,13 @@ class NativeApplicationWindow implements ApplicationWindow {
     this.width = size.width;
     this.height = size.height;
     // The host has one application window: its window events are this window's.
-    this.onFrame = mapped(host.onEvent('frameTick'), () => undefined);
-    this.onTap = host.onEvent('tap');
-    this.onBack = mapped(host.onEvent('back'), () => undefined);
-    this.onLifecycle = mapped(host.onEvent('lifecycle'), ({ state }) => state);
+    const on = consumerOf(host, APPLICATION_WINDOW_EVENTS);
+    this.onFrame = mapped(on('frameTick'), () => undefined);
+    this.onTap = on('tap');
+    this.onBack = mapped(on('back'), () => undefined);
+    this.onLifecycle = mapped(on('lifecycle'), ({ state }) => state);
     this.#subscriptions.add(
-      host.onEvent('resized')(({ width, height }) => {
+      on('resized')(({ width, height }) => {
         if (width === this.width && height === this.height) return;
         this.width = width;
         this.height = height;
@@ -44,7 +55,7 @@ class NativeApplicationWindow implements ApplicationWindow {
       }),
     );
     this.#subscriptions.add(
-      host.onEvent('appWindowClosed')(() => {
+      on('appWindowClosed')(() => {
         this.#closed.fire();
         this.#subscriptions.dispose();
       }),

@@ -12,7 +12,12 @@ import type {
 } from '../services/desktop_webview_window.js';
 import { DataFolderClaims, RUNNING_COPY_SOCKET } from './data_folder_claims.js';
 import { removeEngineStores } from './engine_stores.js';
-import type { NativeHostConnection, ReadingGate } from './native_host_connection.js';
+import {
+  type EventConsumers,
+  type NativeHostConnection,
+  type ReadingGate,
+  consumerOf,
+} from './native_host_connection.js';
 import type { ScriptMessageBody } from './native_host_protocol.js';
 import { type WebViewReport, reportOfNotice } from './web_window_reports.js';
 
@@ -35,6 +40,14 @@ const CLEAR_TIMEOUT_MS = 60_000;
  * clearing failed).
  */
 export const IN_USE_MARKER = '.in-use';
+
+/** The host's events the web-view windows consume. */
+export const WEB_VIEW_WINDOW_EVENTS = {
+  webWindowClosed: true,
+  scriptMessages: true,
+  webWindowFreshSession: true,
+  webWindowNotice: true,
+} as const satisfies EventConsumers;
 
 /** The application's own entries in a data folder: all else there is the web engine's. */
 const APPLICATION_ENTRIES: ReadonlySet<string> = new Set([IN_USE_MARKER, RUNNING_COPY_SOCKET]);
@@ -163,11 +176,12 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
     /** Which run each data folder belongs to: this service touches only folders this run holds. */
     private readonly claims = new DataFolderClaims(),
   ) {
-    host.onEvent('webWindowClosed')(({ id }) => {
+    const on = consumerOf(host, WEB_VIEW_WINDOW_EVENTS);
+    on('webWindowClosed')(({ id }) => {
       this.#windows.get(id)?.markClosed();
       this.#windows.delete(id);
     });
-    host.onEvent('scriptMessages')(({ id, name, bodies }) => {
+    on('scriptMessages')(({ id, name, bodies }) => {
       const window = this.#windows.get(id);
       if (!window) return;
       // One by one, in order, each in a turn of its own as the page posted them: what a handler's
@@ -175,10 +189,8 @@ export class NativeDesktopWebViewWindows implements DesktopWebViewWindowService 
       // A handler may close the window on the way, which stops the rest.
       for (const body of bodies) this.#handOut(() => window.deliver(name, scriptMessageValue(body)));
     });
-    host.onEvent('webWindowFreshSession')(({ id, ...outcome }) =>
-      this.#windows.get(id)?.sessionRenewed(outcome),
-    );
-    host.onEvent('webWindowNotice')(({ id, notice }) => {
+    on('webWindowFreshSession')(({ id, ...outcome }) => this.#windows.get(id)?.sessionRenewed(outcome));
+    on('webWindowNotice')(({ id, notice }) => {
       if (this.#windows.has(id)) this.#reports.fire(reportOfNotice(notice));
     });
     host.onLost(() => {

@@ -88,6 +88,17 @@ function passErrorOutput(child: ChildProcess, output: (data: Buffer) => void): v
   child.stderr?.on('error', () => lines.end());
 }
 
+/** The events a module consumes: each consumer declares its own, and one place checks they cover all. */
+export type EventConsumers = { readonly [E in EventName]?: true };
+
+/** Subscriptions to the host's events a consumer declared as its own, and to no other. */
+export function consumerOf<const C extends EventConsumers>(
+  host: Pick<NativeHostConnection, 'onEvent'>,
+  _consumed: C,
+): <E extends keyof C & EventName>(event: E) => Event<Events[E]> {
+  return (event) => host.onEvent(event);
+}
+
 export class NativeHostError extends Error {
   override name = 'NativeHostError';
 }
@@ -98,6 +109,7 @@ export class NativeHostConnection {
   readonly #pending = new Map<number, Pending>();
   readonly #events: { [E in EventName]?: Emitter<Events[E]> } = {};
   readonly #lostEmitter = new Emitter<Error>();
+  #consumed: EventConsumers | undefined;
   #nextId = 1;
   #lost: Error | undefined;
   #exited = false;
@@ -259,10 +271,19 @@ export class NativeHostConnection {
 
   /** The host's event of that name, with its parameters. */
   onEvent<E extends EventName>(event: E): Event<Events[E]> {
-    // Made at the first subscription: an event nobody listens to is dropped as it comes.
+    // Made at the first subscription: an event nobody listens to yet (a window not open yet) is
+    // dropped as it comes.
     const emitters = this.#events as { [K in E]?: Emitter<Events[K]> };
     emitters[event] ??= new Emitter<Events[E]>();
     return emitters[event].event;
+  }
+
+  /**
+   * The events the application consumes (the table that names every event): from now on one
+   * outside it is reported on the host's error event rather than dropped.
+   */
+  consumes(consumed: EventConsumers): void {
+    this.#consumed = consumed;
   }
 
   /**
@@ -359,7 +380,12 @@ export class NativeHostConnection {
   }
 
   #fire<E extends EventName>(message: EventMessage<E>): void {
-    this.#events[message.event]?.fire(message.params);
+    // A gap in the application, not in the host: reported as the host's own errors are.
+    if (this.#consumed && !this.#consumed[message.event])
+      this.#events.hostError?.fire({
+        message: `sent the event ${message.event}, which nothing in the application consumes`,
+      });
+    else this.#events[message.event]?.fire(message.params);
   }
 
   /** A host that breaks the protocol or stops answering is ended: it cannot be trusted further. */

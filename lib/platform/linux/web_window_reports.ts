@@ -50,6 +50,9 @@ export function reportOfNotice(notice: WebWindowNotice): WebViewReport {
         ),
       };
   }
+  // A kind added to the protocol without a report here is a compile error naming it.
+  const unreachable: never = notice;
+  return unreachable;
 }
 
 /** "in 2 s", "in 1.5 s". */

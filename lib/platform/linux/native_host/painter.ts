@@ -99,6 +99,11 @@ export class Painter {
           break;
         case 'hole':
           break;
+        default: {
+          // An operation added to the drawing commands without a rule here is a compile error naming it.
+          const unreachable: never = command;
+          throw new Error(`unknown drawing operation: ${JSON.stringify(unreachable)}`);
+        }
       }
     }
     while (depth-- > 0) cr.restore();
