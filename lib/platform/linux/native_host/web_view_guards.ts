@@ -122,13 +122,7 @@ export function tlsProblems(flags: number): string {
 
 function isOwnCancellation(error: any): boolean {
   const WebKit = webkit();
-  if (error?.domain === WebKit.networkErrorQuark() && error?.code === WebKit.NetworkError.CANCELLED)
-    return true;
-  // A load stopped while its connection was still being made ends with GIO's own cancellation.
-  return (
-    glib().quarkToString(error?.domain ?? 0) === 'g-io-error-quark' &&
-    error?.code === gio().IOErrorEnum.CANCELLED
-  );
+  return error?.domain === WebKit.networkErrorQuark() && error?.code === WebKit.NetworkError.CANCELLED;
 }
 
 /** A navigation that became a download ends the frame's load: the download's refusal says it all. */
@@ -218,6 +212,9 @@ export function watchWebView(
   const budget = new ReloadBudget();
   /** What the next attempt loads: the address that failed, or the one launched after an ending. */
   let target: string | undefined;
+  // Stopped or gone: whatever its loads report from now on is the stop's own doing (a connection
+  // still being made ends with GIO's cancellation), never an outage.
+  let disposed = false;
   const retries = new OutageRetries(retryDelays, () => {
     if (target !== undefined) view.loadUri(target);
   });
@@ -272,6 +269,7 @@ export function watchWebView(
     notify({ kind: 'loadFailed', url: uri, reason });
   };
   view.on('load-failed', (_event: number, uri: string, error: any) => {
+    if (disposed) return false;
     if (tlsFailed?.uri === uri) {
       const { reason } = tlsFailed;
       tlsFailed = undefined;
@@ -336,7 +334,10 @@ export function watchWebView(
   });
   return {
     networkBack: () => retries.networkBack(),
-    dispose: () => retries.dispose(),
+    dispose: () => {
+      disposed = true;
+      retries.dispose();
+    },
   };
 }
 
