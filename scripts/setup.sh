@@ -21,7 +21,6 @@ APT_PACKAGES=(
   gir1.2-atspi-2.0 gnome-keyring
 )
 APT_PACKAGES+=(openssl) # makes the embedded demo's certificate (tools/demo/certificate.ts)
-APT_PACKAGES+=(at-spi2-core gir1.2-atspi-2.0) # the accessibility bus, read by the tests as a screen reader does
 # What the list is for, in the words the set-up prints before it installs any of it.
 APT_PURPOSE='GTK 3 and WebKitGTK 4.1 for the windows and the tools node-gtk is built with, Chinese fonts,
 and a virtual display with X tools for running without a desktop and for the tests'
@@ -53,6 +52,9 @@ logged_step() {
   # The sleeps hold none of the script's output open, so nothing outlives the script but a sleep.
   (while sleep 10 </dev/null >/dev/null 2>&1; do printf '.' >&2; done) &
   ticker=$!
+  # Not a job of this shell's: its end is never waited for, so a kill under load leaves no
+  # "No record of process" complaint on the terminal.
+  disown "$ticker" 2>/dev/null || true
   "$@" >"$output" 2>&1 </dev/null || status=$?
   kill "$ticker" 2>/dev/null || true
   ticker=''
