@@ -2,13 +2,11 @@
 // page served over https by the test with a certificate pinned through the build settings.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Certificate } from '../../tools/demo/certificate.js';
-import type { DemoServer } from '../../tools/demo/demo_server.js';
-import { serveScriptPage } from '../../tools/pages/script_page.js';
 import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
+import { servedScriptPage } from '../support/served_page.js';
 import { untilSplashShown } from '../support/splash_on_screen.js';
 import { SPLASH_GREY, isLogoBlue } from '../support/splash_pixels.js';
 import { type VirtualDisplay, listWindows, waitForWindows } from '../support/virtual_display.js';
@@ -18,24 +16,15 @@ const page = readFileSync(new URL('./fixtures/stored_data_page.js', import.meta.
 
 let display: VirtualDisplay;
 let scratch: string;
-let certificate: Certificate;
-let server: DemoServer;
-
-machineSuite((suite) => {
-  ({ display, scratch } = suite);
+const suite = machineSuite((made) => {
+  ({ display, scratch } = made);
+});
+// The certificate made as the README says to make a staging server's.
+const served = servedScriptPage(suite, page, {
+  certificate: (folder) => recipeCertificate(folder, 'localhost'),
 });
 
-beforeAll(async () => {
-  // Made as the README says to make a staging server's certificate.
-  certificate = recipeCertificate(`${scratch}/certificate`, 'localhost');
-  server = await serveScriptPage(certificate, page);
-}, 30_000);
-
-afterAll(async () => {
-  await server?.close();
-});
-
-const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
+const settings = served.settings;
 
 describe('the application on this machine', () => {
   it('shows the splash, opens the maximised web window on the address, logs every message in order, and clears at the end', async () => {
@@ -72,7 +61,7 @@ describe('the application on this machine', () => {
       .filter((line) => line.startsWith(CHANNEL_LINE))
       .map((line) => line.slice(CHANNEL_LINE.length));
     expect(bridge).toEqual([
-      `loaded https://localhost:${server.port}/index.html?=t`,
+      `loaded https://localhost:${served.server.port}/index.html?=t`,
       'found cookie=no local=none idb=none',
       'stored',
       'hello',

@@ -3,37 +3,24 @@
 // finishes within its own bound, the web data is cleared, and what was logged is in order.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import type { DemoServer } from '../../tools/demo/demo_server.js';
-import { serveScriptPage } from '../../tools/pages/script_page.js';
 import { DESKTOP_MESSAGE_LINE, type MachineApp, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
+import { servedScriptPage } from '../support/served_page.js';
 import type { VirtualDisplay } from '../support/virtual_display.js';
 
 const CHANNEL_LINE = `zelvo: ${DESKTOP_MESSAGE_LINE}`;
 
 let display: VirtualDisplay;
 let scratch: string;
-let certificate: Certificate;
-let server: DemoServer;
-
-machineSuite((suite) => {
-  ({ display, scratch } = suite);
+const suite = machineSuite((made) => {
+  ({ display, scratch } = made);
 });
+const page = servedScriptPage(
+  suite,
+  readFileSync(new URL('./fixtures/stored_then_flood_page.js', import.meta.url)),
+);
 
-beforeAll(async () => {
-  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
-  server = await serveScriptPage(
-    certificate,
-    readFileSync(new URL('./fixtures/stored_then_flood_page.js', import.meta.url)),
-  );
-}, 30_000);
-
-afterAll(async () => {
-  await server?.close();
-});
-
-const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
+const settings = page.settings;
 
 /** Waits until the console holds the text (the console of a flood is too long to split each time). */
 async function untilConsoleHas(app: MachineApp, text: string, timeoutMs = 30_000): Promise<void> {

@@ -3,13 +3,11 @@
 // within the idle time keeps the session.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Certificate } from '../../tools/demo/certificate.js';
-import type { DemoServer } from '../../tools/demo/demo_server.js';
-import { serveScriptPage } from '../../tools/pages/script_page.js';
 import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { staysTrueFor } from '../support/poll_until.js';
 import { recipeCertificate } from '../support/recipe_certificate.js';
+import { servedScriptPage } from '../support/served_page.js';
 import { type VirtualDisplay, waitForWindows } from '../support/virtual_display.js';
 
 const page = readFileSync(new URL('./fixtures/worker_session_page.js', import.meta.url));
@@ -20,20 +18,11 @@ const RENEWED = `---${IDLE_SECONDS} s without input in the web window: its web s
 
 let display: VirtualDisplay;
 let scratch: string;
-let certificate: Certificate;
-let server: DemoServer;
-
-machineSuite((suite) => {
-  ({ display, scratch } = suite);
+const suite = machineSuite((made) => {
+  ({ display, scratch } = made);
 });
-
-beforeAll(async () => {
-  certificate = recipeCertificate(`${scratch}/certificate`, 'localhost');
-  server = await serveScriptPage(certificate, page);
-}, 30_000);
-
-afterAll(async () => {
-  await server?.close();
+const served = servedScriptPage(suite, page, {
+  certificate: (folder) => recipeCertificate(folder, 'localhost'),
 });
 
 const count = (lines: readonly string[], line: string): number => lines.filter((l) => l === line).length;
@@ -43,9 +32,7 @@ describe('a fresh web session after the idle time', () => {
     const app = startMachineApp(scratch, {
       display,
       settings: {
-        host: 'localhost',
-        port: server.port,
-        certificatePem: certificate.certificatePem,
+        ...served.settings(),
         freshSessionAfterIdleSeconds: IDLE_SECONDS,
       },
     });

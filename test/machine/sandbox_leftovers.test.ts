@@ -6,35 +6,19 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { type Server, createServer } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import type { DemoServer } from '../../tools/demo/demo_server.js';
-import { serveScriptPage } from '../../tools/pages/script_page.js';
 import { DESKTOP_MESSAGE_LINE, type MachineApp, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
+import { servedScriptPage } from '../support/served_page.js';
 import type { VirtualDisplay } from '../support/virtual_display.js';
 import { runWatched } from '../support/watched_process.js';
 
 let display: VirtualDisplay;
 let scratch: string;
-let certificate: Certificate;
-let server: DemoServer;
-
-machineSuite((suite) => {
-  ({ display, scratch } = suite);
+const suite = machineSuite((made) => {
+  ({ display, scratch } = made);
 });
-
-beforeAll(async () => {
-  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
-  server = await serveScriptPage(
-    certificate,
-    "window.webkit.messageHandlers.ZELVOTrelliFunction.postMessage('up');",
-  );
-}, 30_000);
-
-afterAll(async () => {
-  await server?.close();
-});
+const page = servedScriptPage(suite, "window.webkit.messageHandlers.ZELVOTrelliFunction.postMessage('up');");
 
 /** Everything below `folder` (folders and files), relative to it, sorted. */
 function tree(folder: string): string[] {
@@ -46,7 +30,7 @@ const proxies = (runtime: string) => tree(runtime).filter((path) => /^webkitgtk\
 async function startUp(runtime: string): Promise<MachineApp> {
   const app = startMachineApp(scratch, {
     display,
-    settings: { host: 'localhost', port: server.port, certificatePem: certificate.certificatePem },
+    settings: page.settings(),
     env: { XDG_RUNTIME_DIR: runtime },
   });
   await app.waitForLog(`${DESKTOP_MESSAGE_LINE}up`, 20_000);

@@ -4,33 +4,20 @@
 // channel as it finds it or round it; the host goes on answering and the application runs on.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import type { DemoServer } from '../../tools/demo/demo_server.js';
-import { serveScriptPage } from '../../tools/pages/script_page.js';
 import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
+import { servedScriptPage } from '../support/served_page.js';
 import type { VirtualDisplay } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
-let certificate: Certificate;
-let server: DemoServer;
-
-machineSuite((suite) => {
-  ({ display, scratch } = suite);
+const suite = machineSuite((made) => {
+  ({ display, scratch } = made);
 });
-
-beforeAll(async () => {
-  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
-  server = await serveScriptPage(
-    certificate,
-    readFileSync(new URL('./fixtures/huge_messages_page.js', import.meta.url)),
-  );
-}, 30_000);
-
-afterAll(async () => {
-  await server?.close();
-});
+const page = servedScriptPage(
+  suite,
+  readFileSync(new URL('./fixtures/huge_messages_page.js', import.meta.url)),
+);
 
 const REFUSAL = 'runGuarded捕获异常: TypeError: A script message must be text, but this one is not: ';
 const tooLong = (length: number) =>
@@ -40,7 +27,7 @@ describe('script messages of a hostile page', () => {
   it('are texts only when posted as strings, each refusal after its own line, and one too long is noted wherever it was posted', async () => {
     const app = startMachineApp(scratch, {
       display,
-      settings: { host: 'localhost', port: server.port, certificatePem: certificate.certificatePem },
+      settings: page.settings(),
     });
     await app.waitForLog(`${DESKTOP_MESSAGE_LINE}done`, 90_000);
     // A refusal is logged with its stack, whose first line says it again: counted once.

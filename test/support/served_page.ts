@@ -1,0 +1,53 @@
+// A page of the test file's own, served over https on this machine under a certificate that the
+// build settings pin: made once the machine suite's folder is, closed after the file's tests.
+import { afterAll, beforeAll } from 'vitest';
+import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
+import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
+import type { DemoServer } from '../../tools/demo/demo_server.js';
+import { serveScriptPage } from '../../tools/pages/script_page.js';
+import type { MachineSuite } from './machine_suite.js';
+
+export interface ServedPage {
+  readonly server: DemoServer;
+  readonly certificate: Certificate;
+  /** The settings of a build whose web application is the page. */
+  settings(): BuildSettings;
+}
+
+export interface ServedPageOptions {
+  /** How the certificate is made; the demo's own way unless given. */
+  readonly certificate?: (folder: string) => Certificate | Promise<Certificate>;
+}
+
+/** Serves `script` as the page's script; the handle's fields are there from the file's first test. */
+export function servedScriptPage(
+  suite: MachineSuite,
+  script: Uint8Array | string,
+  { certificate: make = (folder) => makeCertificate(folder, 'localhost') }: ServedPageOptions = {},
+): ServedPage {
+  let served: { server: DemoServer; certificate: Certificate } | undefined;
+  const made = () => {
+    if (!served) throw new Error('The page is served before the file’s first test, not yet.');
+    return served;
+  };
+  beforeAll(async () => {
+    const certificate = await make(`${suite.scratch}/certificate`);
+    served = { certificate, server: await serveScriptPage(certificate, script) };
+  }, 30_000);
+  afterAll(async () => {
+    await served?.server.close();
+  });
+  return {
+    get server() {
+      return made().server;
+    },
+    get certificate() {
+      return made().certificate;
+    },
+    settings: () => ({
+      host: 'localhost',
+      port: made().server.port,
+      certificatePem: made().certificate.certificatePem,
+    }),
+  };
+}
