@@ -20,7 +20,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RUNNING_COPY_SOCKET } from '../../lib/platform/linux/data_folder_claims.js';
 import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/webview/web_data_folder.js';
-import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import {
   DESKTOP_MESSAGE_LINE,
@@ -30,6 +29,7 @@ import {
 } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil } from '../support/poll_until.js';
+import { servedPages } from '../support/served_page.js';
 import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 import { watchProcess } from '../support/watched_process.js';
 
@@ -39,33 +39,22 @@ const page = readFileSync(new URL('./fixtures/closing_writes_page.js', import.me
 
 let display: VirtualDisplay;
 let scratch: string;
-let certificate: Certificate;
-let server: DemoServer;
 
-machineSuite((suite) => {
-  ({ display, scratch } = suite);
+const suite = machineSuite((made) => {
+  ({ display, scratch } = made);
 });
-
-beforeAll(async () => {
-  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
-  server = await startDemoServer({
-    certificate,
-    pages: {
-      '/index.html': {
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
-      },
-      '/page.js': { contentType: 'text/javascript; charset=utf-8', body: page },
-      '/cached.txt': { contentType: 'text/plain', body: 'cached-body' },
+const served = servedPages(suite, {
+  pages: {
+    '/index.html': {
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
     },
-  });
-}, 30_000);
-
-afterAll(async () => {
-  await server?.close();
+    '/page.js': { contentType: 'text/javascript; charset=utf-8', body: page },
+    '/cached.txt': { contentType: 'text/plain', body: 'cached-body' },
+  },
 });
 
-const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
+const settings = served.settings;
 
 function start(more: Partial<MachineAppOptions> = {}): MachineApp {
   return startMachineApp(scratch, { display, settings: settings(), ...more });

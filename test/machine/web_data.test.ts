@@ -20,7 +20,6 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
-import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import { serveHoldingPage } from '../../tools/pages/holding_page.js';
 import {
@@ -32,6 +31,7 @@ import {
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntilTrue } from '../support/poll_until.js';
 import { processTree, stillRunning } from '../support/process_tree.js';
+import { servedPages } from '../support/served_page.js';
 import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 import { runWatched } from '../support/watched_process.js';
 
@@ -42,38 +42,27 @@ const page = readFileSync(new URL('./fixtures/closing_writes_page.js', import.me
 
 let display: VirtualDisplay;
 let scratch: string;
-let certificate: Certificate;
-let server: DemoServer;
 let cachedServed = 0;
 
-machineSuite((suite) => {
-  ({ display, scratch } = suite);
+const suite = machineSuite((made) => {
+  ({ display, scratch } = made);
 });
-
-beforeAll(async () => {
-  certificate = await makeCertificate(`${scratch}/certificate`, 'localhost');
-  server = await startDemoServer({
-    certificate,
-    pages: {
-      '/index.html': {
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
-      },
-      '/page.js': { contentType: 'text/javascript; charset=utf-8', body: page },
-      '/cached.txt': {
-        contentType: 'text/plain',
-        body: 'cached-body',
-        headers: { 'cache-control': 'public, max-age=3600' },
-      },
+const served = servedPages(suite, {
+  pages: {
+    '/index.html': {
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>test page</title><body><script src="/page.js"></script></body>',
     },
-    onServed: (path) => {
-      if (path === '/cached.txt') cachedServed++;
+    '/page.js': { contentType: 'text/javascript; charset=utf-8', body: page },
+    '/cached.txt': {
+      contentType: 'text/plain',
+      body: 'cached-body',
+      headers: { 'cache-control': 'public, max-age=3600' },
     },
-  });
-}, 30_000);
-
-afterAll(async () => {
-  await server?.close();
+  },
+  onServed: (path) => {
+    if (path === '/cached.txt') cachedServed++;
+  },
 });
 
 const projectFolder = new URL('../..', import.meta.url).pathname;
@@ -93,7 +82,7 @@ function notPrivate(folder: string): string[] {
   return found;
 }
 
-const settings = () => ({ host: 'localhost', port: server.port, certificatePem: certificate.certificatePem });
+const settings = served.settings;
 
 /** Files of the data folder that hold anything the page wrote. */
 function filesWithPageData(app: MachineApp): string[] {
@@ -256,12 +245,16 @@ describe('web data on this machine', () => {
   ])(
     'is cleared at the exit with %s, without waiting for the page, and the held web process does not outlive it',
     async (_, hold) => {
-      const holding = await serveHoldingPage(certificate, hold);
+      const holding = await serveHoldingPage(served.certificate, hold);
       try {
         const held = holding.holding();
         const app = startMachineApp(scratch, {
           display,
-          settings: { host: 'localhost', port: holding.port, certificatePem: certificate.certificatePem },
+          settings: {
+            host: 'localhost',
+            port: holding.port,
+            certificatePem: served.certificate.certificatePem,
+          },
         });
         await app.waitForLog(`${CHANNEL_LINE}writing`, 20_000);
         // The page has taken hold of its web process.

@@ -3,8 +3,8 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import type { DemoServer } from '../../tools/demo/demo_server.js';
-import { serveScriptPage } from '../../tools/pages/script_page.js';
+import { type DemoServer, type DemoServerOptions, startDemoServer } from '../../tools/demo/demo_server.js';
+import { scriptPage } from '../../tools/pages/script_page.js';
 import type { MachineSuite } from './machine_suite.js';
 
 export interface ServedPage {
@@ -19,10 +19,19 @@ export interface ServedPageOptions {
   readonly certificate?: (folder: string) => Certificate | Promise<Certificate>;
 }
 
-/** Serves `script` as the page's script; the handle's fields are there from the file's first test. */
+/** Serves `script` as the script of the page at /index.html. */
 export function servedScriptPage(
   suite: MachineSuite,
   script: Uint8Array | string,
+  options: ServedPageOptions = {},
+): ServedPage {
+  return servedPages(suite, { pages: scriptPage('/index.html', '/page.js', script) }, options);
+}
+
+/** Serves what `server` says; the handle's fields are there from the file's first test. */
+export function servedPages(
+  suite: MachineSuite,
+  server: Omit<DemoServerOptions, 'certificate'>,
   { certificate: make = (folder) => makeCertificate(folder, 'localhost') }: ServedPageOptions = {},
 ): ServedPage {
   let served: { server: DemoServer; certificate: Certificate } | undefined;
@@ -32,7 +41,7 @@ export function servedScriptPage(
   };
   beforeAll(async () => {
     const certificate = await make(`${suite.scratch}/certificate`);
-    served = { certificate, server: await serveScriptPage(certificate, script) };
+    served = { certificate, server: await startDemoServer({ ...server, certificate }) };
   }, 30_000);
   afterAll(async () => {
     await served?.server.close();
