@@ -9,58 +9,47 @@ import {
   NativeDesktopWebViewWindows,
   NotJsonValue,
 } from '../../lib/platform/linux/native_desktop_webview_windows.js';
-import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
+import type { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import { scriptPage } from '../../tools/pages/script_page.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil, pollUntilTrue } from '../support/poll_until.js';
+import { servedPages, startPinnedHost } from '../support/served_page.js';
 import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 let display: VirtualDisplay;
 let scratch: string;
-let certificate: Certificate;
-let server: DemoServer;
 let host: NativeHostConnection;
 let windows: NativeDesktopWebViewWindows;
 const sent: string[] = [];
 
-machineSuite(
-  (suite) => {
-    ({ display, scratch } = suite);
+// The suite drives a native host of its own: no application to end after each test.
+const suite = machineSuite(
+  (made) => {
+    ({ display, scratch } = made);
   },
   { apps: false },
 );
+const served = servedPages(suite, {
+  // One origin for both pages: the host delivers script messages of the allowed origin only.
+  pages: {
+    ...scriptPage(
+      '/index.html',
+      '/page.js',
+      readFileSync(new URL('./fixtures/odd_values_page.js', import.meta.url)),
+    ),
+    ...scriptPage(
+      '/flood.html',
+      '/flood.js',
+      readFileSync(new URL('./fixtures/flood_page.js', import.meta.url)),
+    ),
+  },
+});
 
 beforeAll(async () => {
-  certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
-  // One origin for both pages: the host delivers script messages of the allowed origin only.
-  server = await startDemoServer({
-    certificate,
-    pages: {
-      ...scriptPage(
-        '/index.html',
-        '/page.js',
-        readFileSync(new URL('./fixtures/odd_values_page.js', import.meta.url)),
-      ),
-      ...scriptPage(
-        '/flood.html',
-        '/flood.js',
-        readFileSync(new URL('./fixtures/flood_page.js', import.meta.url)),
-      ),
-    },
-  });
-  const command = nativeHostCommand();
-  host = await NativeHostConnection.start(
-    { ...command, env: { ...process.env, ...display.env } },
-    {
-      assetRoot: scratch,
-      developerExtras: false,
-      allowedOrigin: server.origin,
-      pinnedCertificate: { webServerHost: 'localhost', port: server.port, pem: certificate.certificatePem },
-    },
-  );
+  host = await startPinnedHost(suite, served);
   const request = host.request.bind(host);
   host.request = ((method: string, ...rest: unknown[]) => {
     sent.push(method);
@@ -69,9 +58,8 @@ beforeAll(async () => {
   windows = new NativeDesktopWebViewWindows(host);
 }, 60_000);
 
-afterAll(async () => {
+afterAll(() => {
   host?.kill();
-  await server?.close();
 });
 
 const residentMb = (pid: number): number =>
@@ -102,7 +90,7 @@ describe('desktop web-view windows over the native host', () => {
         if (body === 'done') resolve();
       });
     });
-    await window.launch(`${server.origin}/index.html`);
+    await window.launch(`${served.server.origin}/index.html`);
     await done;
     expect(sent.filter((method) => method === 'webWindow.registerHandler')).toHaveLength(1);
     // WebKit carries no function at all; a cyclic object and undefined arrive as their text forms.
@@ -151,7 +139,7 @@ describe('desktop web-view windows over the native host', () => {
         }
       });
     });
-    await window.launch(`${server.origin}/flood.html`);
+    await window.launch(`${served.server.origin}/flood.html`);
     await done;
     expect(texts.length).toBe(400_000);
     expect(texts.every((text, i) => text === `m${i}`)).toBe(true);

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nativeHostCommand } from '../../embedder/locations.js';
 import { blockedPortReason } from '../../lib/common/blocked_ports.js';
 import { NativeDesktopWebViewWindows } from '../../lib/platform/linux/native_desktop_webview_windows.js';
-import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
+import type { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import type { WebWindowNotice } from '../../lib/platform/linux/native_host_protocol.js';
 import { reportOfNotice } from '../../lib/platform/linux/web_window_reports.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
@@ -14,6 +14,7 @@ import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.j
 import { scriptPage } from '../../tools/pages/script_page.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil } from '../support/poll_until.js';
+import { servedPages, startPinnedHost } from '../support/served_page.js';
 import { type VirtualDisplay, listWindows } from '../support/virtual_display.js';
 
 /** The tests' own bound for an unresponsive web process (30 s in the application). */
@@ -21,47 +22,33 @@ const UNRESPONSIVE_MS = 1000;
 
 let display: VirtualDisplay;
 let scratch: string;
-let certificate: Certificate;
-let server: DemoServer;
 let host: NativeHostConnection;
 let windows: NativeDesktopWebViewWindows;
 const notices: WebWindowNotice[] = [];
 
 // The suite drives a native host of its own: no application to end after each test.
-machineSuite(
-  (suite) => {
-    ({ display, scratch } = suite);
+const suite = machineSuite(
+  (made) => {
+    ({ display, scratch } = made);
   },
   { apps: false },
 );
+const served = servedPages(suite, {
+  pages: scriptPage(
+    '/hang.html',
+    '/hang.js',
+    readFileSync(new URL('./fixtures/hanging_page.js', import.meta.url)),
+  ),
+});
 
 beforeAll(async () => {
-  certificate = await makeCertificate(join(scratch, 'certificate'), 'localhost');
-  server = await startDemoServer({
-    certificate,
-    pages: scriptPage(
-      '/hang.html',
-      '/hang.js',
-      readFileSync(new URL('./fixtures/hanging_page.js', import.meta.url)),
-    ),
-  });
-  host = await NativeHostConnection.start(
-    { ...nativeHostCommand(), env: { ...process.env, ...display.env } },
-    {
-      assetRoot: scratch,
-      developerExtras: false,
-      allowedOrigin: server.origin,
-      pinnedCertificate: { webServerHost: 'localhost', port: server.port, pem: certificate.certificatePem },
-      unresponsiveWebProcessMs: UNRESPONSIVE_MS,
-    },
-  );
+  host = await startPinnedHost(suite, served, { unresponsiveWebProcessMs: UNRESPONSIVE_MS });
   host.onEvent('webWindowNotice')(({ notice }) => notices.push(notice));
   windows = new NativeDesktopWebViewWindows(host);
 }, 60_000);
 
-afterAll(async () => {
+afterAll(() => {
   host?.kill();
-  await server?.close();
 });
 
 const configuration = (title: string) => ({
@@ -84,7 +71,7 @@ describe('pages that go wrong on their own', () => {
     window.registerScriptMessageHandler('ZELVOTrelliFunction', (_name, body) => {
       if (body === 'started') starts++;
     });
-    await window.launch(`${server.origin}/hang.html`);
+    await window.launch(`${served.server.origin}/hang.html`);
     await pollUntil(() => (starts > 0 ? true : undefined), 'first start of the page');
     const shown = await pollUntil(
       async () => (await listWindows(display)).find((each) => each.title === 'hanging page'),

@@ -1,7 +1,10 @@
 // A page of the test file's own, served over https on this machine under a certificate that the
 // build settings pin: made once the machine suite's folder is, closed after the file's tests.
 import { afterAll, beforeAll } from 'vitest';
+import { nativeHostCommand } from '../../embedder/locations.js';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
+import { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
+import type { HandshakeRequest } from '../../lib/platform/linux/native_host_protocol.js';
 import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from '../../tools/demo/demo_server.js';
 import { scriptPage } from '../../tools/pages/script_page.js';
@@ -59,4 +62,26 @@ export function servedPages(
       certificatePem: made().certificate.certificatePem,
     }),
   };
+}
+
+/**
+ * A native host of the test's own on the suite's display, whose web windows take messages from
+ * the served page's origin and trust its certificate; `more` are the test's own handshake fields.
+ */
+export async function startPinnedHost(
+  suite: MachineSuite,
+  served: ServedPage,
+  more: Partial<Omit<HandshakeRequest, 'version'>> = {},
+): Promise<NativeHostConnection> {
+  const { server, certificate } = served;
+  return NativeHostConnection.start(
+    { ...nativeHostCommand(), env: { ...process.env, ...suite.display.env } },
+    {
+      assetRoot: suite.scratch,
+      developerExtras: false,
+      allowedOrigin: server.origin,
+      pinnedCertificate: { webServerHost: 'localhost', port: server.port, pem: certificate.certificatePem },
+      ...more,
+    },
+  );
 }
