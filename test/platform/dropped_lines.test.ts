@@ -27,6 +27,9 @@ describe("the native host's standard error", () => {
       ['a\nERROR: inv', 'alid option: JSC_SIGNAL', '_FOR_GC=30\nb\n'],
       'a\nb\n',
     ],
+    ['the noise whose newline comes in a write of its own', [`a\n${NOISE}`, '\nb\n'], 'a\nb\n'],
+    ['the noise whose carriage return and newline come apart', [`${NOISE}\r`, '\n'], ''],
+    ['the whole noise that the output ends with', [NOISE], NOISE],
     ['a longer line that starts like it', [`${NOISE}0\n`], `${NOISE}0\n`],
     ['a line that holds it after other text', [`x ${NOISE}\n`], `x ${NOISE}\n`],
     [

@@ -50,9 +50,11 @@ export class DroppedLines {
     return this.#dropped.some((each) => each.equals(text));
   }
 
+  /** The whole line may be in already, its newline (or carriage return) still to come. */
   #mayBecomeDropped(start: Buffer): boolean {
+    const text = start.at(-1) === 0x0d ? start.subarray(0, -1) : start;
     return this.#dropped.some(
-      (each) => start.length < each.length && each.subarray(0, start.length).equals(start),
+      (each) => text.length <= each.length && each.subarray(0, text.length).equals(text),
     );
   }
 }
