@@ -16,6 +16,7 @@ export default defineConfig({
       TSX_TSCONFIG_PATH: fileURLToPath(new URL('./test/tsconfig.default_settings.json', import.meta.url)),
     },
     include: ['test/**/*.test.ts'],
+    globalSetup: ['test/support/build_source_host.ts'],
     pool: 'forks',
     testTimeout: 20000,
   },

@@ -21,8 +21,8 @@ export class StartupTimes {
     const at = (name: string) => ms(this.#marks.get(name) ?? Number.NaN);
     return (
       `start-up: native host spawned at ${at('host spawned')}, application loaded at ${at('application loaded')}, ` +
-      `native host ready at ${at('host ready')} (its Node and modules ${ms(host.loadedMs)}, ` +
-      `GTK loaded in ${ms(host.gtkLoadMs)}, display opened in ${ms(host.gtkInitMs)}), ` +
+      `native host ready at ${at('host ready')} (GJS with its modules and libraries ${ms(host.loadedMs)}, ` +
+      `display opened in ${ms(host.gtkInitMs)}), ` +
       `window open at ${at('window open')}, first frame on screen at ${at('first frame shown')}.`
     );
   }

@@ -99,18 +99,3 @@ export function blockedPortReason(port: number): string | undefined {
   if (service === undefined) return undefined;
   return `port ${port} (${service}) is one the web engine never loads from (WebKit's blocked ports, the "bad ports" of the Fetch standard)`;
 }
-
-/**
- * The same, for an http(s) address whose port is a blocked one (an address without a port, or
- * with its scheme's default one, has none); undefined for any other address.
- */
-export function blockedAddressReason(address: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.port === '') return undefined;
-  return blockedPortReason(Number(url.port));
-}

@@ -1,7 +1,7 @@
 // The native host's standard error passed on whole, but for the exact lines known to be noise.
 import { describe, expect, it } from 'vitest';
 import { DroppedLines } from '../../lib/platform/linux/dropped_lines.js';
-import { ENGINE_SIGNAL_OPTION_LINE } from '../../lib/platform/linux/native_host/machine_support.js';
+import { ENGINE_SIGNAL_OPTION_LINE } from '../../lib/platform/linux/native_host/engine_signal.js';
 
 const NOISE = ENGINE_SIGNAL_OPTION_LINE;
 

@@ -13,10 +13,10 @@ function slowSocket(capacity: number) {
   let buffered = Buffer.alloc(0);
   const received: Buffer[] = [];
   return {
-    writeSome: (data: Buffer) => {
+    writeSome: (data: Uint8Array) => {
       const room = capacity - buffered.length;
       const taken = data.subarray(0, Math.max(0, room));
-      buffered = Buffer.concat([buffered, taken]);
+      buffered = Buffer.concat([buffered, Buffer.from(taken)]);
       return taken.length;
     },
     read: (bytes: number) => {

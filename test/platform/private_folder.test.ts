@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makePrivateFolder } from '../../lib/platform/linux/native_host/private_folder.js';
+import { nodeHostFiles } from '../support/node_host_files.js';
 
 let scratch: string;
 beforeEach(() => {
@@ -30,7 +31,7 @@ describe('making a data folder private', () => {
     const own = usersOwn();
     const link = join(scratch, 'data');
     symlinkSync(own.folder, link);
-    expect(() => makePrivateFolder(link)).toThrow(/is not a folder \(a link or a file\)/);
+    expect(() => makePrivateFolder(link, nodeHostFiles)).toThrow(/is not a folder \(a link or a file\)/);
     expect([mode(own.folder), mode(own.file)]).toEqual(['755', '644']);
   });
 
@@ -43,7 +44,7 @@ describe('making a data folder private', () => {
     chmodSync(join(data, 'inner', 'old.txt'), 0o644);
     symlinkSync(own.folder, join(data, 'to-folder'));
     symlinkSync(own.file, join(data, 'inner', 'to-file'));
-    makePrivateFolder(data);
+    makePrivateFolder(data, nodeHostFiles);
     expect([mode(data), mode(join(data, 'inner')), mode(join(data, 'inner', 'old.txt'))]).toEqual([
       '700',
       '700',

@@ -1,9 +1,17 @@
 // The native host's check of the machine, on folder lists of the test's own.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { displayNotOpened } from '../../lib/platform/linux/native_host/machine_support.js';
+import { displayNotOpened } from '../../lib/platform/linux/native_host/engine_signal.js';
 import {
   NEEDED_TYPELIBS,
   missingTypelibs,
@@ -36,7 +44,7 @@ describe("the native host's check of what the machine has", () => {
       ['gir1.2-glib-2.0', 'gir1.2-pango-1.0'],
     ],
   ])('%s', (name, left, packages) => {
-    const missing = missingTypelibs([folderWithout(name, ...left)]);
+    const missing = missingTypelibs([folderWithout(name, ...left)], existsSync);
     expect([...new Set(missing.map((each) => each.debianPackage))]).toEqual(packages);
     if (packages.length === 0) return;
     const message = missingTypelibsMessage(missing);
@@ -49,7 +57,7 @@ describe("the native host's check of what the machine has", () => {
     const webKitOnly = join(scratch, 'split-b');
     mkdirSync(webKitOnly);
     writeFileSync(join(webKitOnly, 'WebKit2-4.1.typelib'), '');
-    expect(missingTypelibs([withoutWebKit, webKitOnly])).toEqual([]);
+    expect(missingTypelibs([withoutWebKit, webKitOnly], existsSync)).toEqual([]);
     const folders = typelibFolders({ GI_TYPELIB_PATH: `${webKitOnly}::/opt/gi` }, 'x64');
     expect(folders.slice(0, 3)).toEqual([
       webKitOnly,
@@ -58,17 +66,21 @@ describe("the native host's check of what the machine has", () => {
     ]);
   });
 
-  it('checks every namespace the host loads', () => {
-    const source = readFileSync(
-      new URL('../../lib/platform/linux/native_host/gi.ts', import.meta.url),
-      'utf8',
+  it('checks every namespace the host loads, and finds a typelib in every multiarch folder without an architecture', () => {
+    const folder = new URL('../../lib/platform/linux/native_host/', import.meta.url);
+    const loaded = new Set(
+      readdirSync(folder)
+        .filter((name) => name.endsWith('.ts'))
+        .flatMap((name) => [
+          ...readFileSync(new URL(name, folder), 'utf8').matchAll(/'gi:\/\/(\w+)(?:\?version=([\d.]+))?'/g),
+        ])
+        // GLib and Gio come with GJS in one version.
+        .map(([, namespace, version]) => `${namespace}-${version ?? '2.0'}`),
     );
-    const loaded = [...source.matchAll(/load\('(\w+)', '([\d.]+)'\)/g)].map(
-      ([, name, version]) => `${name}-${version}`,
-    );
-    expect(loaded.length).toBeGreaterThan(5);
+    expect(loaded.size).toBeGreaterThan(5);
     const checked = NEEDED_TYPELIBS.map((needed) => `${needed.namespace}-${needed.version}`);
-    expect(loaded.filter((each) => !checked.includes(each))).toEqual([]);
+    expect([...loaded].filter((each) => !checked.includes(each))).toEqual([]);
+    expect(typelibFolders({})).toContain('/usr/lib/aarch64-linux-gnu/girepository-1.0');
   });
 
   it.each([

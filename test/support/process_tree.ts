@@ -2,10 +2,11 @@
 import { readFileSync, readdirSync, readlinkSync } from 'node:fs';
 import { hasEnded, parseProcessStat } from '../../lib/common/process_stat.js';
 import { descendants } from '../../lib/platform/linux/native_host/leaving.js';
+import { nodeHostFiles } from './node_host_files.js';
 
 /** The process and all its descendants that have not ended (the native host's own walk). */
 export function processTree(root: number): number[] {
-  return [root, ...descendants(root)];
+  return [root, ...descendants(root, nodeHostFiles)];
 }
 
 /** Listening TCP sockets (IPv4 and IPv6) that any of the processes holds open. */

@@ -57,7 +57,54 @@ const REQUIRE_SHIM =
  * been reaped, when the call returns. (Otherwise it keeps a service process in a worker thread,
  * which outlives a caller that exits, and where nobody reaps it stays in the caller's process group.)
  */
-async function loadBundler(): Promise<typeof import('esbuild')> {
+type Bundler = typeof import('esbuild');
+type BuildOptions = Parameters<Bundler['buildSync']>[0];
+type Metafile = NonNullable<ReturnType<Bundler['buildSync']>['metafile']>;
+
+function nodeOptions(target: BuildTarget, sourceMaps: boolean): BuildOptions {
+  return {
+    chunkNames: 'chunks/[name]-[hash]',
+    platform: 'node',
+    target: 'node20',
+    ...(target.external === true ? { packages: 'external' as const } : { external: [...target.external] }),
+    banner: { js: REQUIRE_SHIM },
+    // A map names the folder it was built in, and the bundler's chunk names hash it in too.
+    sourcemap: sourceMaps ? 'linked' : false,
+  };
+}
+
+/** The host's own configuration: no Node typings, GObject introspection's instead. */
+const GJS_TSCONFIG = 'lib/platform/linux/native_host/tsconfig.json';
+
+/**
+ * For GJS 1.74 (SpiderMonkey 102): its introspected libraries and built-in modules are loaded by
+ * GJS itself. Chunks of their own, so that no chunk is shared with the Node bundles. GJS reads no
+ * source maps.
+ */
+const GJS_OPTIONS: BuildOptions = {
+  chunkNames: 'chunks/host-[name]-[hash]',
+  platform: 'neutral',
+  target: 'firefox102',
+  external: ['gi://*', 'system'],
+  sourcemap: false,
+};
+
+/** Runs one build; its errors become one BuildError naming each place. */
+function runBundler(buildSync: Bundler['buildSync'], options: BuildOptions): Metafile {
+  try {
+    return buildSync(options).metafile!;
+  } catch (error) {
+    const errors = (
+      error as { errors?: { text: string; location?: { file: string; line: number } | null }[] }
+    ).errors;
+    const lines = (errors ?? []).map(
+      (e) => `${e.location ? `${e.location.file}:${e.location.line}: ` : ''}${e.text}`,
+    );
+    throw new BuildError(`The build failed:\n${lines.join('\n') || String(error)}`);
+  }
+}
+
+async function loadBundler(): Promise<Bundler> {
   const before = process.env.ESBUILD_WORKER_THREADS;
   process.env.ESBUILD_WORKER_THREADS = '0';
   try {
@@ -92,46 +139,34 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
     const settingsFile = settingsFileFor(root, options.settings);
     mkdirSync(building, { recursive: true });
     const { buildSync } = await loadBundler();
-    let result: ReturnType<typeof buildSync>;
-    try {
-      result = buildSync({
+    const metafiles: Metafile[] = [];
+    for (const engine of ['node', 'gjs'] as const) {
+      const group = entries.filter((entry) => (entry.engine ?? 'node') === engine);
+      if (group.length === 0) continue;
+      const buildOptions: BuildOptions = {
         absWorkingDir: root,
-        entryPoints: entries.map((entry) => ({ in: entry.source, out: entry.output.replace(/\.mjs$/, '') })),
+        entryPoints: group.map((entry) => ({ in: entry.source, out: entry.output.replace(/\.mjs$/, '') })),
         outdir: building,
         outExtension: { '.js': '.mjs' },
         bundle: true,
         // What a start needs first stays small: code loaded later (the application behind a dynamic
         // import) goes to chunks, so the native host is spawned before those are even parsed.
         splitting: true,
-        chunkNames: 'chunks/[name]-[hash]',
-        platform: 'node',
         format: 'esm',
-        target: 'node20',
-        ...(target.external === true
-          ? { packages: 'external' as const }
-          : { external: [...target.external] }),
         alias: { ...SUBSTITUTES, [SETTINGS_MODULE]: settingsFile },
-        banner: { js: REQUIRE_SHIM },
-        // A map names the folder it was built in, and the bundler's chunk names hash it in too.
-        sourcemap: options.sourceMaps === false ? false : 'linked',
         metafile: true,
         logLevel: 'silent',
-        tsconfig: join(root, 'tsconfig.json'),
-      });
-    } catch (error) {
-      const errors = (
-        error as { errors?: { text: string; location?: { file: string; line: number } | null }[] }
-      ).errors;
-      const lines = (errors ?? []).map(
-        (e) => `${e.location ? `${e.location.file}:${e.location.line}: ` : ''}${e.text}`,
-      );
-      throw new BuildError(`The build failed:\n${lines.join('\n') || String(error)}`);
+        ...(engine === 'node' ? nodeOptions(target, options.sourceMaps !== false) : GJS_OPTIONS),
+        tsconfig: join(root, engine === 'node' ? 'tsconfig.json' : GJS_TSCONFIG),
+      };
+      metafiles.push(runBundler(buildSync, buildOptions));
     }
     for (const folder of target.copied) {
       if (existsSync(join(root, folder)))
         cpSync(join(root, folder), join(building, folder), { recursive: true });
     }
-    const inputs = Object.keys(result.metafile!.inputs)
+    const inputs = metafiles
+      .flatMap((metafile) => Object.keys(metafile.inputs))
       .map((input) => relative(root, join(root, input)))
       .filter((input) => !join(root, input).startsWith(building) && join(root, input) !== settingsFile);
     writeFileSync(join(building, STAMP_FILE), stampFor(root, target, inputs, options.settings));

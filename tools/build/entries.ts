@@ -9,6 +9,8 @@ export interface BuildEntry {
   readonly output: string;
   /** A required entry whose source is missing stops the build; one not yet required is left out. */
   readonly required: boolean;
+  /** The engine that runs it: Node (the default) or GJS, which loads GObject introspection's `gi://` modules. */
+  readonly engine?: 'node' | 'gjs';
 }
 
 export interface BuildTarget {
@@ -28,11 +30,11 @@ export const APPLICATION: BuildTarget = {
       source: 'lib/platform/linux/native_host/entry.ts',
       output: 'native_host.mjs',
       required: true,
+      engine: 'gjs',
     },
   ],
   copied: ['assets'],
-  // A native module.
-  external: ['node-gtk'],
+  external: [],
 };
 
 /** The commands that start the application (dist/tools), so that no start needs TypeScript. */

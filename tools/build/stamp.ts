@@ -29,7 +29,12 @@ function watchedFiles(root: string, target: BuildTarget, inputs: readonly string
     );
   const project = inputs.filter((input) => !input.startsWith('node_modules/') && !input.includes(':'));
   // The committed default is not bundled (the build injects settings) but decides them when nothing is configured.
-  const always = ['package-lock.json', 'tsconfig.json', 'lib/operation/pl_default_build_settings.ts'];
+  const always = [
+    'package-lock.json',
+    'tsconfig.json',
+    'lib/platform/linux/native_host/tsconfig.json',
+    'lib/operation/pl_default_build_settings.ts',
+  ];
   return [...new Set([...project, ...always, ...tools, ...copied])].sort();
 }
 

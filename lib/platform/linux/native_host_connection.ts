@@ -5,7 +5,7 @@ import type { Socket } from 'node:net';
 import { type Disposable, Emitter, type Event } from '../../common/events.js';
 import { LATE, withTimeout } from '../../common/with_timeout.js';
 import { DroppedLines } from './dropped_lines.js';
-import { ENGINE_SIGNAL_OPTION_LINE } from './native_host/machine_support.js';
+import { ENGINE_SIGNAL_OPTION_LINE } from './native_host/engine_signal.js';
 import {
   type EventMessage,
   type EventName,
@@ -55,6 +55,23 @@ interface Pending {
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
   timer: NodeJS.Timeout | undefined;
+}
+
+/** Set in the host's environment: when it was spawned, in µs on the monotonic clock (GLib's too). */
+const SPAWNED_AT_VARIABLE = 'ZELVO_HOST_SPAWNED_AT_US';
+
+/**
+ * Spawns under the umask that keeps whatever the host and WebKit's processes write (the web data,
+ * its cache) the user's alone, whatever umask the session has: the host's engine has no umask
+ * call of its own, and a child takes its parent's at the spawn.
+ */
+function spawnPrivately(...args: Parameters<typeof spawn>): ChildProcess {
+  const before = process.umask(0o077);
+  try {
+    return spawn(...args);
+  } finally {
+    process.umask(before);
+  }
 }
 
 /** Something the host's messages are passed on to, which can be too far behind to take more. */
@@ -163,14 +180,18 @@ export class NativeHostConnection {
     const { replyTimeoutMs = DEFAULT_REPLY_TIMEOUT_MS, pingIntervalMs } = options;
     if (pingIntervalMs !== undefined && pingIntervalMs >= replyTimeoutMs)
       throw new RangeError('The ping interval must be below the reply bound.');
-    const child = spawn(command.command, [...command.args], {
+    const child = spawnPrivately(command.command, [...command.args], {
       // Its standard error (its web processes' too) passes through the application, which drops
       // WebKit's known noise from it.
       stdio: ['ignore', 'inherit', 'pipe', 'pipe'],
       // Its own process group: Ctrl+C in a terminal reaches the application, which then closes
       // the host in order, not both at once.
       detached: true,
-      env: command.env ?? process.env,
+      // When it was spawned, so that it can tell how long its engine and modules took to load.
+      env: {
+        ...(command.env ?? process.env),
+        [SPAWNED_AT_VARIABLE]: String(process.hrtime.bigint() / 1000n),
+      },
       cwd: command.cwd,
     });
     passErrorOutput(child, options.errorOutput ?? writeToStandardError());

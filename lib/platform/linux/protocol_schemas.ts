@@ -104,7 +104,7 @@ export const REQUEST_SCHEMAS = {
       pid: wholeNumber,
       gtkVersion: v.string(),
       /** Where the host's start went, in milliseconds: Node and the host's modules, loading GTK, opening the display. */
-      startup: v.object({ loadedMs: finite, gtkLoadMs: finite, gtkInitMs: finite }),
+      startup: v.object({ loadedMs: finite, gtkInitMs: finite }),
       /** Ascent and descent of the font texts are drawn in, per pixel of font size, as pango has them. */
       lineMetrics: v.object({ ascent: finite, descent: finite }),
       /** How the web views render, chosen from what the machine has. */

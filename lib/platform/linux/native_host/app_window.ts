@@ -2,9 +2,11 @@
 // application sends, and reports input, focus, minimising, resizes and the user's close. For
 // assistive technologies the window bears its title, and the drawing area is a picture named by
 // the labels of the pictures its frame shows (a plain drawing area while it shows none).
+import Atk from 'gi://Atk?version=1.0';
+import Gdk from 'gi://Gdk?version=3.0';
+import Gtk from 'gi://Gtk?version=3.0';
 import type { PaintCommand } from '../../../common/drawing.js';
 import type { Events } from '../native_host_protocol.js';
-import { atk, gdk, gtk } from './gi.js';
 import type { Painter } from './painter.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
@@ -12,8 +14,8 @@ type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 const BACK_MOUSE_BUTTON = 8;
 
 export class HostApplicationWindow {
-  readonly #window: any;
-  readonly #area: any;
+  readonly #window: Gtk.Window;
+  readonly #area: Gtk.DrawingArea;
   #paint: readonly PaintCommand[] = [];
   /** Acknowledges the frame once drawn and its paint cycle is over. */
   #pendingAcknowledgement: (() => void) | undefined;
@@ -28,21 +30,22 @@ export class HostApplicationWindow {
     private readonly painter: Painter,
     private readonly send: Send,
   ) {
-    const Gtk = gtk();
-    const Gdk = gdk();
     this.#window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL });
-    this.#window.setTitle(options.title);
-    this.#window.getAccessible().setName(options.title);
-    this.#window.setDefaultSize(options.width, options.height);
+    this.#window.set_title(options.title);
+    this.#window.get_accessible().set_name(options.title);
+    this.#window.set_default_size(options.width, options.height);
     this.#area = new Gtk.DrawingArea();
-    this.#area.addEvents(Gdk.EventMask.BUTTON_PRESS_MASK);
+    this.#area.add_events(Gdk.EventMask.BUTTON_PRESS_MASK);
     this.#window.add(this.#area);
 
-    this.#area.on('draw', (cr: any) => {
+    this.#area.connect('draw', (_area, cr) => {
       try {
         this.painter.paint(cr, this.#paint);
       } catch (error) {
         this.#paintError = error as Error;
+      } finally {
+        // Its native context is freed now, not whenever the collector finds the wrapper.
+        cr.$dispose();
       }
       if (this.#pendingAcknowledgement) {
         this.#drawnAcknowledgement = this.#pendingAcknowledgement;
@@ -50,57 +53,54 @@ export class HostApplicationWindow {
       }
       return true;
     });
-    this.#area.on('button-press-event', (event: any) => {
-      const button = event.button ?? event;
-      if (button.type !== Gdk.EventType.BUTTON_PRESS) return false;
-      if (button.button === 1) this.send('tap', { x: button.x, y: button.y });
-      else if (button.button === BACK_MOUSE_BUTTON) this.send('back', {});
+    this.#area.connect('button-press-event', (_area, event) => {
+      if (event.type !== Gdk.EventType.BUTTON_PRESS) return false;
+      if (event.button === 1) this.send('tap', { x: event.x, y: event.y });
+      else if (event.button === BACK_MOUSE_BUTTON) this.send('back', {});
       return true;
     });
-    this.#window.on('key-press-event', (event: any) => {
-      const key = event.key ?? event;
-      if (key.keyval === Gdk.KEY_Escape) {
+    this.#window.connect('key-press-event', (_window, event) => {
+      if (event.keyval === Gdk.KEY_Escape) {
         this.send('back', {});
         return true;
       }
       return false;
     });
-    this.#window.on('focus-in-event', () => {
+    this.#window.connect('focus-in-event', () => {
       this.send('lifecycle', { state: 'resumed' });
       return false;
     });
-    this.#window.on('focus-out-event', () => {
+    this.#window.connect('focus-out-event', () => {
       this.send('lifecycle', { state: 'inactive' });
       return false;
     });
-    this.#window.on('window-state-event', (event: any) => {
-      const state = event.windowState ?? event;
-      if (state.changedMask & Gdk.WindowState.ICONIFIED) {
-        const minimised = (state.newWindowState & Gdk.WindowState.ICONIFIED) !== 0;
+    this.#window.connect('window-state-event', (_window, event) => {
+      if (event.changed_mask & Gdk.WindowState.ICONIFIED) {
+        const minimised = (event.new_window_state & Gdk.WindowState.ICONIFIED) !== 0;
         this.send('lifecycle', { state: minimised ? 'paused' : 'resumed' });
       }
       return false;
     });
-    this.#area.on('size-allocate', () => {
+    this.#area.connect('size-allocate', () => {
       this.send('resized', {
-        width: this.#area.getAllocatedWidth(),
-        height: this.#area.getAllocatedHeight(),
+        width: this.#area.get_allocated_width(),
+        height: this.#area.get_allocated_height(),
       });
     });
     // The application decides what a close means: it cleans up, then closes the window itself.
-    this.#window.on('delete-event', () => {
+    this.#window.connect('delete-event', () => {
       if (this.#closing) return false;
       this.send('appWindowClosed', {});
       return true;
     });
-    this.#window.on('realize', () => {
-      this.#window.getFrameClock().on('after-paint', () => this.#afterPaint());
+    this.#window.connect('realize', () => {
+      this.#window.get_frame_clock()?.connect('after-paint', () => this.#afterPaint());
     });
-    this.#window.showAll();
+    this.#window.show_all();
   }
 
   get size(): { width: number; height: number } {
-    const [width, height] = this.#window.getSize();
+    const [width, height] = this.#window.get_size();
     return { width, height };
   }
 
@@ -110,7 +110,7 @@ export class HostApplicationWindow {
     // A frame that replaces one not yet drawn acknowledges the older one: only the newest is shown.
     this.#pendingAcknowledgement?.();
     this.#pendingAcknowledgement = acknowledge;
-    this.#area.queueDraw();
+    this.#area.queue_draw();
   }
 
   /** Asks the window manager to show the window in front, as a later start of the application asks. */
@@ -139,10 +139,9 @@ export class HostApplicationWindow {
     const name = labels.join(', ');
     if (name === this.#accessibleName) return;
     this.#accessibleName = name;
-    const Atk = atk();
-    const accessible = this.#area.getAccessible();
-    accessible.setRole(name === '' ? Atk.Role.DRAWING_AREA : Atk.Role.IMAGE);
-    accessible.setName(name);
+    const accessible = this.#area.get_accessible();
+    accessible.set_role(name === '' ? Atk.Role.DRAWING_AREA : Atk.Role.IMAGE);
+    accessible.set_name(name);
   }
 
   #afterPaint(): void {

@@ -1,7 +1,10 @@
+import GLib from 'gi://GLib';
 // How the host's windows name themselves to the desktop: WM_CLASS (the program's name and class,
 // which a taskbar groups windows by and a desktop entry's StartupWMClass matches) and the icon.
+import Gdk from 'gi://Gdk?version=3.0';
+import GdkPixbuf from 'gi://GdkPixbuf?version=2.0';
+import Gtk from 'gi://Gtk?version=3.0';
 import type { DesktopIdentity } from '../native_host_protocol.js';
-import { gdk, gdkPixbuf, glib, gtk } from './gi.js';
 import type { Painter } from './painter.js';
 
 /** Before GTK starts: it reads the program's name then, and makes the class from it capitalised. */
@@ -9,27 +12,27 @@ export function nameProgram(identity: DesktopIdentity): void {
   if (!/^[a-z][a-z0-9.+-]*$/.test(identity.programName)) {
     throw new Error(`The program name ${JSON.stringify(identity.programName)} is not a plain name.`);
   }
-  glib().setPrgname(identity.programName);
+  GLib.set_prgname(identity.programName);
 }
 
 /** Once GTK has started: the class as given, and the icon of every window made from now on. */
 export function finishIdentity(identity: DesktopIdentity, painter: Painter): void {
-  gdk().setProgramClass(identity.programName);
-  gtk().Window.setDefaultIcon(squareIcon(painter.image(identity.iconAsset)));
+  Gdk.set_program_class(identity.programName);
+  Gtk.Window.set_default_icon(squareIcon(painter.image(identity.iconAsset)));
 }
 
 /**
  * The image centred on a transparent square: taskbars and window switchers draw icons in square
  * cells and would otherwise shrink a wide image to a strip.
  */
-function squareIcon(image: any): any {
-  const width: number = image.getWidth();
-  const height: number = image.getHeight();
+function squareIcon(image: GdkPixbuf.Pixbuf): GdkPixbuf.Pixbuf {
+  const width = image.get_width();
+  const height = image.get_height();
   const side = Math.max(width, height);
-  const GdkPixbuf = gdkPixbuf();
   const square = GdkPixbuf.Pixbuf.new(GdkPixbuf.Colorspace.RGB, true, 8, side, side);
+  if (!square) throw new Error('No memory for the window icon.');
   square.fill(0);
-  image.copyArea(
+  image.copy_area(
     0,
     0,
     width,

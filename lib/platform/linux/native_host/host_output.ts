@@ -1,42 +1,26 @@
-// The host's side of the channel. A Node stream would queue without limit while the application
+// The host's side of the channel. A stream would queue without limit while the application
 // is not reading (a page can post far faster than a console can show it), so the host writes the
 // channel itself: a little is queued while the socket is full, and past a small limit the host
 // waits for the application before it goes back to the main loop, where WebKit would hand it
 // the next message.
-import { writeSync } from 'node:fs';
-
 /** What may wait here for the application, besides the one message being written. */
 export const OUTPUT_LIMIT_BYTES = 1024 * 1024;
 
 /** Writes what the socket takes now: the number of bytes written, 0 when it is full. */
-export type WriteSome = (data: Buffer) => number;
-
-export function writeSomeTo(fd: number): WriteSome {
-  return (data) => {
-    try {
-      return writeSync(fd, data);
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'EAGAIN') return 0;
-      throw error;
-    }
-  };
-}
-
-const pause = new Int32Array(new SharedArrayBuffer(4));
-const sleepBriefly = (ms: number): void => {
-  Atomics.wait(pause, 0, 0, ms);
-};
+export type WriteSome = (data: Uint8Array) => number;
 
 export interface HostOutputOptions {
   readonly limitBytes?: number;
   /** Blocks the process for a moment while the application catches up. */
-  readonly sleep?: (ms: number) => void;
+  readonly sleep: (ms: number) => void;
   /** Retries a queue under the limit from a later turn. */
-  readonly later?: (retry: () => void) => void;
+  readonly later: (retry: () => void) => void;
 }
 
+const encoder = new TextEncoder();
+
 export class HostOutput {
-  readonly #queue: Buffer[] = [];
+  readonly #queue: Uint8Array[] = [];
   /** Bytes of the first queued buffer already written. */
   #offset = 0;
   #queuedBytes = 0;
@@ -50,11 +34,11 @@ export class HostOutput {
   constructor(
     private readonly writeSome: WriteSome,
     private readonly onBroken: (error: unknown) => void,
-    options: HostOutputOptions = {},
+    options: HostOutputOptions,
   ) {
     this.#limit = options.limitBytes ?? OUTPUT_LIMIT_BYTES;
-    this.#sleep = options.sleep ?? sleepBriefly;
-    this.#later = options.later ?? ((retry) => setTimeout(retry, 1));
+    this.#sleep = options.sleep;
+    this.#later = options.later;
   }
 
   get writable(): boolean {
@@ -73,7 +57,7 @@ export class HostOutput {
   /** Queues the text after everything before it; returns once at most the limit is left queued. */
   write(text: string): void {
     if (this.#broken) return;
-    const data = Buffer.from(text, 'utf8');
+    const data = encoder.encode(text);
     this.#queue.push(data);
     this.#queuedBytes += data.length;
     this.#peakBytes = Math.max(this.#peakBytes, this.#queuedBytes);

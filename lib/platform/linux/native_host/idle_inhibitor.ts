@@ -1,40 +1,36 @@
+import GLib from 'gi://GLib';
 // Keeps the desktop session from blanking the screen while the application runs, through the
 // session's screen-saver service on D-Bus. The inhibition belongs to this process's connection:
 // it is released when the host ends, and explicitly on an orderly exit.
-import { gio, glib } from './gi.js';
+import Gio from 'gi://Gio';
 
 const SERVICE = 'org.freedesktop.ScreenSaver';
 const PATH = '/org/freedesktop/ScreenSaver';
 const CALL_TIMEOUT_MS = 2000;
 
 export class IdleInhibitor {
-  #bus: any;
+  #bus: Gio.DBusConnection | undefined;
   #cookie: number | undefined;
   #answer: { inhibited: boolean; detail: string } | undefined;
 
   /** Asks once; later calls give the same answer. */
   inhibit(application: string, reason: string): { inhibited: boolean; detail: string } {
     if (this.#answer) return this.#answer;
-    const Gio = gio();
-    const GLib = glib();
     try {
-      this.#bus = Gio.busGetSync(Gio.BusType.SESSION, null);
-      const parameters = GLib.Variant.newTuple([
-        GLib.Variant.newString(application),
-        GLib.Variant.newString(reason),
-      ]);
-      const reply = this.#bus.callSync(
+      const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
+      this.#bus = bus;
+      const reply = bus.call_sync(
         SERVICE,
         PATH,
         SERVICE,
         'Inhibit',
-        parameters,
+        new GLib.Variant('(ss)', [application, reason]),
         null,
         Gio.DBusCallFlags.NONE,
         CALL_TIMEOUT_MS,
         null,
       );
-      this.#cookie = reply.getChildValue(0).getUint32();
+      this.#cookie = reply.get_child_value(0).get_uint32();
       this.#answer = { inhibited: true, detail: `${SERVICE} inhibition ${this.#cookie}` };
     } catch (error) {
       // No session bus or no screen saver on it: there is nothing that would blank the screen for us to hold off.
@@ -54,20 +50,18 @@ export class IdleInhibitor {
   }
 
   release(): void {
-    if (this.#cookie === undefined) return;
+    if (this.#cookie === undefined || !this.#bus) return;
     const cookie = this.#cookie;
     this.#cookie = undefined;
     try {
-      const GLib = glib();
-      const parameters = GLib.Variant.newTuple([GLib.Variant.newUint32(cookie)]);
-      this.#bus.callSync(
+      this.#bus.call_sync(
         SERVICE,
         PATH,
         SERVICE,
         'UnInhibit',
-        parameters,
+        new GLib.Variant('(u)', [cookie]),
         null,
-        gio().DBusCallFlags.NONE,
+        Gio.DBusCallFlags.NONE,
         CALL_TIMEOUT_MS,
         null,
       );

@@ -27,12 +27,6 @@ export interface IdleTimers {
   cancelTimer(token: unknown): void;
 }
 
-const hostTimers: IdleTimers = {
-  now: () => performance.now(),
-  setTimer: (ms, callback) => setTimeout(callback, ms),
-  cancelTimer: (token) => clearTimeout(token as ReturnType<typeof setTimeout>),
-};
-
 export class IdleWatch {
   #lastInput = 0;
   #timer: unknown;
@@ -43,7 +37,7 @@ export class IdleWatch {
     view: InputSource,
     private readonly idleMs: number,
     private readonly idle: () => void,
-    private readonly timers: IdleTimers = hostTimers,
+    private readonly timers: IdleTimers,
   ) {
     // Seen on the view before it handles the input itself, which it still does (false: not handled).
     for (const signal of INPUT_SIGNALS) {

@@ -1,32 +1,20 @@
-// Reading the host's copy of a posted value. node-gtk keeps every string a GI call hands over
-// as its own (JavaScriptCore's to_json and to_string among them): read that way, each message
-// would cost the host its length for good. What the host needs of a value is made in the value's
-// own JavaScriptCore context instead, as a number or as a text ended by a NUL, which is read
-// through GLib's bytes and a string variant, whose text node-gtk copies without keeping it.
-import { glib, javaScriptCore } from './gi.js';
+// Reading the host's copy of a posted value, a JavaScriptCore value in WebKit's context for
+// messages. Its size is measured there (see MEASURE_SOURCE) before any copy of it is made here;
+// texts cross as UTF-8 bytes, whose end tells whether the engine cut them (it ends a text at a
+// lone surrogate).
+import JavaScriptCore from 'gi://JavaScriptCore?version=4.1';
 import { MEASURE_SOURCE } from './message_size.js';
+import type { PostedValue } from './script_message_body.js';
 
 const HELPERS = '__zelvoHelpers';
 const POSTED = '__zelvoPosted';
 
-/**
- * What the host asks of a posted value, in its context: its size (see MEASURE_SOURCE); its JSON
- * (NUL and lone surrogates escaped, as JSON.stringify writes them); and, for a value JSON cannot
- * carry, the JSON of the start of its text form. Each text is ended by a NUL.
- */
+/** What the host asks of a posted value in its own context: its size, and the start of its text form. */
 const HELPERS_SOURCE = `globalThis.${HELPERS} = {
   measure: ${MEASURE_SOURCE},
-  json: (value) => {
-    try {
-      const json = JSON.stringify(value);
-      return typeof json === 'string' ? json + '\\u0000' : undefined;
-    } catch {
-      return undefined;
-    }
-  },
   textForm: (value) => {
     try {
-      return JSON.stringify(String(value).slice(0, 1000)) + '\\u0000';
+      return JSON.stringify(String(value).slice(0, 1000));
     } catch {
       return undefined;
     }
@@ -34,50 +22,73 @@ const HELPERS_SOURCE = `globalThis.${HELPERS} = {
 };`;
 
 /** The JavaScriptCore context the helpers were last defined in (WebKit keeps one for messages). */
-let helped: any;
+let helped: JavaScriptCore.Context | undefined;
 
-function ask(value: any, helper: 'measure' | 'json' | 'textForm'): any {
-  const context = value.getContext();
+function ask(value: JavaScriptCore.Value, helper: 'measure' | 'textForm'): JavaScriptCore.Value {
+  const context = value.get_context();
   if (helped !== context) {
     context.evaluate(HELPERS_SOURCE, -1);
     helped = context;
   }
-  context.setValue(POSTED, value);
+  context.set_value(POSTED, value);
   try {
     return context.evaluate(`${HELPERS}.${helper}(${POSTED})`, -1);
   } finally {
-    context.setValue(POSTED, javaScriptCore().Value.newUndefined(context));
+    context.set_value(POSTED, JavaScriptCore.Value.new_undefined(context));
+    context.clear_exception();
   }
 }
 
 /** What MEASURE_SOURCE answers for the value: a text's length at once, or a walk; NaN on failure. */
-export function measuredSize(value: any): number {
+export function measuredSize(value: JavaScriptCore.Value): number {
   const size = ask(value, 'measure');
-  return size.isNumber() ? size.toDouble() : Number.NaN;
+  return size.is_number() ? size.to_double() : Number.NaN;
 }
 
-/** The value's JSON, or undefined when JSON cannot carry it. */
-export function jsonInContext(value: any): string | undefined {
-  const json = ask(value, 'json');
-  return terminatedText(json);
-}
-
-/** The start of the value's text form (for a value JSON cannot carry), or undefined. */
-export function textFormInContext(value: any): string | undefined {
-  const json = terminatedText(ask(value, 'textForm'));
-  return json === undefined ? undefined : (JSON.parse(json) as string);
-}
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
  * The text of a string value that ends in a NUL and holds no other (JSON text, in which a NUL or a
- * lone surrogate is written escaped, as the helpers and the page's guard make it); undefined for
- * anything else.
+ * lone surrogate is written escaped, as the page's guard makes it), without that NUL; undefined for
+ * anything else, a text the engine cut among them.
  */
-export function terminatedText(value: any): string | undefined {
-  if (!value.isString()) return undefined;
-  const GLib = glib();
-  const variant = GLib.Variant.newFromBytes(new GLib.VariantType('s'), value.toStringAsBytes(), false);
-  const [text] = variant.getString() as [string, number];
-  // A variant that is not a well-formed string reads as the empty text.
-  return text.length > 0 ? text : undefined;
+export function terminatedText(value: JavaScriptCore.Value): string | undefined {
+  if (!value.is_string()) return undefined;
+  const bytes = value.to_string_as_bytes().toArray();
+  if (bytes.length === 0 || bytes.indexOf(0) !== bytes.length - 1) return undefined;
+  try {
+    return strictUtf8.decode(bytes.subarray(0, -1));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A value the page posted, as the wire's rules read it. */
+export function postedValue(value: JavaScriptCore.Value): PostedValue {
+  return {
+    isUndefined: () => value.is_undefined(),
+    isString: () => value.is_string(),
+    json: () => {
+      // JSON.stringify's text, NUL and lone surrogates escaped; none for what it cannot carry.
+      const json = value.to_json(0);
+      value.get_context().clear_exception();
+      return json ?? undefined;
+    },
+    textForm: () => {
+      const form = ask(value, 'textForm');
+      if (!form.is_string()) return undefined;
+      const json = terminatedTextOf(form);
+      return json === undefined ? undefined : (JSON.parse(json) as string);
+    },
+  };
+}
+
+/** A JSON text made in the context, read whole (its escapes keep it free of what the engine cuts at). */
+function terminatedTextOf(value: JavaScriptCore.Value): string | undefined {
+  const bytes = value.to_string_as_bytes().toArray();
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    return undefined;
+  }
 }

@@ -1,7 +1,7 @@
 // The native host process: owns every GTK window and web view of the application and obeys
 // the application's requests on the socket pair at file descriptor 3 (see the protocol).
-import { Socket } from 'node:net';
-import { isAbsolute, join } from 'node:path';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=3.0';
 import {
   type EventName,
   type Events,
@@ -15,35 +15,59 @@ import {
 } from '../native_host_protocol.js';
 import { HostApplicationWindow } from './app_window.js';
 import { finishIdentity, nameProgram } from './desktop_identity.js';
-import { gtk } from './gi.js';
-import { HostOutput, writeSomeTo } from './host_output.js';
+import { displayNotOpened } from './engine_signal.js';
+import { HostChannel } from './gjs_channel.js';
+import { gjsFiles } from './gjs_files.js';
+import {
+  delay,
+  hostEnvironment as env,
+  exitHost,
+  guarded,
+  hostPid,
+  monotonicMs,
+  runProgram,
+  setErrorReporter,
+  signalProcesses,
+} from './gjs_system.js';
+import { HostOutput } from './host_output.js';
+import { isAbsolute, join } from './host_paths.js';
 import { IdleInhibitor } from './idle_inhibitor.js';
 import { endDescendants } from './leaving.js';
-import {
-  chooseRenderer,
-  displayNotOpened,
-  moveEngineSignal,
-  probeSandbox,
-  secureWebProcesses,
-} from './machine_support.js';
+import { SANDBOX_PROBE, chooseRenderer, moveEngineSignal, secureWebProcesses } from './machine_support.js';
 import { Painter, lineMetrics } from './painter.js';
 import { sandboxLeftovers } from './sandbox_leftovers.js';
 import { outliveSessionBus } from './session_bus.js';
 import { UNRESPONSIVE_WEB_PROCESS_MS } from './web_view_guards.js';
 import { HostWebWindows } from './web_windows.js';
 
-/** Since the process started: Node itself and this host's modules. */
-const LOADED_MS = performance.now();
+const [SIGHUP, SIGINT, SIGUSR1, SIGTERM] = [1, 2, 10, 15];
+/** Set by the application in the host's environment: when it spawned the host, on the monotonic clock in µs. */
+const SPAWNED_AT_VARIABLE = 'ZELVO_HOST_SPAWNED_AT_US';
 
-// Everything the host and WebKit's processes write (the web data, its cache) is the user's
-// alone, whatever umask the session has; set before any web process starts.
-process.umask(0o077);
-const sandboxFolders = sandboxLeftovers(process.env);
+/** Since the application spawned this process: GJS itself and this host's modules. */
+const LOADED_MS = loadedSinceSpawn();
 
-const channel = new Socket({ fd: HOST_CHANNEL_FD, readable: true, writable: true });
-channel.setEncoding('utf8');
-// Everything the host sends goes through this, in order, never through the socket's own writes.
-const output = new HostOutput(writeSomeTo(HOST_CHANNEL_FD), () => leave());
+function loadedSinceSpawn(): number {
+  const spawnedAt = Number(env.get(SPAWNED_AT_VARIABLE));
+  env.remove(SPAWNED_AT_VARIABLE);
+  return Number.isFinite(spawnedAt) && spawnedAt > 0 ? monotonicMs() - spawnedAt / 1000 : -1;
+}
+
+// The umask that keeps what the host and WebKit's processes write the user's alone is set by the
+// application for this process (GLib has no umask call).
+const sandboxFolders = sandboxLeftovers(env, hostPid);
+
+const channel = new HostChannel(HOST_CHANNEL_FD);
+// Everything the host sends goes through this, in order. While the application catches up the
+// host waits a millisecond at a time; a short queue left is written from the loop's next turns.
+const output = new HostOutput(channel.writeSome, () => void leave(), {
+  sleep: (ms) => GLib.usleep(ms * 1000),
+  later: (retry) =>
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 1, () => {
+      guarded(retry)();
+      return GLib.SOURCE_REMOVE;
+    }),
+});
 
 function send<E extends EventName>(event: E, params: Events[E]): void {
   output.write(encodeMessage({ kind: 'event', event, params }));
@@ -62,13 +86,12 @@ function reply(id: number, outcome: { value: unknown } | { error: unknown }): vo
 
 function forward(error: unknown): void {
   const failure = error instanceof Error ? error : new Error(String(error));
-  send('hostError', { message: failure.message, stack: failure.stack });
+  send('hostError', { message: failure.message, ...(failure.stack ? { stack: failure.stack } : {}) });
 }
-process.on('uncaughtException', forward);
-// On SIGUSR1 Node would open its inspector (or, where it cannot, end); with a listener it does
-// neither. WebKit no longer takes this signal: see moveEngineSignal.
-process.on('SIGUSR1', () => {});
-process.on('unhandledRejection', forward);
+// GJS has no process-wide error hook: each callback of the loop reports what it throws here.
+setErrorReporter(forward);
+// SIGUSR1 would end the process; WebKit no longer takes it either (see moveEngineSignal).
+GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, SIGUSR1, () => GLib.SOURCE_CONTINUE);
 
 /**
  * WebKit's inspector keeps its own data in GLib's user data and cache folders, which GLib reads
@@ -77,10 +100,12 @@ process.on('unhandledRejection', forward);
  */
 function keepInspectorDataIn(folder: string | undefined): string | undefined {
   if (folder === undefined || !isAbsolute(folder)) return undefined;
-  process.env.XDG_DATA_HOME = join(folder, 'data');
-  process.env.XDG_CACHE_HOME = join(folder, 'cache');
+  env.set('XDG_DATA_HOME', join(folder, 'data'));
+  env.set('XDG_CACHE_HOME', join(folder, 'cache'));
   return folder;
 }
+
+const SANDBOX_PROBE_BOUND_MS = 3000;
 
 let started = false;
 let painter: Painter | undefined;
@@ -110,38 +135,32 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     if (typeof params.allowedOrigin !== 'string' || !params.allowedOrigin.startsWith('https://')) {
       throw new Error('The handshake must name the https origin that may post script messages.');
     }
-    const renderer = chooseRenderer(process.env);
-    moveEngineSignal(process.env);
+    const renderer = chooseRenderer(env, gjsFiles);
+    moveEngineSignal(env);
     const inspectorFolder = params.developerExtras ? keepInspectorDataIn(params.inspectorFolder) : undefined;
-    // The sandbox's probe, a child process, runs while GTK loads.
-    const sandboxProbe = probeSandbox();
-    outliveSessionBus(() => {
+    // The sandbox's probe, a child process, runs while GTK starts.
+    const sandboxProbe = runProgram(SANDBOX_PROBE, SANDBOX_PROBE_BOUND_MS);
+    outliveSessionBus(env, () => {
       send('sessionBusClosed', { idleInhibited: idle.holding });
       idle.lost();
     });
-    const beforeGtk = performance.now();
-    const Gtk = gtk();
-    const loadedGtk = performance.now();
     if (params.identity) nameProgram(params.identity);
-    const [opened] = [Gtk.initCheck([])].flat();
-    const startup = {
-      loadedMs: LOADED_MS,
-      gtkLoadMs: loadedGtk - beforeGtk,
-      gtkInitMs: performance.now() - loadedGtk,
-    };
-    if (!opened) throw new Error(displayNotOpened(process.env));
+    // GTK's libraries were loaded with this module; what is left is opening the display.
+    const beforeInit = monotonicMs();
+    const [opened] = Gtk.init_check(null);
+    const startup = { loadedMs: LOADED_MS, gtkInitMs: monotonicMs() - beforeInit };
+    if (!opened)
+      throw new Error(
+        displayNotOpened({ DISPLAY: env.get('DISPLAY'), WAYLAND_DISPLAY: env.get('WAYLAND_DISPLAY') }),
+      );
+    started = true;
     painter = new Painter(params.assetRoot);
     if (params.identity) finishIdentity(params.identity, painter);
-    if (!started) {
-      started = true;
-      // GLib's loop runs libuv inside it; entered from a later turn so Node's own loop is running.
-      setImmediate(() => Gtk.main());
-    }
-    const gtkVersion = `${Gtk.getMajorVersion()}.${Gtk.getMinorVersion()}.${Gtk.getMicroVersion()}`;
+    const gtkVersion = `${Gtk.get_major_version()}.${Gtk.get_minor_version()}.${Gtk.get_micro_version()}`;
     const metrics = lineMetrics();
     // Replied once the sandbox's probe has answered.
-    return sandboxProbe.then((works) => {
-      const sandbox = secureWebProcesses(process.env, works);
+    return sandboxProbe.then((status) => {
+      const sandbox = secureWebProcesses(env, status === 0);
       webWindows = new HostWebWindows(
         {
           sandbox,
@@ -155,7 +174,7 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       );
       return {
         version: PROTOCOL_VERSION,
-        pid: process.pid,
+        pid: hostPid,
         gtkVersion,
         renderer,
         sandbox,
@@ -253,8 +272,8 @@ function handle(message: RequestMessage): void {
   }
 }
 
-const lines = new LineSplitter(
-  (line) => {
+channel.read({
+  line: (line) => {
     let message: RequestMessage;
     try {
       message = decodeRequest(line);
@@ -264,9 +283,9 @@ const lines = new LineSplitter(
     }
     handle(message);
   },
-  () => forward(new Error('A request longer than the protocol allows was skipped.')),
-);
-channel.on('data', (chunk: string) => lines.push(chunk));
+  overlong: () => forward(new Error('A request longer than the protocol allows was skipped.')),
+  ended: () => void leave(),
+});
 
 /** How long the web and network processes get to end when asked, and then at most in all. */
 const CHILDREN_GRACE_MS = 300;
@@ -283,20 +302,28 @@ async function leave(): Promise<void> {
   leaving = true;
   try {
     idle.release();
-    await endDescendants(CHILDREN_GRACE_MS, CHILDREN_BOUND_MS);
+    await endDescendants(CHILDREN_GRACE_MS, CHILDREN_BOUND_MS, {
+      self: hostPid,
+      files: gjsFiles,
+      now: monotonicMs,
+      wait: delay,
+      signal: signalProcesses,
+    });
     await sandboxFolders.remove();
-    if (started) gtk().mainQuit();
   } finally {
-    process.exit(0);
+    exitHost(0);
   }
 }
-channel.on('end', () => void leave());
-channel.on('close', () => void leave());
-channel.on('error', () => void leave());
 
 // A signal sent to every process at once (a logout, a closed terminal) reaches the host too: the
 // application then takes its ordered exit and closes the channel, which ends the host; only when
 // it does not, the host leaves on its own.
-for (const name of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) {
-  process.on(name, () => setTimeout(() => void leave(), SIGNALLED_BOUND_MS).unref());
+for (const signal of [SIGHUP, SIGINT, SIGTERM]) {
+  GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, () => {
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, SIGNALLED_BOUND_MS, () => {
+      void leave();
+      return GLib.SOURCE_REMOVE;
+    });
+    return GLib.SOURCE_CONTINUE;
+  });
 }

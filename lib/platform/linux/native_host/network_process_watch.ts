@@ -1,32 +1,32 @@
 // Notices a web-engine network process that ended from outside (a logout signals every process):
 // WebKit then answers a clearing as done although the data that process kept is still on disk.
-import { readFileSync } from 'node:fs';
 import { hasEnded, parseProcessStat } from '../../../common/process_stat.js';
+import type { HostFiles } from './host_files.js';
 import { descendants } from './leaving.js';
-
-function isNetworkProcess(pid: number): boolean {
-  try {
-    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0')[0]!.endsWith('/WebKitNetworkProcess');
-  } catch {
-    return false;
-  }
-}
-
-function running(pid: number): boolean {
-  try {
-    const stat = parseProcessStat(readFileSync(`/proc/${pid}/stat`, 'utf8'));
-    return stat !== undefined && !hasEnded(stat);
-  } catch {
-    return false;
-  }
-}
 
 export class NetworkProcessWatch {
   readonly #seen = new Set<number>();
 
+  constructor(
+    private readonly self: number,
+    private readonly files: HostFiles,
+  ) {}
+
+  #isNetworkProcess(pid: number): boolean {
+    const commandLine = this.files.readText(`/proc/${pid}/cmdline`);
+    return commandLine?.split('\0')[0]?.endsWith('/WebKitNetworkProcess') ?? false;
+  }
+
+  #running(pid: number): boolean {
+    const text = this.files.readText(`/proc/${pid}/stat`);
+    const stat = text === undefined ? undefined : parseProcessStat(text);
+    return stat !== undefined && !hasEnded(stat);
+  }
+
   /** Notes the network processes running now (called when pages load, so they exist). */
   note(): void {
-    for (const pid of descendants(process.pid)) if (isNetworkProcess(pid)) this.#seen.add(pid);
+    for (const pid of descendants(this.self, this.files))
+      if (this.#isNetworkProcess(pid)) this.#seen.add(pid);
   }
 
   /**
@@ -36,7 +36,7 @@ export class NetworkProcessWatch {
   takeEnded(): boolean {
     let ended = false;
     for (const pid of this.#seen) {
-      if (running(pid)) continue;
+      if (this.#running(pid)) continue;
       ended = true;
       this.#seen.delete(pid);
     }

@@ -18,7 +18,7 @@ export interface RetryTimers {
 
 const nodeTimers: RetryTimers = {
   set: (callback, ms) => setTimeout(callback, ms),
-  clear: (handle) => clearTimeout(handle as NodeJS.Timeout),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
 /** What a failure means for the window: whether to log it, and when the next attempt is. */

@@ -5,8 +5,6 @@
 // Like the channel's guard it posts a few at a time, each answered, and keeps a bounded queue in
 // the page; the host cuts each text and logs at most so many a second, counting the rest.
 import type { WebWindowNotice } from '../native_host_protocol.js';
-import { answerMessage } from './channel_guard.js';
-import { webkit } from './gi.js';
 
 export const CONSOLE_HANDLER = 'zelvo-console';
 
@@ -133,39 +131,4 @@ export function consoleNotices(posted: unknown): WebWindowNotice[] {
   }
   if (!LEVELS.includes(level as ConsoleLevel)) return [];
   return [{ kind: 'pageConsole', level: level as ConsoleLevel, text: cutText(text), url: cutText(url) }];
-}
-
-/** Registers the console's handler and script on a window's content manager. */
-export function addPageConsole(contentManager: any, notify: (notice: WebWindowNotice) => void): void {
-  const WebKit = webkit();
-  const rate = new ConsoleRate();
-  contentManager.on(`script-message-with-reply-received::${CONSOLE_HANDLER}`, (result: any, reply: any) => {
-    const value = typeof result.getJsValue === 'function' ? result.getJsValue() : result;
-    try {
-      let posted: unknown;
-      try {
-        posted = JSON.parse(String(value.toJson(0)));
-      } catch {
-        return true;
-      }
-      for (const notice of consoleNotices(posted)) {
-        const { admitted, droppedBefore } = rate.admit(Date.now());
-        if (droppedBefore > 0) notify({ kind: 'pageConsoleDropped', count: droppedBefore });
-        if (admitted) notify(notice);
-      }
-    } finally {
-      answerMessage(reply, value);
-    }
-    return true;
-  });
-  contentManager.registerScriptMessageHandlerWithReply(CONSOLE_HANDLER, null);
-  contentManager.addScript(
-    WebKit.UserScript.new(
-      pageConsoleScript(),
-      WebKit.UserContentInjectedFrames.ALL_FRAMES,
-      WebKit.UserScriptInjectionTime.START,
-      null,
-      null,
-    ),
-  );
 }

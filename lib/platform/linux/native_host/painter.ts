@@ -1,8 +1,12 @@
+import Gdk from 'gi://Gdk?version=3.0';
+import GdkPixbuf from 'gi://GdkPixbuf?version=2.0';
+import Pango from 'gi://Pango?version=1.0';
+import PangoCairo from 'gi://PangoCairo?version=1.0';
 // Paints one frame's drawing commands with cairo and pango.
-import { isAbsolute, relative, resolve } from 'node:path';
+import type cairo from 'cairo';
 import type { PaintCommand, PaintRect } from '../../../common/drawing.js';
 import { TEXT_FONT_FAMILY } from '../native_host_protocol.js';
-import { gdk, gdkPixbuf, pango, pangoCairo } from './gi.js';
+import { isAbsolute, relative, resolve } from './host_paths.js';
 
 type Rgba = readonly [number, number, number, number];
 
@@ -54,25 +58,24 @@ export function fitImage(
 
 /** The drawing font's ascent and descent per pixel of size, from a large size for precision. */
 export function lineMetrics(): { ascent: number; descent: number } {
-  const Pango = pango();
   const SIZE = 1000;
   const font = new Pango.FontDescription();
-  font.setFamily(TEXT_FONT_FAMILY);
-  font.setAbsoluteSize(SIZE * Pango.SCALE);
-  const context = pangoCairo().FontMap.getDefault().createContext();
-  const metrics = context.getMetrics(font, null);
+  font.set_family(TEXT_FONT_FAMILY);
+  font.set_absolute_size(SIZE * Pango.SCALE);
+  const context = PangoCairo.FontMap.get_default().create_context();
+  const metrics = context.get_metrics(font, null);
   return {
-    ascent: metrics.getAscent() / Pango.SCALE / SIZE,
-    descent: metrics.getDescent() / Pango.SCALE / SIZE,
+    ascent: metrics.get_ascent() / Pango.SCALE / SIZE,
+    descent: metrics.get_descent() / Pango.SCALE / SIZE,
   };
 }
 
 export class Painter {
-  readonly #images = new Map<string, any>();
+  readonly #images = new Map<string, GdkPixbuf.Pixbuf>();
 
   constructor(private readonly assetRoot: string) {}
 
-  paint(cr: any, commands: readonly PaintCommand[]): void {
+  paint(cr: cairo.Context, commands: readonly PaintCommand[]): void {
     let depth = 0;
     for (const command of commands) {
       switch (command.op) {
@@ -109,51 +112,52 @@ export class Painter {
     while (depth-- > 0) cr.restore();
   }
 
-  #fill(cr: any, rect: PaintRect, color: Rgba): void {
-    cr.setSourceRgba(...color);
+  #fill(cr: cairo.Context, rect: PaintRect, color: Rgba): void {
+    cr.setSourceRGBA(...color);
     cr.rectangle(...rect);
     cr.fill();
   }
 
-  #text(cr: any, command: Extract<PaintCommand, { op: 'text' }>): void {
-    const Pango = pango();
-    const layout = pangoCairo().createLayout(cr);
+  #text(cr: cairo.Context, command: Extract<PaintCommand, { op: 'text' }>): void {
+    const layout = PangoCairo.create_layout(cr);
     const font = new Pango.FontDescription();
-    font.setFamily(TEXT_FONT_FAMILY);
-    font.setAbsoluteSize(command.fontSize * Pango.SCALE);
-    font.setWeight(command.fontWeight);
-    font.setStyle(command.italic ? Pango.Style.ITALIC : Pango.Style.NORMAL);
-    layout.setFontDescription(font);
-    layout.setText(command.text, -1);
-    const [, logical] = layout.getPixelExtents();
+    font.set_family(TEXT_FONT_FAMILY);
+    font.set_absolute_size(command.fontSize * Pango.SCALE);
+    // Pango's weights are its numbers (100 to 1000), as the drawing commands give them.
+    font.set_weight(command.fontWeight as Pango.Weight);
+    font.set_style(command.italic ? Pango.Style.ITALIC : Pango.Style.NORMAL);
+    layout.set_font_description(font);
+    layout.set_text(command.text, -1);
+    const [, logical] = layout.get_pixel_extents();
+    const logicalWidth = logical?.width ?? 0;
     const [x, y, width] = command.rect;
     const offset =
       command.align === 'center'
-        ? (width - logical.width) / 2
+        ? (width - logicalWidth) / 2
         : command.align === 'right'
-          ? width - logical.width
+          ? width - logicalWidth
           : 0;
-    cr.setSourceRgba(...rgba(command.color, command.opacity));
+    cr.setSourceRGBA(...rgba(command.color, command.opacity));
     cr.moveTo(x + offset, y);
-    pangoCairo().showLayout(cr, layout);
+    PangoCairo.show_layout(cr, layout);
   }
 
-  #image(cr: any, command: Extract<PaintCommand, { op: 'image' }>): void {
+  #image(cr: cairo.Context, command: Extract<PaintCommand, { op: 'image' }>): void {
     const pixbuf = this.image(command.asset);
-    const source = { width: pixbuf.getWidth(), height: pixbuf.getHeight() };
+    const source = { width: pixbuf.get_width(), height: pixbuf.get_height() };
     const [x, y, width, height] = fitImage(command.fit, command.alignment, source, command.rect);
     cr.save();
     cr.rectangle(...command.rect);
     cr.clip();
     cr.translate(x, y);
     cr.scale(width / source.width, height / source.height);
-    gdk().cairoSetSourcePixbuf(cr, pixbuf, 0, 0);
+    Gdk.cairo_set_source_pixbuf(cr, pixbuf, 0, 0);
     cr.paintWithAlpha(command.opacity);
     cr.restore();
   }
 
   /** Loads an asset once; only files inside the application's assets folder are read. */
-  image(asset: string): any {
+  image(asset: string): GdkPixbuf.Pixbuf {
     let pixbuf = this.#images.get(asset);
     if (pixbuf) return pixbuf;
     const path = resolve(this.assetRoot, asset);
@@ -161,7 +165,7 @@ export class Painter {
     if (inside.startsWith('..') || isAbsolute(inside)) {
       throw new Error(`The asset ${JSON.stringify(asset)} is outside the application's assets folder.`);
     }
-    pixbuf = gdkPixbuf().Pixbuf.newFromFile(path);
+    pixbuf = GdkPixbuf.Pixbuf.new_from_file(path);
     this.#images.set(asset, pixbuf);
     return pixbuf;
   }

@@ -1,3 +1,4 @@
+import GLib from 'gi://GLib';
 // What WebKit's web-process sandbox leaves in the user's runtime folder: an instance folder per
 // web process (`.flatpak/webkit-PID-N/`, PID being the process that started it) and, with a
 // session bus, the sockets of the D-Bus proxies that carry the sandboxed processes' session and
@@ -5,15 +6,16 @@
 // WebKit, and both places are shared with every WebKit program of the user: only what no living
 // process holds is removed: an instance folder whose process is gone, a proxy socket that nothing
 // listens on any more. Nothing is followed through a link.
-import { existsSync, lstatSync, readdirSync, rmSync, rmdirSync, unlinkSync } from 'node:fs';
-import { connect } from 'node:net';
-import { isAbsolute, join } from 'node:path';
+import Gio from 'gi://Gio';
+import { gjsFiles as files } from './gjs_files.js';
+import type { Environment } from './host_environment.js';
+import { isAbsolute, join } from './host_paths.js';
 
 /** Where WebKit's sandbox writes: the user's runtime folder, else (as GLib does) the cache folder. */
-function runtimeFolder(env: NodeJS.ProcessEnv): string | undefined {
-  const runtime = env.XDG_RUNTIME_DIR;
+function runtimeFolder(env: Environment): string | undefined {
+  const runtime = env.get('XDG_RUNTIME_DIR');
   if (runtime && isAbsolute(runtime)) return runtime;
-  const home = env.HOME;
+  const home = env.get('HOME');
   return home && isAbsolute(home) ? join(home, '.cache') : undefined;
 }
 
@@ -23,33 +25,31 @@ const CONNECT_BOUND_MS = 500;
 /** Whether nothing listens on the socket at `path` any more (a refused connection). */
 function abandoned(path: string): Promise<boolean> {
   return new Promise((resolve) => {
-    const socket = connect({ path });
-    const settle = (dead: boolean) => {
-      clearTimeout(timer);
-      socket.destroy();
-      resolve(dead);
-    };
-    const timer = setTimeout(() => settle(false), CONNECT_BOUND_MS);
-    socket.once('connect', () => settle(false));
-    socket.once('error', (error: NodeJS.ErrnoException) => settle(error.code === 'ECONNREFUSED'));
+    const cancel = new Gio.Cancellable();
+    const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, CONNECT_BOUND_MS, () => {
+      cancel.cancel();
+      return GLib.SOURCE_REMOVE;
+    });
+    const client = new Gio.SocketClient();
+    client.connect_async(new Gio.UnixSocketAddress({ path }), cancel, (_client, result) => {
+      if (!cancel.is_cancelled()) GLib.source_remove(timer);
+      try {
+        client.connect_finish(result).close(null);
+        resolve(false);
+      } catch (error) {
+        resolve(
+          error instanceof GLib.Error &&
+            error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.CONNECTION_REFUSED),
+        );
+      }
+    });
   });
 }
 
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code !== 'ESRCH';
-  }
-}
+const alive = (pid: number): boolean => files.kindOf(`/proc/${pid}`) !== undefined;
 
 function names(folder: string): string[] {
-  try {
-    return lstatSync(folder).isDirectory() ? readdirSync(folder) : [];
-  } catch {
-    return [];
-  }
+  return files.kindOf(folder) === 'folder' ? files.names(folder) : [];
 }
 
 const INSTANCE = /^webkit-(\d+)-\d+$/;
@@ -58,9 +58,9 @@ const PROXY = /^[a-z0-9]+-proxy-[A-Za-z0-9]+$/;
 /** Removes a folder of instance data (never through a link); one that is not there is let be. */
 function removeFolder(path: string): void {
   try {
-    if (lstatSync(path).isDirectory()) rmSync(path, { recursive: true, force: true });
+    if (files.kindOf(path) === 'folder') files.removeTree(path);
   } catch {
-    // Gone meanwhile, or not ours to remove.
+    // Held by a process that runs still, or gone meanwhile: the next run looks again.
   }
 }
 
@@ -72,7 +72,7 @@ async function removeAbandonedSockets(folder: string, found: readonly string[]):
       .map(async (name) => {
         const path = join(folder, name);
         try {
-          if (lstatSync(path).isSocket() && (await abandoned(path))) unlinkSync(path);
+          if (files.kindOf(path) === 'socket' && (await abandoned(path))) files.unlink(path);
         } catch {
           // Gone meanwhile.
         }
@@ -83,9 +83,9 @@ async function removeAbandonedSockets(folder: string, found: readonly string[]):
 /** Removes a folder that holds nothing any more; one still in use (not empty) stays. */
 function removeIfEmpty(folder: string): void {
   try {
-    rmdirSync(folder);
+    files.removeEmptyFolder(folder);
   } catch {
-    // Not there, or someone else's things are in it.
+    // Not empty, or not there.
   }
 }
 
@@ -104,7 +104,7 @@ export interface SandboxLeftovers {
  * To be made before any web process starts. What dead runs left there is removed at once; what
  * is there is noted first, so nothing this run's own web processes make meanwhile is looked at.
  */
-export function sandboxLeftovers(env: NodeJS.ProcessEnv, pid = process.pid): SandboxLeftovers {
+export function sandboxLeftovers(env: Environment, pid: number): SandboxLeftovers {
   const runtime = runtimeFolder(env);
   if (!runtime) return { swept: Promise.resolve(), remove: () => Promise.resolve() };
   const instances = join(runtime, '.flatpak');
@@ -114,9 +114,9 @@ export function sandboxLeftovers(env: NodeJS.ProcessEnv, pid = process.pid): San
     const owner = INSTANCE.exec(name)?.[1];
     return owner !== undefined && Number(owner) !== pid && !alive(Number(owner));
   });
-  const instancesWereThere = existsSync(instances);
+  const instancesWereThere = files.kindOf(instances) !== undefined;
   const instancesOnlyStale = instancesWereThere && names(instances).length === staleInstances.length;
-  const proxiesWereThere = existsSync(proxies);
+  const proxiesWereThere = files.kindOf(proxies) !== undefined;
   const proxiesBefore = names(proxies);
   for (const name of staleInstances) removeFolder(join(instances, name));
   let proxiesOnlyStale = false;

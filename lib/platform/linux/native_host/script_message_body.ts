@@ -4,24 +4,33 @@
 // a text (a Date), arrives as that text's form, not as a text.
 import type { ScriptMessageBody } from '../native_host_protocol.js';
 import { BATCH_CHARACTERS, BATCH_MESSAGES, TOO_DEEP_ITEM } from './channel_guard.js';
-import { jsonInContext, textFormInContext } from './jsc_text.js';
 import { MAX_MESSAGE_LENGTH, tooDeepNote, tooLongNote } from './message_size.js';
 
 export { MAX_MESSAGE_LENGTH } from './message_size.js';
 
-/** The value's JSON (NUL and lone surrogates escaped by the engine's stringify), or null. */
-function jsonOf(value: any): string | null {
+/** What the host can ask of a value a page posted (the engine's value in the host). */
+export interface PostedValue {
+  isUndefined(): boolean;
+  isString(): boolean;
+  /** Its JSON (NUL and lone surrogates escaped by the engine's stringify); none when JSON cannot carry it. */
+  json(): string | undefined;
+  /** The start of its text form, for what JSON cannot carry (a cyclic object). */
+  textForm(): string | undefined;
+}
+
+/** The value's JSON, or null. */
+function jsonOf(value: PostedValue): string | null {
   try {
-    return jsonInContext(value) ?? null;
+    return value.json() ?? null;
   } catch {
     return null;
   }
 }
 
-/** The start of the value's text form, for what JSON cannot carry (a cyclic object), or null. */
-function textFormOf(value: any): string | null {
+/** The start of the value's text form, or null. */
+function textFormOf(value: PostedValue): string | null {
   try {
-    return textFormInContext(value) ?? null;
+    return value.textForm() ?? null;
   } catch {
     return null;
   }
@@ -71,7 +80,7 @@ export function batchItemBody(item: unknown): ScriptMessageBody {
  * `size` is what the value measures where it lives (see MEASURE_SOURCE): one too long to carry
  * is noted before any JSON or text of it is made.
  */
-export function scriptMessageBody(value: any, size: number): ScriptMessageBody {
+export function scriptMessageBody(value: PostedValue, size: number): ScriptMessageBody {
   if (value.isUndefined()) return { notJson: 'undefined' };
   if (size < 0) return { notJson: tooDeepNote() };
   if (size > MAX_MESSAGE_LENGTH) return tooLong(size, !value.isString());

@@ -2,8 +2,7 @@
 // introspection data (typelib) of each namespace it uses, and of the namespaces those depend on.
 // Loading them to see would cost the start WebKit's load time; a file's presence is enough to
 // name the package that is missing.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join } from './host_paths.js';
 
 export interface NeededTypelib {
   readonly namespace: string;
@@ -35,7 +34,8 @@ export const NEEDED_TYPELIBS: readonly NeededTypelib[] = [
 
 const typelibFile = (needed: NeededTypelib): string => `${needed.namespace}-${needed.version}.typelib`;
 
-const MULTIARCH: Readonly<Partial<Record<NodeJS.Architecture, string>>> = {
+/** Debian's multiarch folders, by Node's name of the architecture. */
+const MULTIARCH: Readonly<Record<string, string>> = {
   x64: 'x86_64-linux-gnu',
   arm64: 'aarch64-linux-gnu',
   arm: 'arm-linux-gnueabihf',
@@ -45,13 +45,17 @@ const MULTIARCH: Readonly<Partial<Record<NodeJS.Architecture, string>>> = {
   s390x: 's390x-linux-gnu',
 };
 
-/** Where GObject introspection looks, in its order: GI_TYPELIB_PATH, then the system's folders. */
-export function typelibFolders(env: NodeJS.ProcessEnv, arch: NodeJS.Architecture = process.arch): string[] {
+/**
+ * Where GObject introspection looks, in its order: GI_TYPELIB_PATH, then the system's folders.
+ * Without an architecture (GJS names none), every multiarch folder is looked in.
+ */
+export function typelibFolders(env: { readonly GI_TYPELIB_PATH?: string }, arch?: string): string[] {
   const fromEnvironment = (env.GI_TYPELIB_PATH ?? '').split(':').filter((folder) => folder.length > 0);
-  const triplet = MULTIARCH[arch];
+  const triplets =
+    arch === undefined ? Object.values(MULTIARCH) : [MULTIARCH[arch]].filter((t) => t !== undefined);
   return [
     ...fromEnvironment,
-    ...(triplet ? [`/usr/lib/${triplet}/girepository-1.0`] : []),
+    ...triplets.map((triplet) => `/usr/lib/${triplet}/girepository-1.0`),
     '/usr/lib64/girepository-1.0',
     '/usr/lib/girepository-1.0',
   ];
@@ -60,7 +64,7 @@ export function typelibFolders(env: NodeJS.ProcessEnv, arch: NodeJS.Architecture
 /** The needed typelibs that none of the folders holds. */
 export function missingTypelibs(
   folders: readonly string[],
-  exists: (path: string) => boolean = existsSync,
+  exists: (path: string) => boolean,
 ): NeededTypelib[] {
   return NEEDED_TYPELIBS.filter(
     (needed) => !folders.some((folder) => exists(join(folder, typelibFile(needed)))),

@@ -1,10 +1,13 @@
+import GLib from 'gi://GLib';
 // What the host's web views let in and what they report of their own troubles: downloads are
 // refused, script messages come only from the web application's origin, and a web process that
 // ends or a main-frame load that fails is reported (and the page loaded again, within bounds).
-import { blockedAddressReason } from '../../../common/blocked_ports.js';
+import Gio from 'gi://Gio';
+import WebKit from 'gi://WebKit2?version=4.1';
 import type { Events, PinnedCertificate, WebWindowNotice } from '../native_host_protocol.js';
-import { gio, glib, webkit } from './gi.js';
-import { OutageRetries, type RetryDelays } from './outage_retries.js';
+import { after, nextTurn } from './gjs_system.js';
+import { startScript } from './guarded_channel.js';
+import { OutageRetries, type RetryDelays, type RetryTimers } from './outage_retries.js';
 import { ReloadBudget } from './reload_budget.js';
 import {
   type OutageKind,
@@ -13,33 +16,29 @@ import {
   outageKindOf,
   unreachablePage,
 } from './unreachable_page.js';
+import { blockedAddressReason, hostNameOf, originOf } from './web_address.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
 type Notify = (notice: WebWindowNotice) => void;
-
-/** The origin of an address ("null" for one without, as a browser has it). */
-export function originOf(uri: string): string {
-  try {
-    return new URL(uri).origin;
-  } catch {
-    return 'null';
-  }
-}
 
 /**
  * This shell hosts one application and downloads nothing: each download is cancelled as it starts,
  * before WebKit asks for a destination, so no byte of it is written anywhere.
  */
-export function refuseDownloads(context: any, windowOf: (view: any) => number | undefined, send: Send): void {
-  context.on('download-started', (download: any) => {
-    const url = String(download.getRequest()?.getUri() ?? '');
+export function refuseDownloads(
+  context: WebKit.WebContext,
+  windowOf: (view: WebKit.WebView | null) => number | undefined,
+  send: Send,
+): void {
+  context.connect('download-started', (_context, download) => {
+    const url = download.get_request()?.get_uri() ?? '';
     download.cancel();
     // Should WebKit ask anyway, it is told the destination is handled, and none is given.
-    download.on('decide-destination', () => {
+    download.connect('decide-destination', () => {
       download.cancel();
       return true;
     });
-    const id = windowOf(download.getWebView());
+    const id = windowOf(download.get_web_view());
     if (id !== undefined) send('webWindowNotice', { id, notice: { kind: 'downloadRefused', url } });
   });
 }
@@ -62,17 +61,8 @@ export function subframeGuardSource(allowedOrigin: string): string {
 })();`;
 }
 
-export function addSubframeGuard(contentManager: any, allowedOrigin: string): void {
-  const WebKit = webkit();
-  contentManager.addScript(
-    new WebKit.UserScript(
-      subframeGuardSource(allowedOrigin),
-      WebKit.UserContentInjectedFrames.ALL_FRAMES,
-      WebKit.UserScriptInjectionTime.START,
-      null,
-      null,
-    ),
-  );
+export function addSubframeGuard(contentManager: WebKit.UserContentManager, allowedOrigin: string): void {
+  contentManager.add_script(startScript(subframeGuardSource(allowedOrigin)));
 }
 
 /** Admits script messages of the allowed origin; reports each other origin once. */
@@ -89,12 +79,11 @@ export class ScriptOriginGate {
    * its main resource (the application's own page shows the failing address over a document of
    * no origin) must be of the allowed origin.
    */
-  admits(view: any, name: string): boolean {
-    const resource = view.getMainResource()?.getUri();
-    const origin = [
-      originOf(String(view.getUri() ?? '')),
-      ...(resource ? [originOf(String(resource))] : []),
-    ].find((each) => each !== this.allowedOrigin);
+  admits(view: WebKit.WebView, name: string): boolean {
+    const resource = view.get_main_resource()?.get_uri();
+    const origin = [originOf(view.get_uri() ?? ''), ...(resource ? [originOf(resource)] : [])].find(
+      (each) => each !== this.allowedOrigin,
+    );
     if (origin === undefined) return true;
     if (!this.#reported.has(origin)) {
       this.#reported.add(origin);
@@ -120,17 +109,15 @@ export function tlsProblems(flags: number): string {
   return `certificate refused (${named.length > 0 ? named.join(', ') : `flags ${flags}`})`;
 }
 
-function isOwnCancellation(error: any): boolean {
-  const WebKit = webkit();
-  return error?.domain === WebKit.networkErrorQuark() && error?.code === WebKit.NetworkError.CANCELLED;
+function isOwnCancellation(error: GLib.Error): boolean {
+  return error.matches(WebKit.network_error_quark(), WebKit.NetworkError.CANCELLED);
 }
 
 /** A navigation that became a download ends the frame's load: the download's refusal says it all. */
-function isDownloadInterruption(error: any): boolean {
-  const WebKit = webkit();
-  return (
-    error?.domain === WebKit.policyErrorQuark() &&
-    error?.code === WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE
+function isDownloadInterruption(error: GLib.Error): boolean {
+  return error.matches(
+    WebKit.policy_error_quark(),
+    WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE,
   );
 }
 
@@ -140,30 +127,26 @@ function isDownloadInterruption(error: any): boolean {
  * later load fails. Such a refusal of the pinned certificate itself is how its ending shows.
  */
 export class PinnedCertificateAllowance {
-  readonly #certificate: any;
+  readonly #certificate: Gio.TlsCertificate;
 
   constructor(
-    private readonly context: any,
+    private readonly context: WebKit.WebContext,
     private readonly pinned: PinnedCertificate,
   ) {
-    this.#certificate = gio().TlsCertificate.newFromPem(pinned.pem, -1);
+    this.#certificate = Gio.TlsCertificate.new_from_pem(pinned.pem, -1);
     this.#allow();
   }
 
   #allow(): void {
     // WebKit scopes an allowed certificate by host name; the build settings tie it to one server.
-    this.context.allowTlsCertificateForHost(this.#certificate, this.pinned.webServerHost);
+    this.context.allow_tls_certificate_for_host(this.#certificate, this.pinned.webServerHost);
   }
 
   /** Allows the certificate again when this refusal was of it, for its server; answers whether it was. */
-  readmit(uri: string, certificate: any): boolean {
-    let refusedHost: string;
-    try {
-      refusedHost = new URL(uri).hostname;
-    } catch {
+  readmit(uri: string, certificate: Gio.TlsCertificate): boolean {
+    const refusedHost = hostNameOf(uri);
+    if (refusedHost !== this.pinned.webServerHost.toLowerCase() || !certificate.is_same(this.#certificate))
       return false;
-    }
-    if (refusedHost !== this.pinned.webServerHost || !certificate?.isSame(this.#certificate)) return false;
     this.#allow();
     return true;
   }
@@ -182,7 +165,7 @@ export interface WatchOptions {
   /** The address to load again after an ending; none before the window was launched. */
   readonly address: () => string | undefined;
   /** See PinnedCertificateAllowance.readmit; absent when nothing is pinned. */
-  readonly readmitPinned?: (uri: string, certificate: any) => boolean;
+  readonly readmitPinned?: (uri: string, certificate: Gio.TlsCertificate) => boolean;
   readonly retryDelays: RetryDelays;
 }
 
@@ -203,25 +186,33 @@ export interface WatchedView {
  * past that as after a failure. A web process that stays unresponsive is ended, which counts as
  * one more ending.
  */
+/** The retries' timers on the main loop. */
+const loopTimers: RetryTimers = {
+  set: (callback, ms) => after(ms, callback),
+  clear: (cancel) => (cancel as () => void)(),
+};
+
 export function watchWebView(
-  view: any,
+  view: WebKit.WebView,
   { notify, address, readmitPinned, retryDelays, unresponsiveMs }: WatchOptions,
 ): WatchedView {
-  const WebKit = webkit();
-  const GLib = glib();
   const budget = new ReloadBudget();
   /** What the next attempt loads: the address that failed, or the one launched after an ending. */
   let target: string | undefined;
   // Stopped or gone: whatever its loads report from now on is the stop's own doing (a connection
   // still being made ends with GIO's cancellation), never an outage.
   let disposed = false;
-  const retries = new OutageRetries(retryDelays, () => {
-    if (target !== undefined) view.loadUri(target);
-  });
+  const retries = new OutageRetries(
+    retryDelays,
+    () => {
+      if (target !== undefined) view.load_uri(target);
+    },
+    loopTimers,
+  );
   const showOwnPage = (content: UnreachablePageContent): void => {
     // The failing address stays the view's address (a Reload from the menu tries it), while the
     // document itself is about:blank, of no origin: no storage and no channel of the application.
-    view.loadAlternateHtml(unreachablePage(content), content.url, null);
+    view.load_alternate_html(unreachablePage(content), content.url, null);
   };
   const outage = (url: string, kind: OutageKind, reason: string): void => {
     target = url;
@@ -236,25 +227,25 @@ export function watchWebView(
     // From the next turn: a load begun while WebKit still handles a failed one would be lost to
     // that one's error page.
     if (reload) {
-      setImmediate(() => view.loadUri(url));
+      nextTurn(() => view.load_uri(url));
       return { reloaded: true, recentEndings };
     }
     target = url;
     const { retryInMs } = retries.failed('ended');
     const detail = `${recentEndings} endings within a minute`;
-    setImmediate(() => showOwnPage({ url, kind, detail, retryInMs }));
+    nextTurn(() => showOwnPage({ url, kind, detail, retryInMs }));
     return { reloaded: false, recentEndings, retryInMs };
   };
   // A TLS failure is followed by a plain load failure of the same address: reported once.
   let tlsFailed: { uri: string; reason: string } | undefined;
-  view.on('load-failed-with-tls-errors', (uri: string, certificate: any, flags: number) => {
+  view.connect('load-failed-with-tls-errors', (_view, uri, certificate, flags) => {
     if (readmitPinned?.(uri, certificate)) {
       tlsFailed = { uri, reason: READMITTED };
       notify({ kind: 'networkProcessEnded', ...loadAgain('connection') });
       // Handled: WebKit shows no error page, whose load would cancel the one begun again.
       return true;
     }
-    tlsFailed = { uri, reason: tlsProblems(Number(flags)) };
+    tlsFailed = { uri, reason: tlsProblems(flags) };
     return false;
   });
   // WebKit makes no request for an address on a blocked port, and here reports nothing of it (the
@@ -262,13 +253,13 @@ export function watchWebView(
   // should a version of WebKit report it as failed too.
   let blocked: string | undefined;
   const reportBlockedPort = () => {
-    const uri = String(view.getUri() ?? '');
+    const uri = view.get_uri() ?? '';
     const reason = blockedAddressReason(uri);
     if (reason === undefined) return;
     blocked = uri;
     notify({ kind: 'loadFailed', url: uri, reason });
   };
-  view.on('load-failed', (_event: number, uri: string, error: any) => {
+  view.connect('load-failed', (_view, _event, uri, error) => {
     if (disposed) return false;
     if (tlsFailed?.uri === uri) {
       const { reason } = tlsFailed;
@@ -279,37 +270,33 @@ export function watchWebView(
       return true;
     }
     if (isOwnCancellation(error) || isDownloadInterruption(error)) return false;
-    const reason = String(error?.message ?? 'unknown error');
-    if (error?.domain === WebKit.policyErrorQuark()) {
+    const reason = error.message || 'unknown error';
+    if (error.domain === WebKit.policy_error_quark()) {
       // The web engine's own refusal (a port it blocks, say): trying again would change nothing.
       notify({ kind: 'loadFailed', url: uri, reason });
       return false;
     }
     // Reported as it started, and never tried again: the engine will not load it.
     if (blocked === uri) return false;
-    outage(
-      uri,
-      outageKindOf(String(GLib.quarkToString(error?.domain ?? 0) ?? ''), Number(error?.code)),
-      reason,
-    );
+    outage(uri, outageKindOf(GLib.quark_to_string(error.domain) ?? '', error.code), reason);
     // Handled: WebKit's own error page is not shown.
     return true;
   });
-  view.on('load-changed', (event: number) => {
+  view.connect('load-changed', (_view, event) => {
     if (event === WebKit.LoadEvent.STARTED) {
       tlsFailed = undefined;
       blocked = undefined;
     }
     if (event === WebKit.LoadEvent.STARTED || event === WebKit.LoadEvent.REDIRECTED) reportBlockedPort();
     if (event !== WebKit.LoadEvent.COMMITTED) return;
-    const resource = view.getMainResource();
-    const url = String(resource?.getUri() ?? '');
+    const resource = view.get_main_resource();
+    const url = resource?.get_uri() ?? '';
     // The application's own page, or an empty one (what WebKit shows for a port it blocks).
     if (url === '' || url === 'about:blank') return;
-    const status = Number(resource?.getResponse()?.getStatusCode() ?? 0);
+    const status = resource?.get_response()?.get_status_code() ?? 0;
     if (isGatewayFailure(status)) {
       // The server's own answer is replaced once WebKit has finished committing it.
-      setImmediate(() => outage(url, 'gateway', `HTTP status ${status}`));
+      nextTurn(() => outage(url, 'gateway', `HTTP status ${status}`));
       return;
     }
     const failedAttempts = retries.succeeded(budget.recent(Date.now()) > 0);
@@ -317,7 +304,7 @@ export function watchWebView(
     if (status >= 400) notify({ kind: 'loadFailed', url, reason: `HTTP status ${status}` });
   });
   const hung = watchResponsiveness(view, unresponsiveMs);
-  view.on('web-process-terminated', (reason: number) => {
+  view.connect('web-process-terminated', (_view, reason) => {
     const Reason = WebKit.WebProcessTerminationReason;
     const endedAsHung = hung.takeEnding();
     // Otherwise the application's own doing (a stop that ends the process before its data is cleared).
@@ -348,23 +335,23 @@ export function watchWebView(
  * The ending then comes as WebKit's `web-process-terminated`, by the API, and `takeEnding` tells
  * it from the application's own.
  */
-function watchResponsiveness(view: any, boundMs: number): { takeEnding(): boolean } {
-  let timer: NodeJS.Timeout | undefined;
+function watchResponsiveness(view: WebKit.WebView, boundMs: number): { takeEnding(): boolean } {
+  let cancel: (() => void) | undefined;
   let ended = false;
   const stopWatching = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
+    cancel?.();
+    cancel = undefined;
   };
-  view.on('notify::is-web-process-responsive', () => {
+  view.connect('notify::is-web-process-responsive', () => {
     stopWatching();
-    if (view.getIsWebProcessResponsive()) return;
-    timer = setTimeout(() => {
-      timer = undefined;
+    if (view.get_is_web_process_responsive()) return;
+    cancel = after(boundMs, () => {
+      cancel = undefined;
       ended = true;
-      view.terminateWebProcess();
-    }, boundMs);
+      view.terminate_web_process();
+    });
   });
-  view.on('destroy', stopWatching);
+  view.connect('destroy', stopWatching);
   return {
     takeEnding: () => {
       stopWatching();

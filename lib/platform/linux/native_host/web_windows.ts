@@ -1,21 +1,27 @@
+import GLib from 'gi://GLib';
 // The desktop web-view windows in the native host: one GTK window with a WebKit web view each,
 // one website-data manager per data folder (kept, so a folder can be cleared with no window
 // open on it), one user-content manager per window.
-import { rmSync } from 'node:fs';
-import { isAbsolute, join, relative } from 'node:path';
+import Gdk from 'gi://Gdk?version=3.0';
+import Gio from 'gi://Gio';
+import Gtk from 'gi://Gtk?version=3.0';
+import type JavaScriptCore from 'gi://JavaScriptCore?version=4.1';
+import WebKit from 'gi://WebKit2?version=4.1';
 import type {
   Events,
   PinnedCertificate,
   WebWindowConfiguration,
   WebWindowNotice,
 } from '../native_host_protocol.js';
-import { registerGuardedChannel } from './channel_guard.js';
-import { gdk, gio, glib, gtk, webkit } from './gi.js';
-import { IdleWatch } from './idle_watch.js';
-import { measuredSize } from './jsc_text.js';
+import { gjsFiles } from './gjs_files.js';
+import { after, guarded, hostPid, monotonicMs } from './gjs_system.js';
+import { registerGuardedChannel } from './guarded_channel.js';
+import { isAbsolute, isInside, join } from './host_paths.js';
+import { type IdleTimers, IdleWatch, type InputSignal } from './idle_watch.js';
+import { measuredSize, postedValue } from './jsc_text.js';
 import { NetworkProcessWatch } from './network_process_watch.js';
 import { DEFAULT_RETRY_DELAYS } from './outage_retries.js';
-import { addPageConsole } from './page_console.js';
+import { addPageConsole } from './page_console_handler.js';
 import { makePrivateFolder } from './private_folder.js';
 import { batchItemBody, eventGroups, scriptMessageBody } from './script_message_body.js';
 import {
@@ -47,9 +53,9 @@ export interface WebViewPolicy {
 }
 
 interface ViewParts {
-  readonly window: any;
-  readonly view: any;
-  readonly contentManager: any;
+  readonly window: Gtk.Window;
+  readonly view: WebKit.WebView;
+  readonly contentManager: WebKit.UserContentManager;
 }
 
 interface Preparation {
@@ -77,7 +83,7 @@ interface WebWindow extends ViewParts {
 }
 
 /** What a posted value measures in the host's copy of it; NaN when it cannot be measured. */
-function sizeOf(value: any): number {
+function sizeOf(value: JavaScriptCore.Value): number {
   try {
     return measuredSize(value);
   } catch {
@@ -91,13 +97,20 @@ function checkedFolder(folder: string): void {
     throw new Error(`The web-view data folder must be an absolute path, not ${JSON.stringify(folder)}.`);
 }
 
+/** The idle watch's clock and timers, on the main loop. */
+const loopTimers: IdleTimers = {
+  now: monotonicMs,
+  setTimer: (ms, callback) => after(ms, callback),
+  cancelTimer: (cancel) => (cancel as () => void)(),
+};
+
 export class HostWebWindows {
   readonly #windows = new Map<number, WebWindow>();
-  readonly #dataManagers = new Map<string, any>();
-  readonly #contexts = new Map<string, any>();
+  readonly #dataManagers = new Map<string, WebKit.WebsiteDataManager>();
+  readonly #contexts = new Map<string, WebKit.WebContext>();
   /** Per data folder, when the build pins a certificate. */
   readonly #pinned = new Map<string, PinnedCertificateAllowance>();
-  readonly #networkProcesses = new NetworkProcessWatch();
+  readonly #networkProcesses = new NetworkProcessWatch(hostPid, gjsFiles);
   /** The window and view being made ahead for the folder the application will open its window on. */
   #prepared: Preparation | undefined;
   #nextId = 1;
@@ -122,23 +135,21 @@ export class HostWebWindows {
     if (this.#prepared || [...this.#windows.values()].some((entry) => entry.folder === folder)) return;
     const preparation: Preparation = { folder, cancelled: false };
     const steps = [
-      () => webkit(),
       () => this.#context(folder),
       () => {
         preparation.parts = this.#viewParts(folder);
         preparation.parts.window.realize();
       },
-      () => preparation.parts!.view.evaluateJavascript('0', -1, null, null, null, () => {}),
+      () => preparation.parts!.view.evaluate_javascript('0', -1, null, null, null, null),
     ];
-    const GLib = glib();
     const next = (): boolean => {
       try {
         if (!preparation.cancelled) steps.shift()?.();
       } catch {
         this.#takePrepared(undefined);
       }
-      if (!preparation.cancelled && steps.length > 0) GLib.idleAdd(GLib.PRIORITY_DEFAULT_IDLE, next);
-      return false;
+      if (!preparation.cancelled && steps.length > 0) GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, next);
+      return GLib.SOURCE_REMOVE;
     };
     this.#prepared = preparation;
     next();
@@ -149,12 +160,12 @@ export class HostWebWindows {
     const { window, view, contentManager } =
       this.#takePrepared(configuration.dataFolder) ?? this.#viewParts(configuration.dataFolder);
     // A system title bar has no settable height or padding: those settings do not apply here.
-    window.setTitle(configuration.title);
-    window.setDefaultSize(configuration.width, configuration.height);
+    window.set_title(configuration.title);
+    window.set_default_size(configuration.width, configuration.height);
     window.move(configuration.x, configuration.y);
     const notify = (notice: WebWindowNotice) => this.send('webWindowNotice', { id, notice });
     // A loading page has its network process running: noted, so that its end is noticed.
-    view.on('load-changed', () => this.#networkProcesses.note());
+    view.connect('load-changed', () => this.#networkProcesses.note());
     const entry: WebWindow = {
       folder: configuration.dataFolder,
       window,
@@ -177,13 +188,13 @@ export class HostWebWindows {
     this.#watchNetwork();
     if (this.policy.developerExtras) addPageConsole(contentManager, notify);
     if (this.#inspectorOpens) openInspectorOnKeys(window, view);
-    window.on('destroy', () => {
+    window.connect('destroy', () => {
       this.#end(entry);
       this.#windows.delete(id);
       if (!entry.closedByApplication) this.send('webWindowClosed', { id });
     });
     if (configuration.openMaximized) window.maximize();
-    window.showAll();
+    window.show_all();
     this.#windows.set(id, entry);
     return id;
   }
@@ -204,18 +215,16 @@ export class HostWebWindows {
 
   /** A hidden window holding a new web view on the folder's context, with its own content manager. */
   #viewParts(folder: string): ViewParts {
-    const Gtk = gtk();
-    const WebKit = webkit();
     const contentManager = new WebKit.UserContentManager();
     addSubframeGuard(contentManager, this.policy.allowedOrigin);
     const view = new WebKit.WebView({
-      webContext: this.#context(folder),
-      userContentManager: contentManager,
+      web_context: this.#context(folder),
+      user_content_manager: contentManager,
     });
-    const settings = view.getSettings();
+    const settings = view.get_settings();
     // The inspector's item in the context menu, and the inspector itself.
-    settings.setEnableDeveloperExtras(this.#inspectorOpens);
-    settings.setEnableWriteConsoleMessagesToStdout(false);
+    settings.set_enable_developer_extras(this.#inspectorOpens);
+    settings.set_enable_write_console_messages_to_stdout(false);
     const window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL });
     window.add(view);
     return { window, view, contentManager };
@@ -225,7 +234,7 @@ export class HostWebWindows {
     const entry = this.#window(id);
     if (!entry) return;
     entry.launched = url;
-    entry.view.loadUri(url);
+    entry.view.load_uri(url);
   }
 
   registerHandler(id: number, name: string): void {
@@ -234,7 +243,11 @@ export class HostWebWindows {
     registerGuardedChannel(entry.contentManager, name, entry.registered.size === 0, {
       message: (value) => {
         if (!entry.gate.admits(entry.view, name)) return;
-        this.send('scriptMessages', { id, name, bodies: [scriptMessageBody(value, sizeOf(value))] });
+        this.send('scriptMessages', {
+          id,
+          name,
+          bodies: [scriptMessageBody(postedValue(value), sizeOf(value))],
+        });
       },
       batch: (posted, items) => {
         if (!entry.registered.has(posted) || !entry.gate.admits(entry.view, posted)) return;
@@ -254,9 +267,9 @@ export class HostWebWindows {
     const entry = this.#window(id);
     if (!entry) return;
     this.#end(entry);
-    entry.view.stopLoading();
+    entry.view.stop_loading();
     this.#closeInspector(entry.view);
-    entry.view.terminateWebProcess();
+    entry.view.terminate_web_process();
   }
 
   #end(entry: WebWindow): void {
@@ -276,29 +289,37 @@ export class HostWebWindows {
     const entry = this.#window(id);
     if (!entry || entry.ended) return;
     entry.idleWatch?.stop();
-    entry.idleWatch = new IdleWatch(entry.view, idleMs, () => {
-      try {
-        this.#renewSession(id, entry, idleMs);
-      } catch (error) {
-        entry.renewing = false;
-        this.send('webWindowFreshSession', { id, idleMs, error: (error as Error).message });
-      }
-    });
+    const input = {
+      on: (signal: InputSignal, handler: () => boolean) => entry.view.connect(signal, handler),
+    };
+    entry.idleWatch = new IdleWatch(
+      input,
+      idleMs,
+      () => {
+        try {
+          this.#renewSession(id, entry, idleMs);
+        } catch (error) {
+          entry.renewing = false;
+          this.send('webWindowFreshSession', { id, idleMs, error: (error as Error).message });
+        }
+      },
+      loopTimers,
+    );
   }
 
   #renewSession(id: number, entry: WebWindow, idleMs: number): void {
     if (entry.ended || entry.renewing) return;
     entry.renewing = true;
     // Ended on purpose, which the view's watch does not take for a crash to recover from.
-    entry.view.stopLoading();
+    entry.view.stop_loading();
     this.#closeInspector(entry.view);
-    entry.view.terminateWebProcess();
+    entry.view.terminate_web_process();
     this.clear(entry.folder, (error) => {
       entry.renewing = false;
       if (entry.ended) return;
       let failure = error;
       try {
-        if (!failure && entry.launched !== undefined) entry.view.loadUri(entry.launched);
+        if (!failure && entry.launched !== undefined) entry.view.load_uri(entry.launched);
       } catch (loadError) {
         failure = loadError as Error;
       }
@@ -326,17 +347,15 @@ export class HostWebWindows {
    * A web view whose inspector is still open when its web process is ended brings the whole host
    * down (a segmentation fault in WebKit) once the view is destroyed: the inspector is closed first.
    */
-  #closeInspector(view: any): void {
-    if (this.policy.developerExtras) view.getInspector().close();
+  #closeInspector(view: WebKit.WebView): void {
+    if (this.policy.developerExtras) view.get_inspector().close();
   }
 
   /** The inspector's own data, when the folder holds it: WebKit's clearing does not reach it. */
   #clearInspectorData(folder: string): void {
     const inspector = this.policy.inspectorFolder;
     if (inspector === undefined) return;
-    const inside = relative(folder, inspector);
-    if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) return;
-    rmSync(inspector, { recursive: true, force: true });
+    if (isInside(folder, inspector)) gjsFiles.removeTree(inspector);
   }
 
   get #inspectorOpens(): boolean {
@@ -347,25 +366,29 @@ export class HostWebWindows {
   #watchNetwork(): void {
     if (this.#watchingNetwork) return;
     this.#watchingNetwork = true;
-    gio()
-      .NetworkMonitor.getDefault()
-      .on('network-changed', (available: boolean) => {
-        if (!available) return;
-        for (const entry of this.#windows.values()) entry.watched?.networkBack();
-      });
+    // GIO types the signal on the monitor's interface, which its typings do not join to connect.
+    const monitor = Gio.NetworkMonitor.get_default() as Gio.NetworkMonitor & {
+      connect(
+        signal: 'network-changed',
+        callback: (self: Gio.NetworkMonitor, available: boolean) => void,
+      ): number;
+    };
+    monitor.connect('network-changed', (_monitor, available) => {
+      if (!available) return;
+      for (const entry of this.#windows.values()) entry.watched?.networkBack();
+    });
   }
 
   /** Clears every kind of stored data of the folder; calls back once WebKit has finished. */
   clear(folder: string, done: (error?: Error) => void): void {
-    const WebKit = webkit();
     // A data manager needs its web context (and network process) before it can clear anything.
     this.#context(folder);
     const manager = this.#dataManager(folder);
     // Ended before the clearing or while it ran (a signal to every process reaches it at once).
     const endedBefore = this.#networkProcesses.takeEnded();
-    manager.clear(WebKit.WebsiteDataTypes.ALL, 0, null, (_source: any, result: any) => {
+    manager.clear(WebKit.WebsiteDataTypes.ALL, 0, null, (_source, result) => {
       try {
-        manager.clearFinish(result);
+        manager.clear_finish(result);
         this.#clearInspectorData(folder);
         if (!endedBefore && !this.#networkProcesses.takeEnded()) return done();
         done(
@@ -379,7 +402,7 @@ export class HostWebWindows {
     });
   }
 
-  #idOfView(view: any): number | undefined {
+  #idOfView(view: WebKit.WebView | null): number | undefined {
     for (const [id, entry] of this.#windows) if (entry.view === view) return id;
     return undefined;
   }
@@ -388,33 +411,32 @@ export class HostWebWindows {
     return this.#windows.get(id);
   }
 
-  #dataManager(folder: string): any {
+  #dataManager(folder: string): WebKit.WebsiteDataManager {
     checkedFolder(folder);
     let manager = this.#dataManagers.get(folder);
     if (!manager) {
-      makePrivateFolder(folder);
-      manager = new (webkit().WebsiteDataManager)({ baseDataDirectory: folder, baseCacheDirectory: folder });
+      makePrivateFolder(folder, gjsFiles);
+      manager = new WebKit.WebsiteDataManager({ base_data_directory: folder, base_cache_directory: folder });
       // Passwords given in the web view's authentication dialog stay in the session: none is read
       // from or written to the desktop's password store, and the dialog offers no "remember".
-      manager.setPersistentCredentialStorageEnabled(false);
+      manager.set_persistent_credential_storage_enabled(false);
       this.#dataManagers.set(folder, manager);
     }
     return manager;
   }
 
-  #context(folder: string): any {
-    let context = this.#contexts.get(folder);
-    if (context) return context;
-    const WebKit = webkit();
+  #context(folder: string): WebKit.WebContext {
+    const known = this.#contexts.get(folder);
+    if (known) return known;
     const manager = this.#dataManager(folder);
-    context = WebKit.WebContext.newWithWebsiteDataManager(manager);
+    const context = WebKit.WebContext.new_with_website_data_manager(manager);
     // Cookies live in memory unless given a file: keep them with the folder's other data.
     manager
-      .getCookieManager()
-      .setPersistentStorage(join(folder, 'cookies.sqlite'), WebKit.CookiePersistentStorage.SQLITE);
-    if (this.policy.sandbox) context.setSandboxEnabled(true);
+      .get_cookie_manager()
+      .set_persistent_storage(join(folder, 'cookies.sqlite'), WebKit.CookiePersistentStorage.SQLITE);
+    if (this.policy.sandbox) context.set_sandbox_enabled(true);
     refuseDownloads(context, (view) => this.#idOfView(view), this.send);
-    context.setTlsErrorsPolicy(WebKit.TLSErrorsPolicy.FAIL);
+    context.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
     const pinned = this.policy.pinnedCertificate;
     if (pinned) this.#pinned.set(folder, new PinnedCertificateAllowance(context, pinned));
     this.#contexts.set(folder, context);
@@ -423,17 +445,14 @@ export class HostWebWindows {
 }
 
 /** F12 and Ctrl+Shift+I open the inspector, as in a browser; the context menu has it too. */
-function openInspectorOnKeys(window: any, view: any): void {
-  const Gdk = gdk();
+function openInspectorOnKeys(window: Gtk.Window, view: WebKit.WebView): void {
   const both = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK;
-  window.on('key-press-event', (event: any) => {
-    const key = event.key ?? event;
-    const keyval = Number(key.keyval);
-    const withCtrlShift =
-      (Number(key.state) & both) === both && (keyval === Gdk.KEY_I || keyval === Gdk.KEY_i);
+  window.connect('key-press-event', (_window, event) => {
+    const keyval = event.keyval;
+    const withCtrlShift = (event.state & both) === both && (keyval === Gdk.KEY_I || keyval === Gdk.KEY_i);
     if (keyval !== Gdk.KEY_F12 && !withCtrlShift) return false;
     // Docked in the window or in one of its own, as it was last (WebKit keeps that choice).
-    view.getInspector().show();
+    view.get_inspector().show();
     return true;
   });
 }
