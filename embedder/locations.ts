@@ -44,5 +44,10 @@ export function nativeHostCommand(): NativeHostCommand {
   const env = nativeHostEnvironment();
   const bundled = new URL('./native_host.mjs', here);
   const bundle = existsSync(bundled) ? bundled : new URL(`../${SOURCE_HOST_BUNDLE}`, here);
-  return { command: GJS, args: ['-m', fileURLToPath(bundle)], env };
+  return {
+    command: GJS,
+    args: ['-m', fileURLToPath(bundle)],
+    env,
+    whenMissing: 'install the Debian package gjs (sudo apt install gjs), which runs the windows',
+  };
 }

@@ -8,22 +8,22 @@ cd "$(dirname "$0")/.."
 as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
 as_root_prefix() { [ "$(id -u)" -eq 0 ] || echo -n 'sudo '; }
 
-# Debian packages the project needs, listed here so one place installs them: GTK 3 and WebKitGTK 4.1
-# with their introspection data and the tools node-gtk builds with; the CJK fonts for the title and
-# texts; a virtual display, a window manager and X tools for running without a desktop and for tests,
-# a desktop session's buses for it (a session bus, the accessibility bus and gdbus to ask for it),
-# Python's GObject bindings with the accessibility bus's (gir1.2-atspi-2.0) for the tests' own
-# screen-saver service and keyboard user, and a password store for the tests (gnome-keyring).
+# Debian packages the project needs, listed here so one place installs them: GJS, which runs the
+# native host, with the introspection data of GTK 3 and WebKitGTK 4.1 (nothing is compiled); the
+# CJK fonts for the title and texts; bubblewrap for the web processes' sandbox; a virtual display,
+# a window manager and X tools for running without a desktop and for tests, a desktop session's
+# buses for it (a session bus, the accessibility bus and gdbus to ask for it), Python's GObject
+# bindings with the accessibility bus's (gir1.2-atspi-2.0) for the tests' own screen-saver service
+# and keyboard user, and a password store for the tests (gnome-keyring).
 APT_PACKAGES=(
-  build-essential pkg-config python3 libgtk-3-dev libwebkit2gtk-4.1-dev gir1.2-webkit2-4.1
-  gobject-introspection libgirepository1.0-dev libcairo2-dev fonts-noto-cjk fontconfig bubblewrap
+  gjs gir1.2-gtk-3.0 gir1.2-webkit2-4.1 fonts-noto-cjk fontconfig bubblewrap
   xvfb openbox x11-utils wmctrl imagemagick xdotool dbus-daemon at-spi2-core libglib2.0-bin python3-gi
   gir1.2-atspi-2.0 gnome-keyring
 )
 APT_PACKAGES+=(openssl) # makes the embedded demo's certificate (tools/demo/certificate.ts)
 # What the list is for, in the words the set-up prints before it installs any of it.
-APT_PURPOSE='GTK 3 and WebKitGTK 4.1 for the windows and the tools node-gtk is built with, Chinese fonts,
-and a virtual display with X tools for running without a desktop and for the tests'
+APT_PURPOSE='GJS with GTK 3 and WebKitGTK 4.1 for the windows, Chinese fonts, and a virtual display
+with X tools for running without a desktop and for the tests'
 
 # The log is started afresh by the first step of a run that has anything to do, so a run with
 # nothing to do keeps the last one. A checkout that cannot be written logs to a temporary file.
@@ -178,7 +178,7 @@ fi
 # npm ci again only when the lock file changed since the last install.
 stamp=node_modules/.setup-stamp
 if [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
-  logged_step 'installing the npm packages of package-lock.json (the first time, node-gtk is built from source: about 2 minutes)' \
+  logged_step 'installing the npm packages of package-lock.json' \
     npm ci --no-audit --no-fund
   cp package-lock.json "$stamp"
 fi

@@ -62,7 +62,7 @@ describe('a start on a machine that lacks something', () => {
   it.skipIf(!isRoot).each([
     ['WebKit', 'WebKit2-4.1.typelib', 'gir1.2-webkit2-4.1'],
     ['GTK', 'Gtk-3.0.typelib', 'gir1.2-gtk-3.0'],
-    ['GLib, which node-gtk itself needs', 'GLib-2.0.typelib', 'gir1.2-glib-2.0'],
+    ['Pango', 'PangoCairo-1.0.typelib', 'gir1.2-pango-1.0'],
   ])(
     'the host refuses its handshake when %s is missing, naming the package',
     async (_name, file, debianPackage) => {
@@ -111,4 +111,14 @@ describe('a start on a machine that lacks something', () => {
     expect((error as Error).message).toContain(`nothing answered at the X display "${display}"`);
     expect((error as Error).message).not.toContain('is DISPLAY set');
   }, 30_000);
+
+  it('a machine without the engine that runs the host is told the package to install', async () => {
+    const error = await hostStart(nativeHostCommand(), {
+      ...process.env,
+      PATH: '/nonexistent',
+    }).catch((failure: Error) => failure);
+    expect((error as Error).message).toContain(
+      '"gjs" was not found; install the Debian package gjs (sudo apt install gjs)',
+    );
+  });
 });

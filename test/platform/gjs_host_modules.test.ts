@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { runInGjs } from '../support/gjs_run.js';
 
-const FIXTURE = new URL('./fixtures/gjs_host_modules.ts', import.meta.url);
+const FIXTURE = new URL('../gjs/host_modules.ts', import.meta.url);
 const scratch = mkdtempSync(join(tmpdir(), 'zelvo-gjs-modules-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 

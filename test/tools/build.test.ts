@@ -21,11 +21,11 @@ const project = new URL('../..', import.meta.url).pathname;
 const PRINT_ADDRESS = `import { PLConfigs } from './lib/operation/pl_config.js';
 import { BUILD_SETTINGS } from './lib/operation/pl_build_settings.js';
 console.log(PLConfigs.addressFor(PLConfigs.versionType), BUILD_SETTINGS.certificatePem ?? 'no certificate');
-export const gtk = () => import('node-gtk');
+export const windows = () => import('a-native-module');
 `;
 const target: BuildTarget = {
   copied: [],
-  external: ['node-gtk'],
+  external: ['a-native-module'],
   entries: [
     { name: 'printer', source: 'print_address.ts', output: 'print.mjs', required: true },
     { name: 'later', source: 'later/main.ts', output: 'later.mjs', required: false },
@@ -64,7 +64,7 @@ describe('the ahead-of-time build', () => {
     const before = readFileSync(join(root, 'lib/operation/pl_build_settings.ts'), 'utf8');
     expect(await bundle({ root, target, outDir: out, settings: demo })).toBe(true);
     expect(await run('print.mjs')).toBe('https://localhost:8443/index.html?=t PEM');
-    expect(readFileSync(join(out, 'print.mjs'), 'utf8')).toContain('import("node-gtk")');
+    expect(readFileSync(join(out, 'print.mjs'), 'utf8')).toContain('import("a-native-module")');
     expect(readFileSync(join(root, 'lib/operation/pl_build_settings.ts'), 'utf8')).toBe(before);
 
     await bundle({ root, target, outDir: out, settings: { host: 'h5.example.com', port: 443 } });

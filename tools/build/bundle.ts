@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
-import { APPLICATION, type BuildTarget } from './entries.js';
+import { APPLICATION, type BuildTarget, GJS_TSCONFIG } from './entries.js';
 import { PROJECT_ROOT } from './project_root.js';
 import { SETTINGS_FOLDER, SETTINGS_MODULE, settingsModule } from './settings_module.js';
 import { STAMP_FILE, isFresh, stampFor } from './stamp.js';
@@ -72,9 +72,6 @@ function nodeOptions(target: BuildTarget, sourceMaps: boolean): BuildOptions {
     sourcemap: sourceMaps ? 'linked' : false,
   };
 }
-
-/** The host's own configuration: no Node typings, GObject introspection's instead. */
-const GJS_TSCONFIG = 'lib/platform/linux/native_host/tsconfig.json';
 
 /**
  * For GJS 1.74 (SpiderMonkey 102): its introspected libraries and built-in modules are loaded by

@@ -21,6 +21,9 @@ export interface BuildTarget {
   readonly external: readonly string[] | true;
 }
 
+/** The native host's own TypeScript configuration: no Node typings, GObject introspection's instead. */
+export const GJS_TSCONFIG = 'lib/platform/linux/native_host/tsconfig.json';
+
 /** The application's processes, one folder per setting (dist/app, dist/production, dist/demo). */
 export const APPLICATION: BuildTarget = {
   entries: [

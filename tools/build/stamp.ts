@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
-import type { BuildTarget } from './entries.js';
+import { type BuildTarget, GJS_TSCONFIG } from './entries.js';
 
 export const STAMP_FILE = 'build-stamp.json';
 
@@ -29,12 +29,11 @@ function watchedFiles(root: string, target: BuildTarget, inputs: readonly string
     );
   const project = inputs.filter((input) => !input.startsWith('node_modules/') && !input.includes(':'));
   // The committed default is not bundled (the build injects settings) but decides them when nothing is configured.
-  const always = [
-    'package-lock.json',
+  const configurations = [
     'tsconfig.json',
-    'lib/platform/linux/native_host/tsconfig.json',
-    'lib/operation/pl_default_build_settings.ts',
+    ...(target.entries.some((entry) => entry.engine === 'gjs') ? [GJS_TSCONFIG] : []),
   ];
+  const always = ['package-lock.json', ...configurations, 'lib/operation/pl_default_build_settings.ts'];
   return [...new Set([...project, ...always, ...tools, ...copied])].sort();
 }
 

@@ -29,6 +29,8 @@ export interface NativeHostCommand {
   readonly args: readonly string[];
   readonly env?: NodeJS.ProcessEnv;
   readonly cwd?: string;
+  /** What to install when the program is not found, in the words of the error that says so. */
+  readonly whenMissing?: string;
 }
 
 /** A cold start of GTK on a loaded machine can take seconds; longer than this is a host that hangs. */
@@ -141,7 +143,7 @@ export class NativeHostConnection {
 
   private readonly replyTimeoutMs: number;
 
-  private constructor(child: ChildProcess, bounds: ConnectionBounds) {
+  private constructor(child: ChildProcess, bounds: ConnectionBounds, whenMissing?: string) {
     this.replyTimeoutMs = bounds.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS;
     this.#child = child;
     const channel = child.stdio[HOST_CHANNEL_FD] as Socket | null | undefined;
@@ -160,7 +162,13 @@ export class NativeHostConnection {
     const soon = (cause: string) => setTimeout(() => this.#die(cause), 250).unref();
     channel.on('error', (error) => soon(`its channel failed (${error.message})`));
     channel.on('close', () => soon('its channel closed'));
-    child.on('error', (error) => this.#die(`it could not run (${error.message})`));
+    child.on('error', (error: NodeJS.ErrnoException) =>
+      this.#die(
+        error.code === 'ENOENT' && whenMissing
+          ? `it could not run: ${JSON.stringify(error.path ?? 'its program')} was not found; ${whenMissing}`
+          : `it could not run (${error.message})`,
+      ),
+    );
     this.#exit = new Promise((resolve) =>
       child.on('exit', (code, signal) => {
         this.#exited = true;
@@ -195,7 +203,7 @@ export class NativeHostConnection {
       cwd: command.cwd,
     });
     passErrorOutput(child, options.errorOutput ?? writeToStandardError());
-    const connection = new NativeHostConnection(child, options);
+    const connection = new NativeHostConnection(child, options, command.whenMissing);
     const reply = await connection.request(
       'handshake',
       { version: PROTOCOL_VERSION, ...handshake },

@@ -7,6 +7,7 @@ import Gdk from 'gi://Gdk?version=3.0';
 import Gtk from 'gi://Gtk?version=3.0';
 import type { PaintCommand } from '../../../common/drawing.js';
 import type { Events } from '../native_host_protocol.js';
+import { buttonPress, keyPress } from './gdk_events.js';
 import type { Painter } from './painter.js';
 
 type Send = <E extends keyof Events>(event: E, params: Events[E]) => void;
@@ -24,6 +25,7 @@ export class HostApplicationWindow {
   #paintError: Error | undefined;
   /** The name the drawing area bears for assistive technologies; empty while it shows no labelled picture. */
   #accessibleName = '';
+  #minimised = false;
 
   constructor(
     options: { title: string; width: number; height: number },
@@ -54,13 +56,14 @@ export class HostApplicationWindow {
       return true;
     });
     this.#area.connect('button-press-event', (_area, event) => {
-      if (event.type !== Gdk.EventType.BUTTON_PRESS) return false;
-      if (event.button === 1) this.send('tap', { x: event.x, y: event.y });
-      else if (event.button === BACK_MOUSE_BUTTON) this.send('back', {});
+      const press = buttonPress(event);
+      if (press?.type !== Gdk.EventType.BUTTON_PRESS) return false;
+      if (press.button === 1) this.send('tap', { x: press.x, y: press.y });
+      else if (press.button === BACK_MOUSE_BUTTON) this.send('back', {});
       return true;
     });
     this.#window.connect('key-press-event', (_window, event) => {
-      if (event.keyval === Gdk.KEY_Escape) {
+      if (keyPress(event)?.keyval === Gdk.KEY_Escape) {
         this.send('back', {});
         return true;
       }
@@ -74,9 +77,12 @@ export class HostApplicationWindow {
       this.send('lifecycle', { state: 'inactive' });
       return false;
     });
-    this.#window.connect('window-state-event', (_window, event) => {
-      if (event.changed_mask & Gdk.WindowState.ICONIFIED) {
-        const minimised = (event.new_window_state & Gdk.WindowState.ICONIFIED) !== 0;
+    // The event's own fields are out of GJS's reach: the state is read off the window, and told
+    // when its minimising changed.
+    this.#window.connect('window-state-event', () => {
+      const minimised = ((this.#window.get_window()?.get_state() ?? 0) & Gdk.WindowState.ICONIFIED) !== 0;
+      if (minimised !== this.#minimised) {
+        this.#minimised = minimised;
         this.send('lifecycle', { state: minimised ? 'paused' : 'resumed' });
       }
       return false;

@@ -13,6 +13,7 @@ import type {
   WebWindowConfiguration,
   WebWindowNotice,
 } from '../native_host_protocol.js';
+import { keyPress } from './gdk_events.js';
 import { gjsFiles } from './gjs_files.js';
 import { after, guarded, hostPid, monotonicMs } from './gjs_system.js';
 import { registerGuardedChannel } from './guarded_channel.js';
@@ -448,8 +449,10 @@ export class HostWebWindows {
 function openInspectorOnKeys(window: Gtk.Window, view: WebKit.WebView): void {
   const both = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK;
   window.connect('key-press-event', (_window, event) => {
-    const keyval = event.keyval;
-    const withCtrlShift = (event.state & both) === both && (keyval === Gdk.KEY_I || keyval === Gdk.KEY_i);
+    const key = keyPress(event);
+    if (!key) return false;
+    const { keyval } = key;
+    const withCtrlShift = (key.state & both) === both && (keyval === Gdk.KEY_I || keyval === Gdk.KEY_i);
     if (keyval !== Gdk.KEY_F12 && !withCtrlShift) return false;
     // Docked in the window or in one of its own, as it was last (WebKit keeps that choice).
     view.get_inspector().show();
