@@ -168,8 +168,9 @@ describe('credentials given in the web view', () => {
     try {
       const answerer = await answerDialog('probe-user', 'probe-password-1', 'remember');
       const view = spawn(
-        process.execPath,
+        'gjs',
         [
+          '-m',
           fixture('remembering_web_view.mjs'),
           join(scratch, 'probe-data'),
           `https://localhost:${server.port}/`,

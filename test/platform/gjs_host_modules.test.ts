@@ -11,6 +11,7 @@ const scratch = mkdtempSync(join(tmpdir(), 'zelvo-gjs-modules-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
 interface Answers {
+  reported: string[];
   addresses: [string, string | null][];
   privateFolder: string;
   kinds: [string, string][];
@@ -43,6 +44,13 @@ describe("the host's modules on GJS", () => {
       join(scratch, 'unused'),
     );
     expect(answers.addresses).toEqual(cases.map(([, origin, blocked]) => [origin, blocked]));
+  });
+
+  it('report what any signal handler throws, wherever its object was made', async () => {
+    expect((await ask([], join(scratch, 'unused'))).reported).toEqual([
+      'thrown in before',
+      'thrown in after',
+    ]);
   });
 
   it('make a data folder private through GIO, leave links alone, and refuse a folder that is a link', async () => {

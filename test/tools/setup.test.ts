@@ -84,7 +84,7 @@ echo "$outcome" >&2; exit 100
     'npm',
     `echo "$*" >> "$FAKE/npm-calls"
 [ "$1" = ci ] && mkdir -p node_modules
-i=0; while [ $i -lt 200 ]; do i=$((i + 1)); echo "npm notice: line $i of the build of node-gtk"; done
+i=0; while [ $i -lt 200 ]; do i=$((i + 1)); echo "npm notice: line $i of the install of a package"; done
 exit "$(cat "$FAKE/npm")"
 `,
   );
@@ -126,8 +126,8 @@ describe('./scripts/setup.sh', () => {
         apt: ['update', 'install'],
         npm: ['ci --no-audit --no-fund', 'run build --silent -- --if-stale'],
         says: [
-          'setup: installing Debian packages: build-essential pkg-config',
-          'setup: the project needs GTK 3 and WebKitGTK 4.1 for the windows',
+          'setup: installing Debian packages: gjs gir1.2-gtk-3.0',
+          'setup: the project needs GJS with GTK 3 and WebKitGTK 4.1 for the windows',
           'setup: the full output of each step is in CHECKOUT/setup.log',
           'setup:   installing 10% 20% 30% 40% 50% 60% 70% 80% 90% 100%',
           'setup: installing the npm packages of package-lock.json',
@@ -166,7 +166,7 @@ describe('./scripts/setup.sh', () => {
         expect(existsSync(join(checkout, 'setup.log'))).toBe(false);
       } else {
         if (apt.length > 0) expect(setupLog()).toContain(CHATTER);
-        expect(setupLog()).toContain('npm notice: line 200 of the build of node-gtk');
+        expect(setupLog()).toContain('npm notice: line 200 of the install of a package');
         expect(setupLog()).not.toContain('pmstatus:');
       }
     });
@@ -196,7 +196,7 @@ describe('./scripts/setup.sh', () => {
           );
           expect(calls('npm-calls')).toEqual([]);
         } else {
-          expect(run.stderr).toContain('npm notice: line 200 of the build of node-gtk');
+          expect(run.stderr).toContain('npm notice: line 200 of the install of a package');
           expect(calls('npm-calls')).toEqual(['ci --no-audit --no-fund']);
           expect(existsSync(join(checkout, 'node_modules/.setup-stamp'))).toBe(false);
         }
@@ -263,7 +263,7 @@ describe('./scripts/setup.sh', () => {
       const run = await setup();
       expect(run.status).toBe(status);
       for (const text of says) expect(run.stderr).toContain(text);
-      expect(run.stderr).toContain('setup: installing Debian packages: build-essential');
+      expect(run.stderr).toContain('setup: installing Debian packages: gjs');
       const made = calls('calls');
       expect(made.map((call) => call.split(' ')[2])).toEqual(expected);
       // Every call lets apt-get wait for dpkg's lock, for a bounded time.

@@ -1,6 +1,7 @@
-import GLib from 'gi://GLib';
 // How the host's windows name themselves to the desktop: WM_CLASS (the program's name and class,
 // which a taskbar groups windows by and a desktop entry's StartupWMClass matches) and the icon.
+
+import GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk?version=3.0';
 import GdkPixbuf from 'gi://GdkPixbuf?version=2.0';
 import Gtk from 'gi://Gtk?version=3.0';

@@ -1,6 +1,7 @@
-import GLib from 'gi://GLib';
 // The socket pair on the host's side, through GIO: what the application sends is read on the main
 // loop and cut into lines; what the host sends is written without blocking (see HostOutput).
+
+import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { LineSplitter, MAX_LINE_LENGTH } from '../native_host_protocol.js';
 import { guarded } from './gjs_system.js';

@@ -1,5 +1,6 @@
-import GLib from 'gi://GLib';
 // The host's files through GIO: GJS has no file-system module of its own.
+
+import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import type { EntryKind, HostFiles } from './host_files.js';
 import { join } from './host_paths.js';

@@ -1,6 +1,9 @@
-import GLib from 'gi://GLib';
 // What the host needs of its process on GJS, which has no process object: its id, a clock, the
-// environment its children inherit, signals to other processes, and its exit.
+// environment its children inherit, signals to other processes, its exit, and where the errors
+// thrown in its callbacks go.
+
+import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import Gio from 'gi://Gio';
 import System from 'system';
 
@@ -84,6 +87,22 @@ export function guarded<A extends unknown[], R>(callback: (...args: A) => R): (.
       return undefined;
     }
   };
+}
+
+type Connect = (this: GObject.Object, signal: string, callback: (...args: unknown[]) => unknown) => number;
+
+/**
+ * From now on every signal handler of every object (GTK's, WebKit's, GIO's) runs guarded: GJS
+ * would only print what one throws, and the application would never hear of it.
+ */
+export function guardSignalHandlers(): void {
+  const prototype = GObject.Object.prototype as unknown as Record<'connect' | 'connect_after', Connect>;
+  for (const name of ['connect', 'connect_after'] as const) {
+    const original = prototype[name];
+    prototype[name] = function (this: GObject.Object, signal, callback) {
+      return original.call(this, signal, guarded(callback));
+    };
+  }
 }
 
 /** Runs the callback once after `ms`, unless cancelled first; answers the cancel. */

@@ -1,7 +1,8 @@
-import GLib from 'gi://GLib';
 // Keeps the desktop session from blanking the screen while the application runs, through the
 // session's screen-saver service on D-Bus. The inhibition belongs to this process's connection:
 // it is released when the host ends, and explicitly on an orderly exit.
+
+import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 
 const SERVICE = 'org.freedesktop.ScreenSaver';

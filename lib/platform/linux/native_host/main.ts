@@ -22,6 +22,7 @@ import {
   delay,
   hostEnvironment as env,
   exitHost,
+  guardSignalHandlers,
   guarded,
   hostPid,
   monotonicMs,
@@ -90,6 +91,7 @@ function forward(error: unknown): void {
 }
 // GJS has no process-wide error hook: each callback of the loop reports what it throws here.
 setErrorReporter(forward);
+guardSignalHandlers();
 // SIGUSR1 would end the process; WebKit no longer takes it either (see moveEngineSignal).
 GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, SIGUSR1, () => GLib.SOURCE_CONTINUE);
 

@@ -1,8 +1,9 @@
+// Paints one frame's drawing commands with cairo and pango.
+
 import Gdk from 'gi://Gdk?version=3.0';
 import GdkPixbuf from 'gi://GdkPixbuf?version=2.0';
 import Pango from 'gi://Pango?version=1.0';
 import PangoCairo from 'gi://PangoCairo?version=1.0';
-// Paints one frame's drawing commands with cairo and pango.
 import type cairo from 'cairo';
 import type { PaintCommand, PaintRect } from '../../../common/drawing.js';
 import { TEXT_FONT_FAMILY } from '../native_host_protocol.js';

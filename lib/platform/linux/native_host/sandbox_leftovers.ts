@@ -1,4 +1,3 @@
-import GLib from 'gi://GLib';
 // What WebKit's web-process sandbox leaves in the user's runtime folder: an instance folder per
 // web process (`.flatpak/webkit-PID-N/`, PID being the process that started it) and, with a
 // session bus, the sockets of the D-Bus proxies that carry the sandboxed processes' session and
@@ -6,6 +5,8 @@ import GLib from 'gi://GLib';
 // WebKit, and both places are shared with every WebKit program of the user: only what no living
 // process holds is removed: an instance folder whose process is gone, a proxy socket that nothing
 // listens on any more. Nothing is followed through a link.
+
+import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { gjsFiles as files } from './gjs_files.js';
 import type { Environment } from './host_environment.js';

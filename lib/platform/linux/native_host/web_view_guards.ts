@@ -1,7 +1,8 @@
-import GLib from 'gi://GLib';
 // What the host's web views let in and what they report of their own troubles: downloads are
 // refused, script messages come only from the web application's origin, and a web process that
 // ends or a main-frame load that fails is reported (and the page loaded again, within bounds).
+
+import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit2?version=4.1';
 import type { Events, PinnedCertificate, WebWindowNotice } from '../native_host_protocol.js';

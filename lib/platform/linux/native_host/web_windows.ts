@@ -1,7 +1,8 @@
-import GLib from 'gi://GLib';
 // The desktop web-view windows in the native host: one GTK window with a WebKit web view each,
 // one website-data manager per data folder (kept, so a folder can be cleared with no window
 // open on it), one user-content manager per window.
+
+import GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk?version=3.0';
 import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=3.0';
