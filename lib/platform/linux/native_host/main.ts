@@ -38,8 +38,7 @@ import { SANDBOX_PROBE, chooseRenderer, moveEngineSignal, secureWebProcesses } f
 import { Painter, lineMetrics } from './painter.js';
 import { sandboxLeftovers } from './sandbox_leftovers.js';
 import { outliveSessionBus } from './session_bus.js';
-import { UNRESPONSIVE_WEB_PROCESS_MS } from './web_view_guards.js';
-import { HostWebWindows } from './web_windows.js';
+import type { HostWebWindows, WebViewPolicy } from './web_windows.js';
 
 const [SIGHUP, SIGINT, SIGUSR1, SIGTERM] = [1, 2, 10, 15];
 /** Set by the application in the host's environment: when it spawned the host, on the monotonic clock in µs. */
@@ -108,11 +107,34 @@ function keepInspectorDataIn(folder: string | undefined): string | undefined {
 }
 
 const SANDBOX_PROBE_BOUND_MS = 3000;
+// The sandbox's probe, a child process, runs from the host's start, while the handshake comes and
+// GTK starts.
+const sandboxProbe = runProgram(SANDBOX_PROBE, SANDBOX_PROBE_BOUND_MS);
 
 let started = false;
 let painter: Painter | undefined;
 let appWindow: HostApplicationWindow | undefined;
+/** The web views' rules, from the handshake; their code is loaded when a web request first comes. */
+let webPolicy: WebViewPolicy | undefined;
 let webWindows: HostWebWindows | undefined;
+let webWindowsLoading: Promise<HostWebWindows> | undefined;
+
+/** How long a web process may stay unresponsive, unless the handshake says otherwise. */
+const UNRESPONSIVE_WEB_PROCESS_MS = 30_000;
+
+/**
+ * The web windows: their modules (WebKit's bindings, the page scripts, the channel) are not
+ * needed for the splash, so they are loaded when the first request for a web view or web data
+ * comes, not before the first frame. Requests that come meanwhile wait in their order.
+ */
+function web(): Promise<HostWebWindows> {
+  const policy = needed(webPolicy, 'The native host');
+  webWindowsLoading ??= import('./web_windows.js').then(({ HostWebWindows }) => {
+    webWindows = new HostWebWindows(policy, send);
+    return webWindows;
+  });
+  return webWindowsLoading;
+}
 const idle = new IdleInhibitor();
 
 function needed<T>(value: T | undefined, what: string): T {
@@ -140,8 +162,6 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     const renderer = chooseRenderer(env, gjsFiles);
     moveEngineSignal(env);
     const inspectorFolder = params.developerExtras ? keepInspectorDataIn(params.inspectorFolder) : undefined;
-    // The sandbox's probe, a child process, runs while GTK starts.
-    const sandboxProbe = runProgram(SANDBOX_PROBE, SANDBOX_PROBE_BOUND_MS);
     outliveSessionBus(env, () => {
       send('sessionBusClosed', { idleInhibited: idle.holding });
       idle.lost();
@@ -163,17 +183,14 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     // Replied once the sandbox's probe has answered.
     return sandboxProbe.then((status) => {
       const sandbox = secureWebProcesses(env, status === 0);
-      webWindows = new HostWebWindows(
-        {
-          sandbox,
-          developerExtras: params.developerExtras,
-          ...(inspectorFolder ? { inspectorFolder } : {}),
-          pinnedCertificate: params.pinnedCertificate,
-          allowedOrigin: params.allowedOrigin,
-          unresponsiveMs: params.unresponsiveWebProcessMs ?? UNRESPONSIVE_WEB_PROCESS_MS,
-        },
-        send,
-      );
+      webPolicy = {
+        sandbox,
+        developerExtras: params.developerExtras,
+        ...(inspectorFolder ? { inspectorFolder } : {}),
+        pinnedCertificate: params.pinnedCertificate,
+        allowedOrigin: params.allowedOrigin,
+        unresponsiveMs: params.unresponsiveWebProcessMs ?? UNRESPONSIVE_WEB_PROCESS_MS,
+      };
       return {
         version: PROTOCOL_VERSION,
         pid: hostPid,
@@ -222,40 +239,54 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     return null;
   },
   'webWindow.create'(params) {
-    return { id: needed(webWindows, 'The native host').create(params) };
+    return web().then((windows) => ({ id: windows.create(params) }));
   },
   'webWindow.launch'(params) {
-    needed(webWindows, 'The native host').launch(params.id, params.url);
-    return null;
+    return web().then((windows) => {
+      windows.launch(params.id, params.url);
+      return null;
+    });
   },
   'webWindow.registerHandler'(params) {
-    needed(webWindows, 'The native host').registerHandler(params.id, params.name);
-    return null;
+    return web().then((windows) => {
+      windows.registerHandler(params.id, params.name);
+      return null;
+    });
   },
   'webWindow.stop'(params) {
-    needed(webWindows, 'The native host').stop(params.id);
-    return null;
+    return web().then((windows) => {
+      windows.stop(params.id);
+      return null;
+    });
   },
   'webWindow.close'(params) {
-    needed(webWindows, 'The native host').close(params.id);
-    return null;
+    return web().then((windows) => {
+      windows.close(params.id);
+      return null;
+    });
   },
   'webWindow.freshSessionWhenIdle'(params) {
-    needed(webWindows, 'The native host').freshSessionWhenIdle(params.id, params.idleMs);
-    return null;
+    return web().then((windows) => {
+      windows.freshSessionWhenIdle(params.id, params.idleMs);
+      return null;
+    });
   },
   'session.inhibitIdle'(params) {
     return idle.inhibit(params.application, params.reason);
   },
   'webData.prepare'(params) {
-    needed(webWindows, 'The native host').prepare(params.folder);
-    return null;
+    return web().then((windows) => {
+      windows.prepare(params.folder);
+      return null;
+    });
   },
   'webData.clear'(params) {
-    const windows = needed(webWindows, 'The native host');
-    return new Promise((resolve, reject) => {
-      windows.clear(params.folder, (error) => (error ? reject(error) : resolve(null)));
-    });
+    return web().then(
+      (windows) =>
+        new Promise((resolve, reject) => {
+          windows.clear(params.folder, (error) => (error ? reject(error) : resolve(null)));
+        }),
+    );
   },
 };
 

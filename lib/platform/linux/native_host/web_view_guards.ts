@@ -153,9 +153,6 @@ export class PinnedCertificateAllowance {
   }
 }
 
-/** How long a web process may stay unresponsive, unless the handshake says otherwise. */
-export const UNRESPONSIVE_WEB_PROCESS_MS = 30_000;
-
 /** Stands for the reason of a TLS failure that was the pinned certificate's, allowed again. */
 const READMITTED = '';
 
