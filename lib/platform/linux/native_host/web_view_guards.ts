@@ -5,6 +5,8 @@ import { blockedAddressReason } from '../../../common/blocked_ports.js';
 import type { Events, PinnedCertificate, WebWindowNotice } from '../native_host_protocol.js';
 import { gio, glib, webkit } from './gi.js';
 import { OutageRetries, type RetryDelays } from './outage_retries.js';
+import { frameGuard } from './page_scripts/frame_guard.js';
+import { scriptText } from './page_scripts/script_text.js';
 import { ReloadBudget } from './reload_budget.js';
 import {
   type OutageKind,
@@ -50,16 +52,7 @@ export function refuseDownloads(context: any, windowOf: (view: any) => number | 
  * itself and reports the refusal.
  */
 export function subframeGuardSource(allowedOrigin: string): string {
-  // Each way to the handlers is closed, so that one that cannot be redefined leaves none open.
-  return `(() => {
-  if (self === self.top || self.origin === ${JSON.stringify(allowedOrigin)}) return;
-  const close = (owner, key) => {
-    try { Object.defineProperty(owner, key, { get() { return undefined; }, configurable: false }); } catch {}
-  };
-  close(self, 'webkit');
-  if (typeof WebKitNamespace === 'function') close(WebKitNamespace.prototype, 'messageHandlers');
-  if (typeof UserMessageHandler === 'function') close(UserMessageHandler.prototype, 'postMessage');
-})();`;
+  return scriptText(frameGuard, { allowedOrigin });
 }
 
 export function addSubframeGuard(contentManager: any, allowedOrigin: string): void {
