@@ -1,6 +1,7 @@
 // The host's page scripts run as a page runs them, in a world of their own with WebKit's handlers:
 // how the channel's guard batches what the page posts and how many it leaves unanswered, what the
 // console's script passes on, and that a page replacing globals once they ran changes nothing.
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import {
   BATCH_CHARACTERS,
@@ -10,7 +11,11 @@ import {
   TOO_DEEP_ITEM,
   channelGuardScript,
 } from '../../lib/platform/linux/native_host/channel_guard.js';
-import { MAX_MESSAGE_LENGTH } from '../../lib/platform/linux/native_host/message_size.js';
+import {
+  MAX_MESSAGE_LENGTH,
+  MAX_VALUE_DEPTH,
+  MEASURE_SOURCE,
+} from '../../lib/platform/linux/native_host/message_size.js';
 import {
   CONSOLE_HANDLER,
   MAX_CONSOLE_TEXT,
@@ -42,12 +47,15 @@ describe("the channel's guard in the page", () => {
     const page = guardedPage();
     page.run(`const cyclic = { name: 'loop' };
       cyclic.self = cyclic;
-      let deep = [];
-      for (let i = 0; i < 5001; i++) deep = [deep];
+      const nested = (levels) => {
+        let value = [];
+        for (let i = 1; i < levels; i++) value = [value];
+        return value;
+      };
       ${POST}('abc');
       ${POST}(5);
       ${POST}(new Date(0));
-      ${POST}(deep);
+      ${POST}(nested(${MAX_VALUE_DEPTH + 1}));
       ${POST}('x'.repeat(${MAX + 1}));
       ${POST}(['x'.repeat(${MAX})]);
       ${POST}('"\\u0000\\ud800');
@@ -167,6 +175,29 @@ describe("the channel's guard in the page", () => {
     const seen = (page: PageWorld) => page.posts.map(({ handler, value }) => [handler, value]);
     expect(seen(replacing)).toEqual(seen(plain));
     expect(plain.posts).toHaveLength(3);
+  });
+});
+
+describe("the guard's measure", () => {
+  const measure = runInNewContext(MEASURE_SOURCE) as (value: unknown) => number;
+  const nested = (levels: number): unknown => {
+    let value: unknown = [];
+    for (let i = 1; i < levels; i++) value = [value];
+    return value;
+  };
+
+  it.each([
+    ['a text: its length', 'abc', 3],
+    ['a value: a lower bound of its JSON', { ab: ['c', 1, null] }, 14],
+    ['a value as deep as allowed', nested(MAX_VALUE_DEPTH), 2 * MAX_VALUE_DEPTH],
+    ['a value deeper', nested(MAX_VALUE_DEPTH + 1), -1],
+    [
+      'a value far too long: a bound past the limit, not the whole walk',
+      Array(3).fill('x'.repeat(MAX)),
+      MAX + 4,
+    ],
+  ])('answers for %s', (_, value, size) => {
+    expect(measure(value)).toBe(size);
   });
 });
 
