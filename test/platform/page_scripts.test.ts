@@ -18,6 +18,7 @@ import {
 } from '../../lib/platform/linux/native_host/message_size.js';
 import {
   CONSOLE_HANDLER,
+  CONSOLE_POSTS_IN_FLIGHT,
   MAX_CONSOLE_TEXT,
   pageConsoleScript,
 } from '../../lib/platform/linux/native_host/page_console.js';
@@ -256,10 +257,10 @@ describe("a staging page's console script", () => {
     const page = consolePage();
     page.run(`for (let i = 0; i < 300; i++) console.warn('w' + i)`);
     await page.settle();
-    expect(page.posts).toHaveLength(POSTS_IN_FLIGHT);
+    expect(page.posts).toHaveLength(CONSOLE_POSTS_IN_FLIGHT);
     await page.answerAll();
     const texts = page.posts.map(({ value }) => (value as string[])[1]);
-    const kept = POSTS_IN_FLIGHT + 200;
+    const kept = CONSOLE_POSTS_IN_FLIGHT + 200;
     expect(texts).toEqual(Array.from({ length: kept }, (_, i) => `w${i}`));
     page.run(`console.warn('after')`);
     await page.answerAll();

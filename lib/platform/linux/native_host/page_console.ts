@@ -5,8 +5,10 @@
 // Like the channel's guard it posts a few at a time, each answered, and keeps a bounded queue in
 // the page; the host cuts each text and logs at most so many a second, counting the rest.
 import type { WebWindowNotice } from '../native_host_protocol.js';
-import { POSTS_IN_FLIGHT, answerMessage } from './channel_guard.js';
+import { answerMessage } from './channel_guard.js';
 import { webkit } from './gi.js';
+
+// The page's own script, and what makes it text.
 import { pageConsole } from './page_scripts/page_console.js';
 import { scriptText } from './page_scripts/script_text.js';
 
@@ -16,6 +18,8 @@ export const CONSOLE_HANDLER = 'zelvo-console';
 export const MAX_CONSOLE_TEXT = 4000;
 /** Messages the page queues while the host has not answered; more are counted, not kept. */
 const PAGE_QUEUE = 200;
+/** Posts the page leaves unanswered at a time. */
+export const CONSOLE_POSTS_IN_FLIGHT = 4;
 
 export type ConsoleLevel = Extract<WebWindowNotice, { kind: 'pageConsole' }>['level'];
 const LEVELS: readonly ConsoleLevel[] = ['warning', 'error', 'uncaught exception', 'unhandled rejection'];
@@ -25,7 +29,7 @@ export function pageConsoleScript(): string {
     handler: CONSOLE_HANDLER,
     maxText: MAX_CONSOLE_TEXT,
     queue: PAGE_QUEUE,
-    postsInFlight: POSTS_IN_FLIGHT,
+    postsInFlight: CONSOLE_POSTS_IN_FLIGHT,
   });
 }
 

@@ -5,9 +5,8 @@ import { blockedAddressReason } from '../../../common/blocked_ports.js';
 import type { Events, PinnedCertificate, WebWindowNotice } from '../native_host_protocol.js';
 import { gio, glib, webkit } from './gi.js';
 import { OutageRetries, type RetryDelays } from './outage_retries.js';
-import { frameGuard } from './page_scripts/frame_guard.js';
-import { scriptText } from './page_scripts/script_text.js';
 import { ReloadBudget } from './reload_budget.js';
+import { subframeGuardSource } from './subframe_guard.js';
 import {
   type OutageKind,
   type UnreachablePageContent,
@@ -46,14 +45,7 @@ export function refuseDownloads(context: any, windowOf: (view: any) => number | 
   });
 }
 
-/**
- * In a frame whose document is not of the allowed origin, takes the message handlers away before
- * any of the frame's own scripts run. Top-level documents keep them: the host checks their origin
- * itself and reports the refusal.
- */
-export function subframeGuardSource(allowedOrigin: string): string {
-  return scriptText(frameGuard, { allowedOrigin });
-}
+export { subframeGuardSource };
 
 export function addSubframeGuard(contentManager: any, allowedOrigin: string): void {
   const WebKit = webkit();
