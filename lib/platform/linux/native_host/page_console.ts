@@ -6,77 +6,29 @@
 // the page; the host cuts each text and logs at most so many a second, counting the rest.
 import type { WebWindowNotice } from '../native_host_protocol.js';
 
+// The page's own script, and what makes it text.
+import { pageConsole } from './page_scripts/page_console.js';
+import { scriptText } from './page_scripts/script_text.js';
+
 export const CONSOLE_HANDLER = 'zelvo-console';
 
 /** A longer text is cut, its length said. */
 export const MAX_CONSOLE_TEXT = 4000;
 /** Messages the page queues while the host has not answered; more are counted, not kept. */
 const PAGE_QUEUE = 200;
+/** Posts the page leaves unanswered at a time. */
+export const CONSOLE_POSTS_IN_FLIGHT = 4;
 
 export type ConsoleLevel = Extract<WebWindowNotice, { kind: 'pageConsole' }>['level'];
 const LEVELS: readonly ConsoleLevel[] = ['warning', 'error', 'uncaught exception', 'unhandled rejection'];
 
 export function pageConsoleScript(): string {
-  return `(() => {
-  const handlers = window.webkit && window.webkit.messageHandlers;
-  const handler = handlers && handlers[${JSON.stringify(CONSOLE_HANDLER)}];
-  if (!handler) return;
-  const post = handler.postMessage;
-  const stringify = JSON.stringify;
-  const text = String;
-  const limit = ${MAX_CONSOLE_TEXT};
-  const cut = (value) =>
-    value.length > limit ? value.slice(0, limit) + '… (' + value.length + ' characters)' : value;
-  const describe = (value) => {
-    try {
-      if (typeof value === 'string') return value;
-      if (value instanceof Error) {
-        const head = text(value);
-        const stack = typeof value.stack === 'string' ? value.stack : '';
-        return stack ? head + '\\n' + stack : head;
-      }
-      if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return text(value);
-      const json = stringify(value);
-      return json === undefined ? text(value) : json;
-    } catch {
-      try { return text(value); } catch { return '(a value with no text form)'; }
-    }
-  };
-  const waiting = [];
-  let inFlight = 0;
-  let dropped = 0;
-  const pump = () => {
-    while (inFlight < 4 && waiting.length > 0) {
-      inFlight++;
-      const answered = () => { inFlight--; pump(); };
-      let answer;
-      try { answer = post.call(handler, waiting.shift()); } catch { answer = undefined; }
-      if (answer && typeof answer.then === 'function') answer.then(answered, answered);
-      else inFlight--;
-    }
-  };
-  const report = (level, message) => {
-    if (waiting.length >= ${PAGE_QUEUE}) { dropped++; return; }
-    if (dropped > 0) { waiting.push(['dropped', text(dropped), '']); dropped = 0; }
-    waiting.push([level, cut(message), text(location.href)]);
-    pump();
-  };
-  for (const [name, level] of [['warn', 'warning'], ['error', 'error']]) {
-    const original = console[name];
-    if (typeof original !== 'function') continue;
-    console[name] = function (...values) {
-      try { report(level, values.map(describe).join(' ')); } catch {}
-      return original.apply(this, values);
-    };
-  }
-  addEventListener('error', (event) => {
-    if (!(event instanceof ErrorEvent)) return;
-    const where = event.filename ? ' (' + event.filename + ':' + event.lineno + ':' + event.colno + ')' : '';
-    const stack = event.error && typeof event.error.stack === 'string' ? '\\n' + event.error.stack : '';
-    report('uncaught exception', text(event.message) + where + stack);
+  return scriptText(pageConsole, {
+    handler: CONSOLE_HANDLER,
+    maxText: MAX_CONSOLE_TEXT,
+    queue: PAGE_QUEUE,
+    postsInFlight: CONSOLE_POSTS_IN_FLIGHT,
   });
-  addEventListener('unhandledrejection', (event) => report('unhandled rejection', describe(event.reason)));
-})();`;
 }
 
 /** At most `perSecond` a second on average, `burst` at once. */

@@ -10,6 +10,7 @@ import { after, nextTurn } from './gjs_system.js';
 import { startScript } from './guarded_channel.js';
 import { OutageRetries, type RetryDelays, type RetryTimers } from './outage_retries.js';
 import { ReloadBudget } from './reload_budget.js';
+import { subframeGuardSource } from './subframe_guard.js';
 import {
   type OutageKind,
   type UnreachablePageContent,
@@ -44,23 +45,7 @@ export function refuseDownloads(
   });
 }
 
-/**
- * In a frame whose document is not of the allowed origin, takes the message handlers away before
- * any of the frame's own scripts run. Top-level documents keep them: the host checks their origin
- * itself and reports the refusal.
- */
-export function subframeGuardSource(allowedOrigin: string): string {
-  // Each way to the handlers is closed, so that one that cannot be redefined leaves none open.
-  return `(() => {
-  if (self === self.top || self.origin === ${JSON.stringify(allowedOrigin)}) return;
-  const close = (owner, key) => {
-    try { Object.defineProperty(owner, key, { get() { return undefined; }, configurable: false }); } catch {}
-  };
-  close(self, 'webkit');
-  if (typeof WebKitNamespace === 'function') close(WebKitNamespace.prototype, 'messageHandlers');
-  if (typeof UserMessageHandler === 'function') close(UserMessageHandler.prototype, 'postMessage');
-})();`;
-}
+export { subframeGuardSource };
 
 export function addSubframeGuard(contentManager: WebKit.UserContentManager, allowedOrigin: string): void {
   contentManager.add_script(startScript(subframeGuardSource(allowedOrigin)));
