@@ -5,7 +5,7 @@ import { BUILD_SETTINGS } from '../lib/operation/pl_build_settings.js';
 // opens, and runs the start-up sequence. Closing the window, Ctrl+C and SIGTERM all take the
 // same ordered exit.
 import { DataFolderClaims } from '../lib/platform/linux/data_folder_claims.js';
-import { NativeHostConnection } from '../lib/platform/linux/native_host_connection.js';
+import { spawnNativeHost } from '../lib/platform/linux/native_host_spawn.js';
 import { keepInspectorShut } from '../lib/platform/node/inspector_signal.js';
 import { claimDataFolder } from './folder_claim.js';
 import { certificateRemedy, launchContext, noDisplayMessage } from './launch_context.js';
@@ -54,13 +54,21 @@ const certificateProblem = pinnedCertificateProblem(BUILD_SETTINGS, new Date(), 
 if (certificateProblem) fail(certificateProblem);
 
 const times = new StartupTimes();
-// Before any process is spawned or window opened: a second start touches nothing of the first's.
-await claimDataFolder(claims, end);
-// A production build asks nothing here: its host is spawned at once.
-const inspectorFolder = BUILD_SETTINGS.staging ? await inspectorFolderOf(BUILD_SETTINGS) : undefined;
+// The host first, before the folder's claim and the rest of the application are loaded: its start
+// is the longer one. Until its handshake it only loads its engine and modules and probes the
+// sandbox: it opens no window and touches no data, so a start that the claim ends (a copy runs
+// already) ends it too, having touched nothing of the running copy's.
 times.mark('host spawned');
-const hostStarting = NativeHostConnection.start(
-  nativeHostCommand(),
+const spawned = spawnNativeHost(nativeHostCommand());
+await claimDataFolder(claims, (status, text) => {
+  spawned.child.kill('SIGKILL');
+  return end(status, text);
+});
+const connectionModule = await import('../lib/platform/linux/native_host_connection.js');
+// A production build asks nothing here.
+const inspectorFolder = BUILD_SETTINGS.staging ? await inspectorFolderOf(BUILD_SETTINGS) : undefined;
+const hostStarting = connectionModule.NativeHostConnection.start(
+  spawned,
   nativeHostHandshake(BUILD_SETTINGS, inspectorFolder),
   machineBounds().connection,
 );
@@ -69,7 +77,7 @@ hostStarting.catch(() => {});
 const { runOnNativeHost } = await import('./native_run.js');
 times.mark('application loaded');
 
-let host: NativeHostConnection;
+let host: Awaited<typeof hostStarting>;
 try {
   host = await hostStarting;
 } catch (error) {

@@ -1,11 +1,9 @@
 // The application's side of the native host: starts the host process, speaks the protocol,
 // and turns the host's death or silence into errors that name the cause.
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import type { Socket } from 'node:net';
 import { type Disposable, Emitter, type Event } from '../../common/events.js';
 import { LATE, withTimeout } from '../../common/with_timeout.js';
-import { DroppedLines } from './dropped_lines.js';
-import { ENGINE_SIGNAL_OPTION_LINE } from './native_host/engine_signal.js';
 import {
   type EventMessage,
   type EventName,
@@ -22,16 +20,9 @@ import {
   decodeHostMessage,
   encodeMessage,
 } from './native_host_protocol.js';
+import { type NativeHostCommand, SpawnedHost, spawnNativeHost } from './native_host_spawn.js';
 
-export interface NativeHostCommand {
-  /** The program and arguments that run the host's entry (node and the script). */
-  readonly command: string;
-  readonly args: readonly string[];
-  readonly env?: NodeJS.ProcessEnv;
-  readonly cwd?: string;
-  /** What to install when the program is not found, in the words of the error that says so. */
-  readonly whenMissing?: string;
-}
+export type { NativeHostCommand } from './native_host_spawn.js';
 
 /** A cold start of GTK on a loaded machine can take seconds; longer than this is a host that hangs. */
 const START_TIMEOUT_MS = 30_000;
@@ -59,52 +50,11 @@ interface Pending {
   timer: NodeJS.Timeout | undefined;
 }
 
-/** Set in the host's environment: when it was spawned, in µs on the monotonic clock (GLib's too). */
-const SPAWNED_AT_VARIABLE = 'ZELVO_HOST_SPAWNED_AT_US';
-
-/**
- * Spawns under the umask that keeps whatever the host and WebKit's processes write (the web data,
- * its cache) the user's alone, whatever umask the session has: the host's engine has no umask
- * call of its own, and a child takes its parent's at the spawn.
- */
-function spawnPrivately(...args: Parameters<typeof spawn>): ChildProcess {
-  const before = process.umask(0o077);
-  try {
-    return spawn(...args);
-  } finally {
-    process.umask(before);
-  }
-}
-
 /** Something the host's messages are passed on to, which can be too far behind to take more. */
 export interface ReadingGate {
   readonly backedUp: boolean;
   /** Calls back once it has caught up. */
   whenClear(callback: () => void): void;
-}
-
-/** Writes to this process's standard error until a write fails (a closed pipe); then drops. */
-function writeToStandardError(): (data: Buffer) => void {
-  let broken = false;
-  process.stderr.on('error', () => {
-    broken = true;
-  });
-  return (data) => {
-    if (broken) return;
-    try {
-      process.stderr.write(data);
-    } catch {
-      broken = true;
-    }
-  };
-}
-
-function passErrorOutput(child: ChildProcess, output: (data: Buffer) => void): void {
-  const lines = new DroppedLines([ENGINE_SIGNAL_OPTION_LINE], output);
-  child.stderr?.on('data', (chunk: Buffer) => lines.push(chunk));
-  child.stderr?.on('end', () => lines.end());
-  // A pipe that fails has nothing more to pass on; the host's end is noticed on its channel.
-  child.stderr?.on('error', () => lines.end());
 }
 
 /** The events a module consumes: each consumer declares its own, and one place checks they cover all. */
@@ -143,8 +93,9 @@ export class NativeHostConnection {
 
   private readonly replyTimeoutMs: number;
 
-  private constructor(child: ChildProcess, bounds: ConnectionBounds, whenMissing?: string) {
+  private constructor(spawned: SpawnedHost, bounds: ConnectionBounds) {
     this.replyTimeoutMs = bounds.replyTimeoutMs ?? DEFAULT_REPLY_TIMEOUT_MS;
+    const { child, whenMissing } = spawned;
     this.#child = child;
     const channel = child.stdio[HOST_CHANNEL_FD] as Socket | null | undefined;
     if (!channel) throw new NativeHostError('The native host process has no protocol channel.');
@@ -162,13 +113,15 @@ export class NativeHostConnection {
     const soon = (cause: string) => setTimeout(() => this.#die(cause), 250).unref();
     channel.on('error', (error) => soon(`its channel failed (${error.message})`));
     channel.on('close', () => soon('its channel closed'));
-    child.on('error', (error: NodeJS.ErrnoException) =>
+    const couldNotRun = (error: NodeJS.ErrnoException) =>
       this.#die(
         error.code === 'ENOENT' && whenMissing
           ? `it could not run: ${JSON.stringify(error.path ?? 'its program')} was not found; ${whenMissing}`
           : `it could not run (${error.message})`,
-      ),
-    );
+      );
+    // One that failed before this connection was made was kept for it.
+    if (spawned.error) queueMicrotask(() => couldNotRun(spawned.error!));
+    child.on('error', couldNotRun);
     this.#exit = new Promise((resolve) =>
       child.on('exit', (code, signal) => {
         this.#exited = true;
@@ -179,31 +132,17 @@ export class NativeHostConnection {
     this.#pingIntervalMs = bounds.pingIntervalMs ?? this.replyTimeoutMs / PINGS_PER_REPLY_BOUND;
   }
 
-  /** Starts the host and completes the handshake. */
+  /** Starts the host (or takes one started already, see spawnNativeHost) and completes the handshake. */
   static async start(
-    command: NativeHostCommand,
+    command: NativeHostCommand | SpawnedHost,
     handshake: Omit<HandshakeRequest, 'version'>,
     options: ConnectionBounds & { errorOutput?: (data: Buffer) => void } = {},
   ): Promise<NativeHostConnection> {
     const { replyTimeoutMs = DEFAULT_REPLY_TIMEOUT_MS, pingIntervalMs } = options;
     if (pingIntervalMs !== undefined && pingIntervalMs >= replyTimeoutMs)
       throw new RangeError('The ping interval must be below the reply bound.');
-    const child = spawnPrivately(command.command, [...command.args], {
-      // Its standard error (its web processes' too) passes through the application, which drops
-      // WebKit's known noise from it.
-      stdio: ['ignore', 'inherit', 'pipe', 'pipe'],
-      // Its own process group: Ctrl+C in a terminal reaches the application, which then closes
-      // the host in order, not both at once.
-      detached: true,
-      // When it was spawned, so that it can tell how long its engine and modules took to load.
-      env: {
-        ...(command.env ?? process.env),
-        [SPAWNED_AT_VARIABLE]: String(process.hrtime.bigint() / 1000n),
-      },
-      cwd: command.cwd,
-    });
-    passErrorOutput(child, options.errorOutput ?? writeToStandardError());
-    const connection = new NativeHostConnection(child, options, command.whenMissing);
+    const spawned = command instanceof SpawnedHost ? command : spawnNativeHost(command, options.errorOutput);
+    const connection = new NativeHostConnection(spawned, options);
     const reply = await connection.request(
       'handshake',
       { version: PROTOCOL_VERSION, ...handshake },
