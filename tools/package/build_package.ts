@@ -2,8 +2,8 @@ import { cpSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } fr
 import { join } from 'node:path';
 // Builds the Debian package from a checkout: the bundle for one setting (every npm package it uses
 // inside it), the launcher, desktop entry and icon, staged under a folder of the build's own and
-// archived by dpkg-deb. Everything that could differ between two builds of one commit is fixed: timestamps
-// (the commit's), modes, owners, file order and the compressor's threads.
+// archived by dpkg-deb. Everything that could differ between two builds of one commit is fixed:
+// timestamps (the commit's), modes, owners, file order and the compressor's threads.
 import { DESKTOP_IDENTITY } from '../../embedder/desktop_identity.js';
 import { FROM_MENU_FLAG } from '../../embedder/launch_context.js';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';

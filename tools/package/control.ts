@@ -60,9 +60,9 @@ export const RUNTIME_PACKAGES: readonly string[] = [
   // The introspection data of every namespace the host loads, and of those they load; each brings
   // its library (gir1.2-gtk-3.0 libgtk-3-0, gir1.2-webkit2-4.1 libwebkit2gtk-4.1-0, …).
   ...new Set(NEEDED_TYPELIBS.map((needed) => needed.debianPackage)),
-  // The font the splash's text is drawn and measured in (TEXT_FONT_FAMILY).
+  // The font every text is drawn in, Chinese included, and measured with (TEXT_FONT_FAMILY).
   'fonts-noto-cjk',
-  // fc-match, which finds that font's file for the measuring.
+  // fc-match, which finds that font's file for the measuring, as Pango would for the drawing.
   'fontconfig',
   // The sandbox WebKit's web processes run in.
   'bubblewrap',
