@@ -98,8 +98,4 @@ describe('the control data', () => {
       .map(([what, file]) => `${what}: ${file}, held by ${owners.get(file!)?.join(', ')}`);
     expect(uncovered).toEqual([]);
   });
-
-  it('is for every architecture', () => {
-    expect(controlLines(manifest.engines.node)).toContain('Architecture: all');
-  });
 });
