@@ -1,6 +1,22 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PackageError, debianVersion, nodeDependency, packageName } from '../../tools/package/control.js';
-import { runToEnd } from '../support/watched_process.js';
+import { nativeHostCommand } from '../../embedder/locations.js';
+import { SANDBOX_PROBE } from '../../lib/platform/linux/native_host/machine_support.js';
+import { NEEDED_TYPELIBS, typelibFolders } from '../../lib/platform/linux/native_host/typelibs.js';
+import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
+import { PackageError, controlText, debianVersion, packageName } from '../../tools/package/control.js';
+import { NODE_PROGRAM } from '../../tools/package/layout.js';
+import { runToEnd, runWatched } from '../support/watched_process.js';
+import { dependedNames, onPath, ownersOf, satisfies } from './package_owners.js';
+
+const manifest = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
+const controlLines = (nodeEngines: unknown) =>
+  controlText({ name: 'shengchanduan', version: '0.1.0', installedSize: 1, nodeEngines }).split('\n');
+const dependsOf = (nodeEngines: unknown) =>
+  controlLines(nodeEngines)
+    .find((line) => line.startsWith('Depends: '))!
+    .slice('Depends: '.length);
 
 const dpkgOrders = async (a: string, relation: 'lt' | 'eq', b: string) =>
   (await runToEnd('dpkg', ['--compare-versions', a, relation, b])).status === 0;
@@ -36,19 +52,50 @@ describe('the control data', () => {
     },
   );
 
-  it('needs the nodejs of the binding’s major version, whichever release of it', async () => {
-    const line = nodeDependency('20.20.2');
-    expect(line).toBe('nodejs (>= 20), nodejs (<< 21)');
-    // This machine's nodejs and Debian 13's both satisfy it; Debian 12's and a later major do not.
-    const fits = async (version: string) =>
-      (await dpkgOrders(version, 'lt', '21')) && !(await dpkgOrders(version, 'lt', '20'));
-    expect(await Promise.all(['20.20.2-1nodesource1+repack1', '20.19.2+dfsg-1'].map(fits))).toEqual([
+  it('takes every Debian nodejs from the release package.json names on, with no upper bound', async () => {
+    const entry = [...dependsOf('>=20').split(', ')].find((one) => one.startsWith('nodejs '))!;
+    // This machine's and Debian 13's Node 20, and later majors; not Debian 12's own Node 18.
+    const versions = ['20.20.2-1nodesource1+repack1', '20.19.2+dfsg-1', '22.1.0-1nodesource1', '24.0.0'];
+    expect(await Promise.all(versions.map((version) => satisfies(entry, version)))).toEqual([
+      true,
+      true,
       true,
       true,
     ]);
-    expect(await Promise.all(['18.20.4+dfsg-1~deb12u3', '22.1.0-1nodesource1'].map(fits))).toEqual([
-      false,
-      false,
+    expect(await satisfies(entry, '18.20.4+dfsg-1~deb12u3')).toBe(false);
+    expect(await satisfies(dependsOf('>= 20.6.0').split(', ')[0]!, '20.5.1-1')).toBe(false);
+  });
+
+  it.each([['^20'], ['>=20 <21'], ['20.x'], ['>=18 || >=20'], ['>=20\nDepends: evil'], [undefined]])(
+    'refuses engines.node %j',
+    (engines) => {
+      expect(() => dependsOf(engines)).toThrow(/is not of the form ">=VERSION"/);
+    },
+  );
+
+  it('depends on the package that holds each program and file the application uses on the machine', async () => {
+    const depended = dependedNames(dependsOf(manifest.engines.node));
+    const folders = typelibFolders(process.env, process.arch);
+    const typelibs = NEEDED_TYPELIBS.map(({ namespace, version }): [string, string | undefined] => [
+      `the typelib of ${namespace} ${version}`,
+      folders
+        .map((folder) => join(folder, `${namespace}-${version}.typelib`))
+        .find((file) => existsSync(file)),
     ]);
+    const fontFile = await runWatched('fc-match', ['--format=%{file}', TEXT_FONT_FAMILY]);
+    const used: [string, string | undefined][] = [
+      ['the node the launcher runs', NODE_PROGRAM],
+      ['the engine that runs the native host', onPath(nativeHostCommand().command)],
+      ['the web processes’ sandbox', onPath(SANDBOX_PROBE[0]!)],
+      ['the font finder', onPath('fc-match')],
+      [`the text font, ${TEXT_FONT_FAMILY}`, fontFile],
+      ...typelibs,
+    ];
+    expect(used.filter(([, file]) => file === undefined).map(([what]) => what)).toEqual([]);
+    const owners = await ownersOf(used.map(([, file]) => file!));
+    const uncovered = used
+      .filter(([, file]) => !(owners.get(file!) ?? []).some((owner) => depended.has(owner)))
+      .map(([what, file]) => `${what}: ${file}, held by ${owners.get(file!)?.join(', ')}`);
+    expect(uncovered).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 // launcher on a private virtual display against a page of the test's own, and removed again.
 // Needs root. The machine's own folders and package database are never written, so two runs at
 // once do not meet, and a failed check leaves nothing behind.
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readlinkSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -22,6 +22,7 @@ import {
   waitForWindows,
 } from '../support/virtual_display.js';
 import { type LaunchedCommand, launch } from './launched_command.js';
+import { dependedNames, ownersOf } from './package_owners.js';
 import { type SystemOverlay, openSystemOverlay } from './system_overlay.js';
 
 const NAME = 'shengchanduan';
@@ -112,6 +113,12 @@ describe.skipIf(skipReason !== undefined)(
           expect(readFileSync(`/proc/${hostPid}/cmdline`, 'utf8').split('\0')).toContain(
             `/usr/lib/${NAME}/native_host.mjs`,
           );
+          // Run by an engine of a package the package depends on.
+          const engine = readlinkSync(`/proc/${hostPid}/exe`);
+          const depended = dependedNames(await overlay.run(['dpkg-query', '-W', '-f=${Depends}', NAME]));
+          expect((await ownersOf([engine])).get(engine)?.filter((owner) => depended.has(owner))).toEqual([
+            'gjs',
+          ]);
           // The splash: light grey with the blue logo in the middle of the application window.
           const [listed] = await waitForWindows(display, 1);
           const { window, splash } = await untilSplashShown(display, listed!.id);

@@ -1,19 +1,18 @@
 import { cpSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-// Builds the Debian package from a checkout: the bundle for one setting, node-gtk as it runs, the
-// launcher, desktop entry and icon, staged under a folder of the build's own and archived by
-// dpkg-deb. Everything that could differ between two builds of one commit is fixed: timestamps
-// (the commit's), modes, owners, file order and the compressor's threads.
+// Builds the Debian package from a checkout: the bundle for one setting (every npm package it uses
+// inside it), the launcher, desktop entry and icon, staged under a folder of the build's own and
+// archived by dpkg-deb. Everything that could differ between two builds of one commit is fixed:
+// timestamps (the commit's), modes, owners, file order and the compressor's threads.
 import { DESKTOP_IDENTITY } from '../../embedder/desktop_identity.js';
 import { FROM_MENU_FLAG } from '../../embedder/launch_context.js';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
 import { APP_TITLE } from '../../lib/ui/pagestate_welcome.js';
 import { PROJECT_ROOT, bundle } from '../build/bundle.js';
 import { STAMP_FILE } from '../build/stamp.js';
-import { settleBuildId } from './build_id.js';
-import { PackageError, controlText, debianVersion, packageName } from './control.js';
+import { ARCHITECTURE, PackageError, controlText, debianVersion, packageName } from './control.js';
 import { copyrightText, packageFoldersOf } from './copyright.js';
-import { dpkgArchitecture, sharedLibraryDepends, tool } from './debian_tools.js';
+import { tool } from './debian_tools.js';
 import { centreOnSquare, decodePng, encodePng } from './icon.js';
 import {
   BUNDLE_FILES,
@@ -23,11 +22,10 @@ import {
   ICON_SIDE,
   INSTALL_FOLDER,
   LAUNCHER,
+  NODE_PROGRAM,
   START_FILE,
-  isBinding,
-  runtimeModules,
 } from './layout.js';
-import { installedSize, md5sums, settleTree } from './staging.js';
+import { compiledFiles, installedSize, md5sums, settleTree } from './staging.js';
 
 export interface PackageOptions {
   readonly settings: BuildSettings;
@@ -59,9 +57,9 @@ export function sourceDateEpoch(root: string, given?: number): number {
 const launcherText = (name: string) =>
   [
     '#!/bin/sh',
-    `# Starts ${APP_TITLE}. The Debian nodejs it depends on: the node-gtk binding is built for its ABI,`,
-    '# so another node found first on PATH is not used.',
-    `exec /usr/bin/node /${INSTALL_FOLDER(name)}/${START_FILE} "$@"`,
+    `# Starts ${APP_TITLE} with the Debian nodejs the package depends on, not another node found`,
+    '# first on PATH, which may be older than the application needs.',
+    `exec ${NODE_PROGRAM} /${INSTALL_FOLDER(name)}/${START_FILE} "$@"`,
     '',
   ].join('\n');
 
@@ -87,31 +85,34 @@ export async function buildPackage(options: PackageOptions): Promise<BuiltPackag
   const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const name = packageName(manifest.name);
   const version = debianVersion(manifest.version);
-  const architecture = dpkgArchitecture();
   const epoch = sourceDateEpoch(root, options.sourceDateEpoch);
 
   rmSync(options.workDir, { recursive: true, force: true });
   const bundleDir = join(options.workDir, 'bundle');
   const stage = join(options.workDir, 'root');
   await bundle({ settings: options.settings, outDir: bundleDir, root, sourceMaps: false });
-  const binding = stageApplication(root, bundleDir, stage, name);
+  stageApplication(root, bundleDir, stage, name);
   stageDesktopFiles(bundleDir, stage, name);
+  const compiled = compiledFiles(stage);
+  if (compiled.length > 0) {
+    throw new PackageError(
+      `The package is for every architecture, yet holds compiled code: ${compiled.join(', ')}.`,
+    );
+  }
 
   mkdirSync(join(stage, 'DEBIAN'));
   writeFileSync(join(stage, 'DEBIAN/md5sums'), md5sums(stage));
   const control = controlText({
     name,
     version,
-    architecture,
     installedSize: installedSize(stage),
-    libraryDepends: sharedLibraryDepends(binding, join(options.workDir, 'shlibdeps')),
-    nodeVersion: process.versions.node,
+    nodeEngines: manifest.engines?.node,
   });
   writeFileSync(join(stage, 'DEBIAN/control'), control);
   settleTree(stage, new Set([LAUNCHER(name)]), epoch);
 
   mkdirSync(options.outDir, { recursive: true });
-  const file = join(options.outDir, `${name}_${version}_${architecture}.deb`);
+  const file = join(options.outDir, `${name}_${version}_${ARCHITECTURE}.deb`);
   const partial = `${file}.${process.pid}.partial`;
   try {
     tool('dpkg-deb', ['--root-owner-group', '-Zxz', '--threads-max=1', '--build', stage, partial], {
@@ -121,7 +122,7 @@ export async function buildPackage(options: PackageOptions): Promise<BuiltPackag
   } finally {
     rmSync(partial, { force: true });
   }
-  return { file, name, version, architecture };
+  return { file, name, version, architecture: ARCHITECTURE };
 }
 
 function writeStaged(stage: string, path: string, content: string | Buffer): void {
@@ -129,8 +130,8 @@ function writeStaged(stage: string, path: string, content: string | Buffer): voi
   writeFileSync(join(stage, path), content);
 }
 
-/** The bundle, the node modules it loads, the launcher and the copyright file; answers the staged binding. */
-function stageApplication(root: string, bundleDir: string, stage: string, name: string): string {
+/** The bundle, the launcher and the copyright file of the npm packages bundled. */
+function stageApplication(root: string, bundleDir: string, stage: string, name: string): void {
   const installed = join(stage, INSTALL_FOLDER(name));
   // Source maps stay out: they name the folder the bundle was built in.
   for (const file of BUNDLE_FILES) {
@@ -139,28 +140,10 @@ function stageApplication(root: string, bundleDir: string, stage: string, name: 
       filter: (source) => !source.endsWith('.map'),
     });
   }
-  const modules = runtimeModules(root);
-  let binding = '';
-  for (const module of modules) {
-    for (const file of module.files) {
-      const target = join(installed, 'node_modules', module.name, file);
-      mkdirSync(join(target, '..'), { recursive: true });
-      if (isBinding(file)) {
-        // Stripped as Debian ships shared objects: no debug data, which also held the build's paths.
-        tool('strip', ['--strip-unneeded', '-o', target, join(module.folder, file)]);
-        settleBuildId(target);
-        binding = target;
-      } else cpSync(join(module.folder, file), target);
-    }
-  }
   writeStaged(stage, LAUNCHER(name), launcherText(name));
   const { inputs } = JSON.parse(readFileSync(join(bundleDir, STAMP_FILE), 'utf8')) as { inputs: string[] };
-  const shipped = [
-    ...packageFoldersOf(inputs).map((folder) => join(root, folder)),
-    ...modules.map((module) => module.folder),
-  ];
-  writeStaged(stage, COPYRIGHT(name), copyrightText(APP_TITLE, shipped));
-  return binding;
+  const bundled = packageFoldersOf(inputs).map((folder) => join(root, folder));
+  writeStaged(stage, COPYRIGHT(name), copyrightText(APP_TITLE, bundled));
 }
 
 function stageDesktopFiles(bundleDir: string, stage: string, name: string): void {

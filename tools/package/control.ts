@@ -1,5 +1,6 @@
-// The package's control data: its name and version from package.json, the architecture dpkg builds
-// for, and what it depends on — Debian packages only, so apt brings everything before the first start.
+// The package's control data: its name, version and Node.js from package.json, and what it depends
+// on — Debian packages only, so apt brings everything before the first start.
+import { NEEDED_TYPELIBS } from '../../lib/platform/linux/native_host/typelibs.js';
 import { APP_TITLE } from '../../lib/ui/pagestate_welcome.js';
 
 export class PackageError extends Error {}
@@ -35,53 +36,58 @@ export function debianVersion(npmVersion: unknown): string {
 }
 
 /**
- * Debian packages the application uses at run time beyond the libraries the node-gtk binding links
- * (those come from dpkg-shlibdeps): the runtimes its GObject-introspection namespaces load, their
- * typelibs, the CJK fonts and fc-match, and bubblewrap for the web processes' sandbox.
+ * The Debian nodejs the application runs on: from package.json's `engines.node` (">=20"), with no
+ * upper bound, since the package holds no compiled code tied to one Node ABI.
+ */
+export function nodeDependency(engines: unknown): string {
+  const match = typeof engines === 'string' ? /^>=\s*(\d+(?:\.\d+){0,2})$/.exec(engines.trim()) : null;
+  if (!match) {
+    throw new PackageError(
+      `package.json's engines.node ${JSON.stringify(engines)} is not of the form ">=VERSION", which the package's nodejs dependency is made from.`,
+    );
+  }
+  return `nodejs (>= ${match[1]})`;
+}
+
+/**
+ * What the application needs of the machine at run time beyond Node, as Debian packages, so apt
+ * brings everything before the first start and nothing is downloaded then.
  */
 export const RUNTIME_PACKAGES: readonly string[] = [
-  'libgtk-3-0',
-  'libwebkit2gtk-4.1-0',
-  'gir1.2-gtk-3.0',
-  'gir1.2-webkit2-4.1',
+  // The engine that runs the native host (`gjs -m native_host.mjs`); 1.74 embeds SpiderMonkey 102,
+  // the engine the host's bundle is built for (tools/build/bundle.ts).
+  'gjs (>= 1.74)',
+  // The introspection data of every namespace the host loads, and of those they load; each brings
+  // its library (gir1.2-gtk-3.0 libgtk-3-0, gir1.2-webkit2-4.1 libwebkit2gtk-4.1-0, …).
+  ...new Set(NEEDED_TYPELIBS.map((needed) => needed.debianPackage)),
+  // The font every text is drawn in, Chinese included, and measured with (TEXT_FONT_FAMILY).
   'fonts-noto-cjk',
+  // fc-match, which finds that font's file for the measuring, as Pango would for the drawing.
   'fontconfig',
+  // The sandbox WebKit's web processes run in.
   'bubblewrap',
 ];
 
-/**
- * The node-gtk binding is built for one Node ABI, which changes with each major version, so the
- * package needs the `nodejs` of the major it was built with.
- */
-export function nodeDependency(nodeVersion: string): string {
-  const major = Number(/^(\d+)\./.exec(nodeVersion)?.[1]);
-  if (!Number.isInteger(major)) throw new PackageError(`Not a Node.js version: ${nodeVersion}`);
-  return `nodejs (>= ${major}), nodejs (<< ${major + 1})`;
-}
+/** Nothing in the package is compiled for one machine: JavaScript, images and text only. */
+export const ARCHITECTURE = 'all';
 
 export const MAINTAINER = 'shengchanduan maintainers <maintainers@shengchanduan.invalid>';
 
 export interface ControlFields {
   readonly name: string;
   readonly version: string;
-  readonly architecture: string;
   /** Kibibytes, as dpkg counts them. */
   readonly installedSize: number;
-  /** The comma-separated dependencies of the built libraries, from dpkg-shlibdeps. */
-  readonly libraryDepends: string;
-  readonly nodeVersion: string;
+  /** package.json's `engines.node`. */
+  readonly nodeEngines: unknown;
 }
 
 export function controlText(fields: ControlFields): string {
-  const depends = [
-    nodeDependency(fields.nodeVersion),
-    ...fields.libraryDepends.split(',').map((entry) => entry.trim()),
-    ...RUNTIME_PACKAGES,
-  ].filter((entry) => entry.length > 0);
+  const depends = [nodeDependency(fields.nodeEngines), ...RUNTIME_PACKAGES];
   return [
     `Package: ${fields.name}`,
     `Version: ${fields.version}`,
-    `Architecture: ${fields.architecture}`,
+    `Architecture: ${ARCHITECTURE}`,
     `Maintainer: ${MAINTAINER}`,
     `Installed-Size: ${fields.installedSize}`,
     `Depends: ${[...new Set(depends)].join(', ')}`,

@@ -1,6 +1,5 @@
-// The package's copyright file: every npm package it ships, bundled or installed beside the
-// bundle, with its version, licence name and the licence text it came with (which MIT and Apache
-// ask to be kept with copies).
+// The package's copyright file: every npm package bundled into the application, with its version,
+// licence name and the licence text it came with (which MIT and Apache ask to be kept with copies).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -62,8 +61,8 @@ export function copyrightText(title: string, folders: readonly string[]): string
     );
   return [
     `${title}`,
-    'The npm packages below are bundled into the application or installed beside it, each with its',
-    'licence as the package states it.',
+    'The npm packages below are bundled into the application, each with its licence as the package',
+    'states it.',
     '',
     sections.join('\n\n'),
     '',

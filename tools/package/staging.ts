@@ -1,7 +1,16 @@
 // Makes a staging tree the same whatever the build machine's umask, clock or file system order:
 // fixed modes, one timestamp for every entry, and dpkg's md5sums and installed size from sorted lists.
 import { createHash } from 'node:crypto';
-import { chmodSync, lstatSync, readFileSync, readdirSync, utimesSync } from 'node:fs';
+import {
+  chmodSync,
+  closeSync,
+  lstatSync,
+  openSync,
+  readFileSync,
+  readSync,
+  readdirSync,
+  utimesSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 /** Every entry under the folder (the folder itself not included), sorted, deepest paths last. */
@@ -50,4 +59,21 @@ export function installedSize(root: string): number {
     size += stats.isFile() ? Math.ceil(stats.size / 1024) : 1;
   }
   return size;
+}
+
+const ELF_MAGIC = Buffer.from([0x7f, 0x45, 0x4c, 0x46]);
+
+/** The files of the tree that are compiled code (ELF objects), which tie a package to one architecture. */
+export function compiledFiles(root: string): string[] {
+  return entriesUnder(root).filter((entry) => {
+    const path = join(root, entry);
+    if (!lstatSync(path).isFile()) return false;
+    const head = Buffer.alloc(ELF_MAGIC.length);
+    const fd = openSync(path, 'r');
+    try {
+      return readSync(fd, head, 0, head.length, 0) === head.length && head.equals(ELF_MAGIC);
+    } finally {
+      closeSync(fd);
+    }
+  });
 }
