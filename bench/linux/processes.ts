@@ -4,6 +4,7 @@ import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { promisify } from 'node:util';
 import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
+import { processTree } from './pss.js';
 
 export const run = promisify(execFile);
 
@@ -63,6 +64,25 @@ function signalGroup(pid: number, signal: NodeJS.Signals): void {
     process.kill(-pid, signal);
   } catch {
     // The group is already gone.
+  }
+}
+
+/**
+ * Ends a process group with what its processes started in groups of their own (an application
+ * puts its native host and that its web processes there): SIGTERM to the group, SIGKILL after
+ * `graceMs`, then SIGKILL to every descendant noted beforehand that is still there.
+ */
+export async function stopWithDescendants(started: Started, graceMs: number): Promise<void> {
+  const tree = processTree(started.pid);
+  await started.stop(graceMs);
+  await delay(100);
+  for (const { pid, name } of tree.slice(1)) {
+    if (processTree(pid)[0]?.name !== name) continue;
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // gone meanwhile
+    }
   }
 }
 
