@@ -76,14 +76,18 @@ export async function stopWithDescendants(started: Started, graceMs: number): Pr
   const tree = processTree(started.pid);
   await started.stop(graceMs);
   await delay(100);
-  for (const { pid, name } of tree.slice(1)) {
-    if (processTree(pid)[0]?.name !== name) continue;
+  for (const { pid } of stillThere(tree.slice(1))) {
     try {
       process.kill(pid, 'SIGKILL');
     } catch {
       // gone meanwhile
     }
   }
+}
+
+/** Those of `processes` that still run (a pid taken by another program since does not count). */
+export function stillThere<T extends { pid: number; name: string }>(processes: readonly T[]): T[] {
+  return processes.filter(({ pid, name }) => processTree(pid)[0]?.name === name);
 }
 
 export function delay(ms: number): Promise<void> {

@@ -1,7 +1,7 @@
 // Proportional set size of a process and everything it started, from /proc: shared pages are
 // split between the processes that map them, so the sum is what the tree costs the machine.
 import { readFileSync, readdirSync } from 'node:fs';
-import { parseProcessStat } from '../../lib/common/process_stat.js';
+import { hasEnded, parseProcessStat } from '../../lib/common/process_stat.js';
 import { type PageCensus, pageCensus } from './unique_pages.js';
 
 export interface TreeProcess {
@@ -27,13 +27,14 @@ export interface TreeMemory {
 function parentOf(pid: number): { parent: number; name: string } | undefined {
   try {
     const stat = parseProcessStat(readFileSync(`/proc/${pid}/stat`, 'utf8'));
-    return stat && { parent: stat.parent, name: stat.name };
+    // One that has ended and waits to be reaped holds nothing and can be stopped no more.
+    return stat && !hasEnded(stat) ? { parent: stat.parent, name: stat.name } : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** `root` and all its descendants that are alive now. */
+/** `root` and all its descendants that are alive now (not ended and waiting to be reaped). */
 export function processTree(root: number): TreeProcess[] {
   const children = new Map<number, TreeProcess[]>();
   let rootEntry: TreeProcess | undefined;
