@@ -5,7 +5,8 @@
 // the application's web window (seen by the pixel poller, as the linux benchmark sees pictures),
 // broken into the set-up's steps; then the demo is ended in order and the folder removed.
 //
-// FRESH_CLONE_TIMEOUT_S bounds the whole run (default 900 s).
+// FRESH_CLONE_TIMEOUT_S bounds the whole run (default 900 s); FRESH_CLONE_SCREENSHOT=FILE.png
+// writes what the screen showed when the demo page was seen.
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -171,6 +172,11 @@ export async function run(): Promise<void> {
       }),
       demo.exited.then((code) => `run.sh ended before the demo page was on screen (${code})`),
     ]);
+    const screenshot = process.env.FRESH_CLONE_SCREENSHOT;
+    if (screenshot && pageSeen !== undefined) {
+      writeFileSync(screenshot, await display.xBytes('import', ['-window', 'root', 'png:-']));
+      console.log(`the screen when the demo page was seen: ${screenshot}`);
+    }
 
     const moments: Moments = {
       cloneStart,
