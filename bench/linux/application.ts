@@ -1,7 +1,7 @@
 // The application's own contestants: the application itself, started as `npm start` starts it
-// (node with tsx on embedder/start.ts, from the project folder), with a fresh home and its web
-// address pointed at the benchmark's server; and, for the frames of the transition, its pieces
-// composed in a driver process the way the embedder composes them.
+// (node on its bundle, built for the benchmark's server, from the project folder, with whatever
+// native host the bundle starts) with a fresh home; and, for the frames of the transition, its
+// pieces composed in a driver process the way the embedder composes them.
 import { join } from 'node:path';
 import { withTimeout } from '../../lib/common/with_timeout.js';
 import { PROJECT_ROOT, buildSettingsFor, bundleFor, sourceHostBuilt } from './app_settings.js';

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { MarkWatcher, setUpSteps } from '../../bench/fresh_clone/set_up_steps.js';
 import { desktopEnvironment, environmentDifference, shellPath } from '../../bench/linux/desktop_env.js';
 import { breakdownRows, pagesByRole, roleOf } from '../../bench/linux/memory_breakdown.js';
+import { type BuildNeed, missingBuildNeeds } from '../../bench/linux/native_programs.js';
 import type { ProcessMemory, TreeMemory } from '../../bench/linux/pss.js';
 import { atMostVerdict, median, ms } from '../../bench/linux/report.js';
 import { transitionFrames } from '../../bench/linux/transition_gaps.js';
@@ -201,6 +202,27 @@ describe('distinct pages by process', () => {
     ['/usr/lib/x86_64-linux-gnu/libwebkit2gtk-4.1.so.0 (deleted)', 'libwebkit2gtk-4.1.so.0'],
   ])('the pages of a mapping of %j belong to %s', (path, source) => {
     expect(sourceOf(path)).toBe(source);
+  });
+});
+
+describe("what the benchmark's C build needs", () => {
+  const need = (what: string, debianPackage: string, present: boolean): BuildNeed => ({
+    what,
+    debianPackage,
+    present: async () => present,
+  });
+
+  it('says nothing when everything is there, and names each missing package once with the command', async () => {
+    expect(await missingBuildNeeds([need('gcc', 'gcc', true)])).toBeUndefined();
+    const text = await missingBuildNeeds([
+      need('gcc', 'gcc', false),
+      need('pkg-config', 'pkg-config', true),
+      need('gtk+-3.0 for pkg-config', 'libgtk-3-dev', false),
+      need('gtk+-3.0 headers again', 'libgtk-3-dev', false),
+    ]);
+    const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
+    expect(text).toContain('needs gcc, gtk+-3.0 for pkg-config, gtk+-3.0 headers again,');
+    expect(text).toMatch(new RegExp(`install them with  ${sudo}apt-get install gcc libgtk-3-dev$`));
   });
 });
 
