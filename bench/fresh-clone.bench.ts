@@ -6,7 +6,8 @@
 // broken into the set-up's steps; then the demo is ended in order and the folder removed.
 //
 // FRESH_CLONE_TIMEOUT_S bounds the whole run (default 900 s); FRESH_CLONE_SCREENSHOT=FILE.png
-// writes what the screen showed when the demo page was seen.
+// writes what the screen showed when the demo page was seen; FRESH_CLONE_COMMIT=REV clones
+// another commit of the repository than the checkout's.
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -83,15 +84,15 @@ export async function run(): Promise<void> {
   const timeoutS = Number(process.env.FRESH_CLONE_TIMEOUT_S ?? 900);
   if (!Number.isFinite(timeoutS) || timeoutS <= 0)
     throw new Error('FRESH_CLONE_TIMEOUT_S must be a number of seconds above 0');
-  const missing = await missingDebianPackages(PROJECT_ROOT);
-  if (missing.length > 0)
-    throw new Error(
-      `the figure is for a machine with the set-up's Debian packages, and ${missing.join(' ')} ${missing.length > 1 ? 'are' : 'is'} missing: run ./scripts/setup.sh first`,
-    );
-  const commit = (await exec('git', ['rev-parse', 'HEAD'], { cwd: PROJECT_ROOT })).stdout.trim();
-  const dirty = (
-    await exec('git', ['status', '--porcelain', '--untracked-files=no'], { cwd: PROJECT_ROOT })
+  const revision = process.env.FRESH_CLONE_COMMIT || 'HEAD';
+  const commit = (
+    await exec('git', ['rev-parse', '--verify', `${revision}^{commit}`], { cwd: PROJECT_ROOT })
   ).stdout.trim();
+  const dirty =
+    revision === 'HEAD' &&
+    (
+      await exec('git', ['status', '--porcelain', '--untracked-files=no'], { cwd: PROJECT_ROOT })
+    ).stdout.trim() !== '';
 
   const folder = mkdtempSync(join(tmpdir(), 'fresh-clone-bench-'));
   const clone = join(folder, 'clone');
@@ -137,6 +138,13 @@ export async function run(): Promise<void> {
     const cloneStart = now();
     await exec('git', ['clone', '--quiet', '--no-checkout', PROJECT_ROOT, clone]);
     await exec('git', ['-C', clone, 'checkout', '--quiet', '--detach', commit]);
+    const cloned = now();
+    // The packages of the commit's own set-up list.
+    const missing = await missingDebianPackages(clone);
+    if (missing.length > 0)
+      throw new Error(
+        `the figure is for a machine with the set-up's Debian packages, and ${missing.join(' ')} ${missing.length > 1 ? 'are' : 'is'} missing: run ./scripts/setup.sh first`,
+      );
     const pictures = await Promise.all([
       watchForPicture(poller, display.name, SPLASH_BOXES, timeoutS * 1000),
       watchForPicture(poller, display.name, DEMO_PAGE_BOXES, timeoutS * 1000),
@@ -180,6 +188,7 @@ export async function run(): Promise<void> {
 
     const moments: Moments = {
       cloneStart,
+      cloned,
       runStart,
       marks: watcher.seen as ReadonlyMap<Mark, number>,
       ...(splashSeen === undefined ? {} : { splashSeen }),
@@ -214,9 +223,11 @@ export async function run(): Promise<void> {
     await closeAll();
     console.log(`temporary folder ${existsSync(folder) ? 'NOT removed' : 'removed'}: ${folder}`);
     if (pageSeen !== undefined) {
-      const npm = setUpSteps(moments).find((step) => step.name === 'npm ci');
+      const steps = setUpSteps(moments);
+      const npm = steps.find((step) => step.name === 'npm ci');
+      const total = steps.reduce((sum, step) => sum + step.ms, 0);
       console.log(
-        `headline: fresh clone → demo page in its web window: ${seconds(pageSeen - cloneStart)}${npm ? ` (npm ci ${seconds(npm.ms)} of it)` : ''}; ./scripts/run.sh alone ${seconds(pageSeen - runStart)}`,
+        `headline: fresh clone → demo page in its web window: ${seconds(total)}${npm ? ` (npm ci ${seconds(npm.ms)} of it)` : ''}; ./scripts/run.sh alone ${seconds(pageSeen - runStart)}`,
       );
     } else {
       console.log('headline: fresh clone → demo page in its web window: not reached');

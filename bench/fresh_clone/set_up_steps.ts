@@ -35,7 +35,8 @@ export class MarkWatcher {
 
 export interface Moments {
   readonly cloneStart: number;
-  /** When run.sh was started, the clone done. */
+  readonly cloned: number;
+  /** When run.sh was started (the benchmark's own checks in between are no step). */
   readonly runStart: number;
   readonly marks: ReadonlyMap<Mark, number>;
   /** The application's splash on screen, and the demo page in its web window. */
@@ -57,7 +58,6 @@ export interface Step {
 export function setUpSteps(moments: Moments): Step[] {
   const { marks } = moments;
   const points: { name: string; at: number | undefined }[] = [
-    { name: 'git clone (from this checkout, on this machine)', at: moments.runStart },
     {
       name: 'set-up checks (Debian packages present, Node version)',
       at: marks.get('npmStart') ?? marks.get('buildStart') ?? marks.get('demoServing'),
@@ -68,8 +68,10 @@ export function setUpSteps(moments: Moments): Step[] {
     { name: 'first start → splash on screen', at: moments.splashSeen },
     { name: 'splash → demo page in the web window', at: moments.pageSeen },
   ];
-  const steps: Step[] = [];
-  let last = moments.cloneStart;
+  const steps: Step[] = [
+    { name: 'git clone (from this checkout, on this machine)', ms: moments.cloned - moments.cloneStart },
+  ];
+  let last = moments.runStart;
   for (const point of points) {
     if (point.at === undefined || point.at < last) continue;
     steps.push({ name: point.name, ms: point.at - last });

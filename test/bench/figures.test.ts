@@ -241,12 +241,13 @@ describe("the fresh clone's set-up steps", () => {
     expect(watcher.failed()).toBe(false);
     const steps = setUpSteps({
       cloneStart: 0,
+      cloned: 150,
       runStart: 200,
       marks: watcher.seen,
       splashSeen: 95_400,
       pageSeen: 96_000,
     });
-    expect(steps.map((step) => step.ms)).toEqual([200, 800, 89_000, 3_000, 2_000, 400, 600]);
+    expect(steps.map((step) => step.ms)).toEqual([150, 800, 89_000, 3_000, 2_000, 400, 600]);
     expect(steps[2]!.name).toBe('npm ci');
   });
 
@@ -254,7 +255,7 @@ describe("the fresh clone's set-up steps", () => {
     const watcher = new MarkWatcher();
     watcher.feed('setup: building the application (…) … failed (exit status 2); its output:\n', 500);
     expect(watcher.failed()).toBe(true);
-    const steps = setUpSteps({ cloneStart: 0, runStart: 100, marks: watcher.seen });
+    const steps = setUpSteps({ cloneStart: 0, cloned: 100, runStart: 100, marks: watcher.seen });
     expect(steps.map((step) => [step.name, step.ms])).toEqual([
       ['git clone (from this checkout, on this machine)', 100],
       ['set-up checks (Debian packages present, Node version)', 400],
