@@ -1,24 +1,32 @@
-// The application's real windows on Linux against a bare GTK window and Debian's Chromium in app
-// mode, side by side on one display: cold start to the first splash frame, the web page's first
-// pixels in the web-view window, memory with both windows open, the script bridge's throughput
-// and the frames of the 200 ms transition. First pixels are seen from outside, by a poller
-// reading the screen, the same way for every contestant.
+// The application's real windows on Linux against a bare GTK window, a bare GTK + WebKitGTK
+// window and Debian's Chromium in app mode, side by side on one display: cold start to the first
+// splash frame, the web page's first pixels in the web-view window, memory with both windows open
+// (distinct pages with PSS beside them, and by process where they go), the script bridge's
+// throughput and the frames of the 200 ms transition. First pixels are seen from outside, by a
+// poller reading the screen, the same way for every contestant. Every contestant starts in a
+// desktop session's environment, not this machine's (desktop_env.ts).
 //
 // LINUX_BENCH_RUNS=N sets the runs per contestant (default 5); LINUX_BENCH_DISPLAY=current uses
 // $DISPLAY instead of a virtual display of the benchmark's own; LINUX_BENCH_SECTIONS=cold,web,bridge,transition
 // (any of them, comma-separated) runs only those sections.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ENTRY_DESCRIPTION, applicationPieces } from './linux/application.js';
+import { ENTRY_DESCRIPTION, applicationPieces, machineEnvironment } from './linux/application.js';
 import { BRIDGE_MESSAGES, CHANNEL } from './linux/bridge.js';
 import { chromiumFlags, ensureChromium } from './linux/chromium.js';
+import { desktopEnvironment, environmentDifference } from './linux/desktop_env.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { stopAll } from './linux/processes.js';
 import { freshProfile, removeAllProfiles } from './linux/profile.js';
-import { Report, ms } from './linux/report.js';
+import { Report } from './linux/report.js';
 import { measureBridge } from './linux/sections/bridge_throughput.js';
-import { type ColdStartFigures, measureColdStart } from './linux/sections/cold_start.js';
+import {
+  COLD_START_LIMIT,
+  type ColdStartFigures,
+  coldStartHeadline,
+  measureColdStart,
+} from './linux/sections/cold_start.js';
 import type { Setting } from './linux/sections/setting.js';
 import { measureTransition } from './linux/sections/transition_frames.js';
 import { measureWebPage } from './linux/sections/web_page.js';
@@ -45,8 +53,6 @@ export async function run(): Promise<void> {
   const rounds = Number(process.env.LINUX_BENCH_RUNS ?? 5);
   if (!Number.isInteger(rounds) || rounds < 1) throw new Error('LINUX_BENCH_RUNS must be a whole number ≥ 1');
   const sections = chosenSections(process.env.LINUX_BENCH_SECTIONS);
-  const chromiumVersion = await ensureChromium();
-  const renderer = chooseWebKitRenderer();
   const folder = mkdtempSync(join(tmpdir(), 'linux-bench-'));
   const closers: (() => Promise<void> | void)[] = [() => rmSync(folder, { recursive: true, force: true })];
   const closeAll = async () => {
@@ -65,8 +71,14 @@ export async function run(): Promise<void> {
   process.on('SIGTERM', interrupted);
   try {
     const programs = await compileNativePrograms(folder);
-    const display = await openDisplay();
+    const chromiumVersion = await ensureChromium();
+    const renderer = chooseWebKitRenderer();
+    const runtime = join(folder, 'runtime');
+    mkdirSync(runtime, { mode: 0o700 });
+    const display = await openDisplay(runtime);
     closers.unshift(() => display.close());
+    const desktopEnv = desktopEnvironment(process.env, display.session);
+    const environment = environmentDifference(machineEnvironment(), desktopEnv);
     const pages = await serveTestPages(join(folder, 'certificate'));
     closers.unshift(() => pages.close());
     const bridgePages = await serveTestPages(join(folder, 'certificate'), {
@@ -78,13 +90,13 @@ export async function run(): Promise<void> {
     const flagsProfile = freshProfile();
     const flags = await chromiumFlags(
       flagsProfile.folder,
-      { ...process.env, ...flagsProfile.env, DISPLAY: display.display },
+      { ...desktopEnv, ...flagsProfile.env },
       pages.certificate,
     ).finally(() => flagsProfile.remove());
     const sandbox = webKitSandboxWorks();
     const application = applicationPieces({ pages, bridgePages, rendererEnv: renderer.env, folder });
     const setting: Setting = {
-      stage: { display: display.display, pixelPoller: programs.pixelPoller },
+      stage: { display: display.display, env: desktopEnv, pixelPoller: programs.pixelPoller },
       programs,
       pages,
       bridgePages,
@@ -93,6 +105,7 @@ export async function run(): Promise<void> {
       application,
       rounds,
       report: new Report(),
+      environment,
     };
 
     console.log(`display: ${display.description}`);
@@ -110,7 +123,21 @@ export async function run(): Promise<void> {
       `pages served on ${new URL(pages.pageUrl).origin}; ${rounds} runs each after a warm-up, interleaved; medians`,
     );
     console.log(
-      `application: node ${ENTRY_DESCRIPTION} from the project folder, a fresh home each run, its address on the server above`,
+      `application: ${ENTRY_DESCRIPTION} from the project folder, a fresh home each run, its address on the server above`,
+    );
+    console.log(
+      `environment of every contestant: a desktop session's (${Object.keys(desktopEnv).join(', ')}, a fresh HOME and XDG folders each run)`,
+    );
+    if (environment.names.length > 0)
+      console.log(
+        `this machine's environment has ${environment.names.length} variables more or otherwise${
+          environment.readByContestants.length > 0
+            ? `, ${environment.readByContestants.join(', ')} among them read by Node, GLib, GTK or WebKit`
+            : ''
+        }: the application's cold start is also measured in it`,
+      );
+    console.log(
+      'page cache: the files every contestant loads stay cached after its warm-up run (the caches are not dropped: other programs share the machine); "cold" is a fresh process with a fresh home',
     );
 
     const cold: ColdStartFigures = sections.has('cold') ? await measureColdStart(setting) : {};
@@ -121,16 +148,8 @@ export async function run(): Promise<void> {
     if (sections.has('transition')) await measureTransition(setting);
 
     setting.report.summary();
-    if (cold.application !== undefined && cold.bareGtk !== undefined) {
-      // What a start three times the bare window's would take, against this run's figures.
-      const threeTimes = 3 * cold.bareGtk;
-      const gap = cold.application - threeTimes;
-      console.log(
-        `application cold start / bare GTK window: ${(cold.application / cold.bareGtk).toFixed(2)}x; ` +
-          `a 3 × start is ${ms(threeTimes)}: ${gap > 0 ? `${ms(gap)} less than now` : 'reached'}`,
-      );
-    } else if (cold.chromium !== undefined && cold.bareGtk !== undefined)
-      console.log(`Chromium cold start / bare GTK window: ${(cold.chromium / cold.bareGtk).toFixed(2)}x`);
+    const headline = coldStartHeadline(cold, COLD_START_LIMIT);
+    if (headline) console.log(headline);
   } finally {
     process.off('SIGINT', interrupted);
     process.off('SIGTERM', interrupted);

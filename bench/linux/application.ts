@@ -1,35 +1,27 @@
 // The application's own contestants: the application itself, started as `npm start` starts it
-// (node with tsx on embedder/start.ts, from the project folder), with a fresh home and its web
-// address pointed at the benchmark's server; and, for the frames of the transition, its pieces
-// composed in a driver process the way the embedder composes them.
+// (node on its bundle, built for the benchmark's server, from the project folder, with whatever
+// native host the bundle starts) with a fresh home; and, for the frames of the transition, its
+// pieces composed in a driver process the way the embedder composes them.
 import { join } from 'node:path';
 import { withTimeout } from '../../lib/common/with_timeout.js';
-import { PROJECT_ROOT, buildSettingsFor, bundleFor } from './app_settings.js';
+import { PROJECT_ROOT, buildSettingsFor, bundleFor, sourceHostBuilt } from './app_settings.js';
 import { BRIDGE_MESSAGES, BridgeCounter, type BridgeRun, finishedWithin } from './bridge.js';
 import type { Contestant, Launched } from './contestant.js';
+import { shellPath } from './desktop_env.js';
 import type { Stage } from './measure.js';
-import { type Started, delay, eachLine, monotonicNs, start } from './processes.js';
+import { type Started, eachLine, monotonicNs, start, stopWithDescendants } from './processes.js';
 import { freshProfile } from './profile.js';
-import { processTree } from './pss.js';
 import type { TestPages } from './test_pages.js';
+import type { TransitionFrames } from './transition_gaps.js';
 
-export interface TransitionRun {
-  /** Frames presented on the display while the 200 ms transition ran. */
-  readonly frames: number;
-  /** The longest time without a new frame, from the transition's start to its last frame. */
-  readonly largestGapMs: number;
-  /** From the replacement's start to its first frame on screen. */
-  readonly firstFrameMs: number;
-  readonly durationMs: number;
-  /** When each of those frames was acknowledged, from the replacement's start. */
-  readonly acknowledgedAtMs: readonly number[];
-  /** Frames presented before the replacement began. */
-  readonly before: number;
-}
+/** Frames presented on the display while the 200 ms transition ran. */
+export type TransitionRun = TransitionFrames;
 
 export interface ApplicationPieces {
   /** The application from its process start; its picture is the splash. */
   readonly coldStart: Contestant;
+  /** The same, started with this machine's environment on top of the desktop's. */
+  readonly coldStartMachineEnv: Contestant;
   /** The application, timed from its main page's request for the web-view window. */
   readonly webView: Contestant;
   bridge(stage: Stage): Promise<BridgeRun>;
@@ -49,23 +41,16 @@ export interface ApplicationSettings {
 /** The log line of a page's insertion: the second one is the main page's, which opens the window. */
 const PAGE_INSERTED = 'zelvo: [PageState] -----  -----';
 export const ENTRY_DESCRIPTION =
-  'node dist/bench-NAME/start.mjs (the bundle npm start runs, built for the page)';
+  'node dist/bench-NAME/start.mjs (the bundle npm start runs, built for the page; its native host is whatever that bundle starts)';
 
-/** Ends the application and whatever it started, its native host (a group of its own) included. */
-async function stopApplication(started: Started): Promise<void> {
-  const tree = processTree(started.pid);
-  // SIGTERM takes the application's ordered exit, which closes the host and its web views.
-  await started.stop(6000);
-  await delay(100);
-  for (const { pid, name } of tree.slice(1)) {
-    if (processTree(pid)[0]?.name !== name) continue;
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // gone meanwhile
-    }
-  }
+/** This machine's environment as its shell has it: what `npm run` adds (npm_*, PATH) left out. */
+export function machineEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  const shell = Object.fromEntries(Object.entries(env).filter(([name]) => !name.startsWith('npm_')));
+  return { ...shell, PATH: shellPath(env.PATH) };
 }
+
+/** Ends the application and whatever it started; SIGTERM takes its ordered exit. */
+const stopApplication = (started: Started) => stopWithDescendants(started, 6000);
 
 function startApplicationProcess(entry: string[], env: NodeJS.ProcessEnv): Started {
   return start(process.execPath, entry, { cwd: PROJECT_ROOT, env, stdio: 'pipe' });
@@ -76,11 +61,20 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
   const pageBundle = bundleFor('web', settings.pages.certificate);
   const bridgeBundle = bundleFor('bridge', settings.bridgePages.certificate);
   let notice: string | undefined;
+  let sourceHost: Promise<void> | undefined;
 
-  const contestant = (name: string, timedFrom: 'start' | 'window request'): Contestant => ({
+  const contestant = (
+    name: string,
+    timedFrom: 'start' | 'window request',
+    machineEnv?: NodeJS.ProcessEnv,
+  ): Contestant => ({
     name,
     async launch({ env }): Promise<Launched> {
-      const started = startApplicationProcess(await pageBundle, { ...env, ...settings.rendererEnv });
+      const started = startApplicationProcess(await pageBundle, {
+        ...machineEnv,
+        ...env,
+        ...settings.rendererEnv,
+      });
       let ended: string | undefined;
       const errors: string[] = [];
       void started.exited.then((code) => {
@@ -120,6 +114,7 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
 
   return {
     coldStart: contestant('application', 'start'),
+    coldStartMachineEnv: contestant("app in this machine's env", 'start', machineEnvironment()),
     webView: contestant('application', 'window request'),
     hostNotice: () => notice,
 
@@ -127,10 +122,9 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
       const profile = freshProfile();
       const counter = new BridgeCounter(BRIDGE_MESSAGES);
       const started = startApplicationProcess(await bridgeBundle, {
-        ...process.env,
+        ...stage.env,
         ...profile.env,
         ...settings.rendererEnv,
-        DISPLAY: stage.display,
       });
       eachLine(started.child.stdout!, (line) => counter.line(line));
       started.child.stderr!.resume();
@@ -143,6 +137,8 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
     },
 
     async transition(stage) {
+      sourceHost ??= sourceHostBuilt();
+      await sourceHost;
       const profile = freshProfile();
       const started = start(
         process.execPath,
@@ -150,11 +146,10 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
         {
           cwd: PROJECT_ROOT,
           env: {
-            ...process.env,
+            ...stage.env,
             ...profile.env,
             ...settings.rendererEnv,
             ...pageSettings,
-            DISPLAY: stage.display,
           },
           stdio: 'pipe',
         },

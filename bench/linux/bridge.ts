@@ -91,7 +91,7 @@ export async function bareBridge(
       `${profile.folder}/webkit`,
       bridgePages.pageUrl,
     ],
-    { env: { ...process.env, ...profile.env, ...setup.rendererEnv, DISPLAY: stage.display }, stdio: 'pipe' },
+    { env: { ...stage.env, ...profile.env, ...setup.rendererEnv }, stdio: 'pipe' },
   );
   eachLine(started.child.stdout!, (line) => counter.line(line));
   started.child.stderr!.resume();

@@ -8,6 +8,11 @@ import { type TreeMemory, treeMemory } from './pss.js';
 
 export interface Stage {
   readonly display: string;
+  /**
+   * What every contestant starts with, before its fresh home: the desktop session's environment
+   * (desktop_env.ts), not this machine's.
+   */
+  readonly env: Readonly<Record<string, string>>;
   readonly pixelPoller: string;
 }
 
@@ -38,7 +43,7 @@ export async function timePicture(
   const watch = await watchForPicture(stage.pixelPoller, stage.display, boxes, options.timeoutMs);
   let launched: Launched | undefined;
   try {
-    const env = { ...process.env, ...profile.env, DISPLAY: stage.display };
+    const env = { ...stage.env, ...profile.env };
     const launchedAt = monotonicNs();
     launched = await contestant.launch({ env, profile });
     const seen = await watch.seen;

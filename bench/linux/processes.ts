@@ -4,6 +4,7 @@ import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { promisify } from 'node:util';
 import { LATE, withTimeout } from '../../lib/common/with_timeout.js';
+import { processTree } from './pss.js';
 
 export const run = promisify(execFile);
 
@@ -64,6 +65,29 @@ function signalGroup(pid: number, signal: NodeJS.Signals): void {
   } catch {
     // The group is already gone.
   }
+}
+
+/**
+ * Ends a process group with what its processes started in groups of their own (an application
+ * puts its native host and that its web processes there): SIGTERM to the group, SIGKILL after
+ * `graceMs`, then SIGKILL to every descendant noted beforehand that is still there.
+ */
+export async function stopWithDescendants(started: Started, graceMs: number): Promise<void> {
+  const tree = processTree(started.pid);
+  await started.stop(graceMs);
+  await delay(100);
+  for (const { pid } of stillThere(tree.slice(1))) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // gone meanwhile
+    }
+  }
+}
+
+/** Those of `processes` that still run (a pid taken by another program since does not count). */
+export function stillThere<T extends { pid: number; name: string }>(processes: readonly T[]): T[] {
+  return processes.filter(({ pid, name }) => processTree(pid)[0]?.name === name);
 }
 
 export function delay(ms: number): Promise<void> {

@@ -13,6 +13,7 @@ import { NativeHostConnection } from '../../lib/platform/linux/native_host_conne
 import { type Display, RealClock } from '../../lib/toolkit/index.js';
 import { APP_TITLE } from '../../lib/ui/pagestate_welcome.js';
 import type { TransitionRun } from './application.js';
+import { transitionFrames } from './transition_gaps.js';
 
 const PAGE_INSERTED = 'zelvo: [PageState] -----  -----';
 const PAGE_DISPOSED = 'zelvo: ---onDestroy: ';
@@ -67,22 +68,7 @@ const waitedFrom = performance.now();
 while (finished() === undefined && performance.now() - waitedFrom < 1000) {
   await new Promise((resolve) => setTimeout(resolve, 10));
 }
-const during = presented.filter((at) => at > start && at <= end);
-const closing = finished();
-if (closing !== undefined) during.push(closing);
-// Counted from the replacement's start to its last frame (or to its end, when that frame never
-// came): a wait for a frame is a gap on screen too.
-const points = [start, ...during, ...(closing === undefined ? [end] : [])];
-let largestGap = 0;
-for (let i = 1; i < points.length; i++) largestGap = Math.max(largestGap, points[i]! - points[i - 1]!);
-const result: TransitionRun = {
-  frames: during.length,
-  largestGapMs: largestGap,
-  firstFrameMs: during.length > 0 ? during[0]! - start : Number.NaN,
-  durationMs: end - start,
-  acknowledgedAtMs: during.map((at) => Math.round((at - start) * 10) / 10),
-  before: presented.filter((at) => at <= start).length,
-};
+const result: TransitionRun = transitionFrames(start, end, presented);
 process.stdout.write(`transition ${JSON.stringify(result)}\n`);
 host.kill();
 process.exit(0);

@@ -48,9 +48,23 @@ export async function measureBridge(setting: Setting): Promise<void> {
     ratio !== undefined && ratio < TARGET_RATIO
       ? `, ${(TARGET_RATIO - ratio).toFixed(2)}x short: ${Math.round(appRate)} against ${Math.round(TARGET_RATIO * bareRate)} messages/s`
       : '';
+  const met = ratio !== undefined && ratio >= TARGET_RATIO && allComplete;
+  report.row({
+    figure: 'Bridge, none lost',
+    application: `${Math.round(appRate)} msg/s${allComplete ? ', none lost' : `, ${lostTotal} lost or out of order`}`,
+    comparison: `bare WebKitGTK handler ${Math.round(bareRate)} msg/s`,
+    ratio: ratio === undefined ? 'n/a' : `${ratio.toFixed(2)} ×`,
+    target: `≥ ${TARGET_RATIO} ×, none lost: ${
+      ratio === undefined
+        ? 'not measured'
+        : met
+          ? 'met'
+          : `missed${ratio < TARGET_RATIO ? ` by ${(TARGET_RATIO - ratio).toFixed(2)} ×` : ''}${allComplete ? '' : `, ${lostTotal} lost`}`
+    }`,
+  });
   report.target(
     `at least ${TARGET_RATIO} × the bare handler's rate, every message logged in order`,
-    ratio === undefined ? undefined : ratio >= TARGET_RATIO && allComplete,
+    ratio === undefined ? undefined : met,
     ratio === undefined
       ? 'the bare handler gave no rate'
       : `${ratio.toFixed(2)}x the bare handler's rate${short}${allComplete ? '' : `, ${lostTotal} lost or out of order over the runs`}`,

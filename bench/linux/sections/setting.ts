@@ -3,6 +3,7 @@
 import type { ApplicationPieces } from '../application.js';
 import type { WebViewSetup } from '../bare_gtk.js';
 import type { Contestant } from '../contestant.js';
+import type { EnvironmentDifference } from '../desktop_env.js';
 import type { PictureRun, Stage } from '../measure.js';
 import type { NativePrograms } from '../native_programs.js';
 import { median } from '../report.js';
@@ -21,6 +22,8 @@ export interface Setting {
   readonly application: ApplicationPieces;
   readonly rounds: number;
   readonly report: Report;
+  /** How this machine's environment differs from the desktop's the contestants start with. */
+  readonly environment: EnvironmentDifference;
 }
 
 /** Prints each contestant's median and runs of one figure, and returns the medians. */

@@ -23,8 +23,16 @@ export async function measureTransition(setting: Setting): Promise<void> {
   }
   if (failures.length > 0)
     report.line(`${failures.length} runs failed: ${[...new Set(failures)].join('; ')}`);
+  const target = `≥ ${MIN_FRAMES} frames, no gap over ${MAX_GAP_MS} ms`;
   if (runs.length === 0) {
     report.target(name, undefined, 'no run gave figures');
+    report.row({
+      figure: 'Splash → main page transition',
+      application: 'n/a',
+      comparison: '—',
+      ratio: '—',
+      target: `${target}: not measured`,
+    });
     return;
   }
   for (const run of runs)
@@ -36,6 +44,17 @@ export async function measureTransition(setting: Setting): Promise<void> {
   report.line(`median: ${frames} frames, largest gap ${ms(gap)}`);
   const short = frames < MIN_FRAMES ? ` (${MIN_FRAMES - frames} short)` : '';
   const over = gap > MAX_GAP_MS ? ` (${ms(gap - MAX_GAP_MS)} over)` : '';
+  const misses = [
+    ...(frames < MIN_FRAMES ? [`${MIN_FRAMES - frames} frames short`] : []),
+    ...(gap > MAX_GAP_MS ? [`gap missed by ${ms(gap - MAX_GAP_MS)}`] : []),
+  ];
+  report.row({
+    figure: 'Splash → main page transition',
+    application: `${frames} frames, largest gap ${ms(gap)}`,
+    comparison: '—',
+    ratio: '—',
+    target: `${target}: ${misses.length === 0 ? 'met' : misses.join(', ')}`,
+  });
   report.target(
     name,
     frames >= MIN_FRAMES && gap <= MAX_GAP_MS,
