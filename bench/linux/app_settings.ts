@@ -36,15 +36,6 @@ export function buildSettingsFor(folder: string, server: ServerCertificate): Rec
   return { TSX_TSCONFIG_PATH: tsconfig };
 }
 
-/** The native host built from the sources, where runs from them need one (build_source_host.ts). */
-export async function sourceHostBuilt(): Promise<void> {
-  await promisify(execFile)(
-    process.execPath,
-    ['--import', 'tsx', join(PROJECT_ROOT, 'bench/linux/build_source_host.ts')],
-    { cwd: PROJECT_ROOT },
-  );
-}
-
 /**
  * The application as `npm start` runs it, a bundle, built for one of the benchmark's servers into
  * the project's git-ignored dist/ (where its native module is found). Answers the node arguments.

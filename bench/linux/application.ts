@@ -4,7 +4,7 @@
 // pieces composed in a driver process the way the embedder composes them.
 import { join } from 'node:path';
 import { withTimeout } from '../../lib/common/with_timeout.js';
-import { PROJECT_ROOT, buildSettingsFor, bundleFor, sourceHostBuilt } from './app_settings.js';
+import { PROJECT_ROOT, buildSettingsFor, bundleFor } from './app_settings.js';
 import { BRIDGE_MESSAGES, BridgeCounter, type BridgeRun, finishedWithin } from './bridge.js';
 import type { Contestant, Launched } from './contestant.js';
 import { shellPath } from './desktop_env.js';
@@ -61,7 +61,6 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
   const pageBundle = bundleFor('web', settings.pages.certificate);
   const bridgeBundle = bundleFor('bridge', settings.bridgePages.certificate);
   let notice: string | undefined;
-  let sourceHost: Promise<void> | undefined;
 
   const contestant = (
     name: string,
@@ -136,9 +135,8 @@ export function applicationPieces(settings: ApplicationSettings): ApplicationPie
       }
     },
 
+    // The driver runs from the sources, on the host bench/run.ts has built from them first.
     async transition(stage) {
-      sourceHost ??= sourceHostBuilt();
-      await sourceHost;
       const profile = freshProfile();
       const started = start(
         process.execPath,
