@@ -5,7 +5,7 @@
 // all of it, for a host or a test that starts again in the same process.
 import { forgetProcessStores } from '../lib/common/process_stores.js';
 import { main } from '../lib/main.js';
-import { type Platform, installPlatform, uninstallPlatform } from '../lib/platform/shared/platform.js';
+import { type Platform, installPlatform } from '../lib/platform/shared/platform.js';
 import { registerPlatformServices } from '../lib/platform/shared/registration.js';
 import {
   AppBinding,

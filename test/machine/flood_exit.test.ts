@@ -2,7 +2,7 @@
 // application is asked to end. The exit's requests must not wait behind the flood: the clean-up
 // finishes within its own bound, the web data is cleared, and what was logged is in order.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DESKTOP_MESSAGE_LINE, type MachineApp, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { servedScriptPage } from '../support/served_page.js';

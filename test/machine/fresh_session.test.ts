@@ -2,7 +2,7 @@
 // long: what one user's page stored is gone for the next, and the page is loaded afresh; input
 // within the idle time keeps the session.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { staysTrueFor } from '../support/poll_until.js';

@@ -3,7 +3,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { nativeHostCommand } from '../../embedder/locations.js';
 import { FontMetrics } from '../../lib/platform/linux/font_metrics.js';
 import {
   NativeDesktopWebViewWindows,
@@ -11,8 +10,6 @@ import {
 } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import type { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
-import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import { scriptPage } from '../../tools/pages/script_page.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil, pollUntilTrue } from '../support/poll_until.js';

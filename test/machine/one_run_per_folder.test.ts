@@ -16,11 +16,10 @@ import {
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RUNNING_COPY_SOCKET } from '../../lib/platform/linux/data_folder_claims.js';
 import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/webview/web_data_folder.js';
-import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import {
   DESKTOP_MESSAGE_LINE,
   type MachineApp,

@@ -3,14 +3,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { nativeHostCommand } from '../../embedder/locations.js';
 import { blockedPortReason } from '../../lib/common/blocked_ports.js';
 import { NativeDesktopWebViewWindows } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import type { NativeHostConnection } from '../../lib/platform/linux/native_host_connection.js';
 import type { WebWindowNotice } from '../../lib/platform/linux/native_host_protocol.js';
 import { reportOfNotice } from '../../lib/platform/linux/web_window_reports.js';
-import { type Certificate, makeCertificate } from '../../tools/demo/certificate.js';
-import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import { scriptPage } from '../../tools/pages/script_page.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { pollUntil } from '../support/poll_until.js';

@@ -3,7 +3,7 @@
 // and a text far too long to carry is noted in its place, whether the page posts it through the
 // channel as it finds it or round it; the host goes on answering and the application runs on.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DESKTOP_MESSAGE_LINE, startMachineApp } from '../support/machine_app.js';
 import { machineSuite } from '../support/machine_suite.js';
 import { servedScriptPage } from '../support/served_page.js';

@@ -17,10 +17,9 @@ import {
   writeSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IN_USE_MARKER } from '../../lib/platform/linux/native_desktop_webview_windows.js';
 import { DESKTOP_WEBVIEW_DATA_FOLDER } from '../../lib/zelvo/framework/page/x_page_state_webview.js';
-import { type DemoServer, startDemoServer } from '../../tools/demo/demo_server.js';
 import { serveHoldingPage } from '../../tools/pages/holding_page.js';
 import {
   DESKTOP_MESSAGE_LINE,

@@ -1,6 +1,6 @@
 // What the processes of a tree hold: their ids and their listening TCP sockets, from /proc.
 import { readFileSync, readdirSync, readlinkSync } from 'node:fs';
-import { hasEnded, parseProcessStat } from '../../lib/common/process_stat.js';
+import { parseProcessStat } from '../../lib/common/process_stat.js';
 import { descendants } from '../../lib/platform/linux/native_host/leaving.js';
 import { nodeHostFiles } from './node_host_files.js';
 

@@ -6,7 +6,6 @@ import {
   type EventName,
   type Events,
   HOST_CHANNEL_FD,
-  LineSplitter,
   PROTOCOL_VERSION,
   type RequestMessage,
   type Requests,
@@ -111,7 +110,6 @@ const SANDBOX_PROBE_BOUND_MS = 3000;
 // GTK starts.
 const sandboxProbe = runProgram(SANDBOX_PROBE, SANDBOX_PROBE_BOUND_MS);
 
-let started = false;
 let painter: Painter | undefined;
 let appWindow: HostApplicationWindow | undefined;
 /** The web views' rules, from the handshake; their code is loaded when a web request first comes. */
@@ -175,7 +173,6 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
       throw new Error(
         displayNotOpened({ DISPLAY: env.get('DISPLAY'), WAYLAND_DISPLAY: env.get('WAYLAND_DISPLAY') }),
       );
-    started = true;
     painter = new Painter(params.assetRoot);
     if (params.identity) finishIdentity(params.identity, painter);
     const gtkVersion = `${Gtk.get_major_version()}.${Gtk.get_minor_version()}.${Gtk.get_micro_version()}`;

@@ -16,7 +16,7 @@ import type {
 } from '../native_host_protocol.js';
 import { keyPress } from './gdk_events.js';
 import { gjsFiles } from './gjs_files.js';
-import { after, guarded, hostPid, monotonicMs } from './gjs_system.js';
+import { after, hostPid, monotonicMs } from './gjs_system.js';
 import { registerGuardedChannel } from './guarded_channel.js';
 import { isAbsolute, isInside, join } from './host_paths.js';
 import { type IdleTimers, IdleWatch, type InputSignal } from './idle_watch.js';
