@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { nativeHostCommand } from '../../embedder/locations.js';
-import { SANDBOX_PROBE } from '../../lib/platform/linux/native_host/machine_support.js';
+import { KILL_PROGRAM, SANDBOX_PROBE } from '../../lib/platform/linux/native_host/machine_support.js';
 import { NEEDED_TYPELIBS, typelibFolders } from '../../lib/platform/linux/native_host/typelibs.js';
 import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
 import { PackageError, controlText, debianVersion, packageName } from '../../tools/package/control.js';
@@ -87,6 +87,7 @@ describe('the control data', () => {
       ['the node the launcher runs', NODE_PROGRAM],
       ['the engine that runs the native host', onPath(nativeHostCommand().command)],
       ['the web processes’ sandbox', onPath(SANDBOX_PROBE[0]!)],
+      ['what the native host ends its web processes with', KILL_PROGRAM],
       ['the font finder', onPath('fc-match')],
       [`the text font, ${TEXT_FONT_FAMILY}`, fontFile],
       ...typelibs,

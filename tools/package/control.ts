@@ -66,6 +66,8 @@ export const RUNTIME_PACKAGES: readonly string[] = [
   'fontconfig',
   // The sandbox WebKit's web processes run in.
   'bubblewrap',
+  // kill, with which the native host ends its web and network processes as it leaves.
+  'procps',
 ];
 
 /** Nothing in the package is compiled for one machine: JavaScript, images and text only. */

@@ -6,6 +6,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gio from 'gi://Gio';
 import System from 'system';
+import { KILL_PROGRAM } from './machine_support.js';
 
 export const hostPid: number = new Gio.Credentials().get_unix_pid();
 
@@ -67,7 +68,7 @@ export function runProgram(argv: readonly string[], boundMs: number): Promise<nu
 /** Sends a signal to processes that may be gone already (GLib has no kill of its own). */
 export function signalProcesses(pids: readonly number[], signal: 'TERM' | 'KILL'): Promise<unknown> {
   if (pids.length === 0) return Promise.resolve();
-  return runProgram(['kill', `-${signal}`, ...pids.map(String)], 2000);
+  return runProgram([KILL_PROGRAM, `-${signal}`, ...pids.map(String)], 2000);
 }
 
 /** Where an error thrown in a callback of the main loop goes (the application is told of it). */

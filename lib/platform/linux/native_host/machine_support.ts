@@ -25,6 +25,9 @@ const UNSAFE_VARIABLES = [
   'WEBKIT_FORCE_SANDBOX',
 ] as const;
 
+/** procps's kill, where Debian puts it; not looked up on PATH, where anything could answer for it. */
+export const KILL_PROGRAM = '/bin/kill';
+
 /** The probe of the web-process sandbox: bubblewrap with user namespaces, which must work here. */
 export const SANDBOX_PROBE: readonly string[] = ['bwrap', '--ro-bind', '/', '/', '--unshare-all', 'true'];
 
