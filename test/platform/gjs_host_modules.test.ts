@@ -11,6 +11,7 @@ const scratch = mkdtempSync(join(tmpdir(), 'zelvo-gjs-modules-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
 interface Answers {
+  heard: string[];
   reported: string[];
   addresses: [string, string | null][];
   privateFolder: string;
@@ -44,6 +45,16 @@ describe("the host's modules on GJS", () => {
       join(scratch, 'unused'),
     );
     expect(answers.addresses).toEqual(cases.map(([, origin, blocked]) => [origin, blocked]));
+  });
+
+  it("run the application's events as Node does", async () => {
+    expect((await ask([], join(scratch, 'unused'))).heard).toEqual([
+      'first 1',
+      'error listener',
+      'last 1',
+      'error listener',
+      'last 2',
+    ]);
   });
 
   it('report what any signal handler throws, wherever its object was made', async () => {
