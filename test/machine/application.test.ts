@@ -50,8 +50,8 @@ describe('the application on this machine', () => {
         'WM_CLASS(STRING) = "shengchanduan", "shengchanduan"\n',
       );
       expect(await windowIcon(id)).toEqual({
-        width: 488,
-        height: 488,
+        width: 128,
+        height: 128,
         centre: 'opaque blue',
         corner: 'clear',
       });
@@ -127,8 +127,9 @@ async function windowIcon(id: string) {
     .map(Number);
   const [width, height] = [values[0]!, values[1]!];
   const argb = (x: number, y: number) => values[2 + y * width + x]! >>> 0;
-  // Where the splash finds the logo blue: 50 of its 122 drawn pixels left of the middle.
-  const centre = argb(width / 2 - 200, height / 2);
+  // Where the splash finds the logo blue, 44 of the logo's 488 pixels in from its left, on the
+  // middle line: 9 % of the way across.
+  const centre = argb(Math.round(width * 0.09), Math.round(height / 2));
   return {
     width,
     height,

@@ -23,17 +23,27 @@ export function finishIdentity(identity: DesktopIdentity, painter: Painter): voi
 }
 
 /**
- * The image centred on a transparent square: taskbars and window switchers draw icons in square
- * cells and would otherwise shrink a wide image to a strip.
+ * The side of the window icon. Taskbars and switchers draw window icons at 16 to 64 pixels, and
+ * take a larger one from the desktop entry's icon; each window carries its icon as an X property
+ * that is sent whole when the window opens (a 488-pixel square is about 1 MB, and cost the first
+ * window 10–15 ms here).
+ */
+export const WINDOW_ICON_SIDE = 128;
+
+/**
+ * The image scaled into a transparent square of that side, centred: taskbars and window switchers
+ * draw icons in square cells and would otherwise shrink a wide image to a strip.
  */
 function squareIcon(image: GdkPixbuf.Pixbuf): GdkPixbuf.Pixbuf {
-  const width = image.get_width();
-  const height = image.get_height();
+  const scale = Math.min(1, WINDOW_ICON_SIDE / Math.max(image.get_width(), image.get_height()));
+  const width = Math.max(1, Math.round(image.get_width() * scale));
+  const height = Math.max(1, Math.round(image.get_height() * scale));
+  const scaled = scale === 1 ? image : image.scale_simple(width, height, GdkPixbuf.InterpType.HYPER);
   const side = Math.max(width, height);
   const square = GdkPixbuf.Pixbuf.new(GdkPixbuf.Colorspace.RGB, true, 8, side, side);
-  if (!square) throw new Error('No memory for the window icon.');
+  if (!square || !scaled) throw new Error('No memory for the window icon.');
   square.fill(0);
-  image.copy_area(
+  scaled.copy_area(
     0,
     0,
     width,
