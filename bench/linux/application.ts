@@ -52,7 +52,7 @@ export const ENTRY_DESCRIPTION =
   'node dist/bench-NAME/start.mjs (the bundle npm start runs, built for the page)';
 
 /** Ends the application and whatever it started, its native host (a group of its own) included. */
-async function stopApplication(started: Started): Promise<void> {
+export async function stopApplication(started: Started): Promise<void> {
   const tree = processTree(started.pid);
   // SIGTERM takes the application's ordered exit, which closes the host and its web views.
   await started.stop(6000);

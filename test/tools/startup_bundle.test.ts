@@ -34,16 +34,22 @@ function staticClosure(entry: string): Map<string, string> {
   return files;
 }
 
+/** A bundled module's path comment, and the line after it. */
+const PACKAGE_MODULE = /^\/\/ \S*node_modules\/((?:@[^/]+\/)?[^/]+)\/.*\n(.*)$/gm;
+/** The bundler's wrapper for a module that runs when first required, not when its chunk loads. */
+const RUN_ON_FIRST_USE = /^var \w+ = __(?:commonJS|esm)\(/;
+
 /** The packages bundled into these files, from the bundler's per-module path comments. */
-function packagesIn(files: Map<string, string>): Set<string> {
+function packagesIn(files: Map<string, string>, which: 'all' | 'run at load' = 'all'): Set<string> {
   const found = new Set<string>();
   for (const text of files.values())
-    for (const [, name] of text.matchAll(/^\/\/ \S*node_modules\/((?:@[^/]+\/)?[^/]+)\//gm)) found.add(name!);
+    for (const [, name, next] of text.matchAll(PACKAGE_MODULE))
+      if (which === 'all' || !RUN_ON_FIRST_USE.test(next!)) found.add(name!);
   return found;
 }
 
 describe('the application bundle at start', () => {
-  it('loads the font reader before the first frame but neither the HTTP client nor a Brotli decoder of its own', () => {
+  it('runs no package but the schema library at start: the font reader waits for a first text; neither the HTTP client nor a Brotli decoder is loaded', () => {
     const app = join(out, 'app');
     const start = staticClosure(join(app, 'start.mjs'));
     const chunk = /import\("(\.\/chunks\/native_run-[^"]+)"\)/.exec(start.get(join(app, 'start.mjs'))!)?.[1];
@@ -51,6 +57,9 @@ describe('the application bundle at start', () => {
     const beforeFirstFrame = new Map([...start, ...staticClosure(resolve(app, chunk!))]);
     const packages = packagesIn(beforeFirstFrame);
     expect(packages).toContain('fontkit');
+    // Some 6 MB of the application's memory: the font reader's tables are built when a text is
+    // measured, which a start with the splash's picture and a web page never does.
+    expect([...packagesIn(beforeFirstFrame, 'run at load')]).toEqual(['valibot']);
     expect([...packages].filter((name) => name === 'undici' || name === 'brotli')).toEqual([]);
     // The HTTP client is still in the build, in a chunk of its own for the first request.
     const chunks = readdirSync(join(app, 'chunks')).filter((name) => name.endsWith('.mjs'));

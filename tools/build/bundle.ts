@@ -114,6 +114,10 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
         banner: { js: REQUIRE_SHIM },
         // A map names the folder it was built in, and the bundler's chunk names hash it in too.
         sourcemap: options.sourceMaps === false ? false : 'linked',
+        // Node keeps every map it loads (with --enable-source-maps) for the life of the process; a
+        // stack needs only the positions, and the sources are beside the build. Their text in the
+        // maps cost the application some 7 MB at run time.
+        sourcesContent: false,
         metafile: true,
         logLevel: 'silent',
         tsconfig: join(root, 'tsconfig.json'),
