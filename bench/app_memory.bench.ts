@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { describeHeap } from './app_memory/heap_figures.js';
 import { keepsTurboFan } from './app_memory/lone_node.js';
 import { mbOf, measureLoneNode, medianOf, signedMb } from './app_memory/lone_section.js';
-import { CANDIDATES, PLAIN, SHIPPED } from './app_memory/variants.js';
+import { AS_IT_STARTS, CANDIDATES } from './app_memory/variants.js';
 import { SETTLE_MS, type WindowRun, measureWindows, windowContestants } from './app_memory/window_section.js';
 import { bundleFor } from './linux/app_settings.js';
 import { bareGtkWebView } from './linux/bare_gtk.js';
@@ -63,7 +63,7 @@ export async function run(): Promise<void> {
     if (process.getuid?.() !== 0)
       console.log("not root: the trees' distinct pages (/proc/PID/pagemap) are not measured");
 
-    const emptyNode = await measureLoneNode(folder, entry[0]!);
+    const lone = await measureLoneNode(folder, entry[0]!);
 
     const probeFile = join(folder, 'heap.json');
     const bare = bareGtkWebView(programs.gtkWebView, pages.pageUrl, {
@@ -71,44 +71,37 @@ export async function run(): Promise<void> {
       sandbox: webKitSandboxWorks(),
       certificate: pages.certificate,
     });
-    const contestants = windowContestants(
-      [SHIPPED, PLAIN, ...CANDIDATES],
-      SHIPPED,
-      entry,
-      {
-        ...renderer.env,
-        APP_MEMORY_PROBE_FILE: probeFile,
-      },
-      bare,
-    );
+    const env = { ...renderer.env, APP_MEMORY_PROBE_FILE: probeFile };
+    const contestants = windowContestants([AS_IT_STARTS, ...CANDIDATES], entry, env, bare);
     console.log(
       `\nwith both windows open, ${SETTLE_MS} ms after the main page's pixels; ${rounds} runs each after a warm-up, interleaved; medians, MB:`,
     );
     const stage = { display: display.display, pixelPoller: programs.pixelPoller };
     const runs = await measureWindows(stage, contestants, rounds, probeFile);
 
-    const plainUss = ownUss(runs.get([...contestants.variants].find(([, c]) => c === PLAIN)![0]) ?? []);
+    const started = [...contestants.variants].find(([, c]) => c === AS_IT_STARTS)![0];
+    const startedUss = ownUss(runs.get(started) ?? []);
     console.log(
       `  ${'application process, node …'.padEnd(28)} ${'USS'.padStart(5)} ${'vs plain'.padStart(8)} ${'PSS'.padStart(5)} threads  ${'tree USS*'.padStart(9)}  loaded  1st frame  TurboFan  verdict`,
     );
     for (const [contestant, candidate] of contestants.variants) {
       const list = runs.get(contestant) ?? [];
       const uss = ownUss(list);
-      const gain = uss === undefined || plainUss === undefined ? undefined : uss - plainUss;
+      const gain = uss === undefined || startedUss === undefined ? undefined : uss - startedUss;
       const turboFan = await keepsTurboFan(candidate.nodeArgs);
       const verdict =
-        candidate === SHIPPED || candidate === PLAIN
+        candidate === AS_IT_STARTS
           ? ''
           : candidate.refused
             ? `refused: ${candidate.refused}`
-            : SHIPPED.nodeArgs.some((arg) => candidate.nodeArgs.includes(arg))
-              ? 'kept'
-              : gain !== undefined && -gain >= WORTH_KB
-                ? 'gains: keep it?'
+            : gain !== undefined && -gain >= WORTH_KB
+              ? 'gains 1 MB or more'
+              : gain !== undefined && gain >= WORTH_KB
+                ? `not kept: costs ${signedMb(gain)} MB`
                 : 'not kept: gains under 1 MB';
       const failures = list.filter((r) => r.failure).length;
       console.log(
-        `  ${candidate.name.padEnd(28)} ${mbOf(uss).padStart(5)} ${(candidate === PLAIN ? '' : signedMb(gain)).padStart(8)} ${mbOf(medianOf(list, (r) => r.own?.pssKb)).padStart(5)} ${String(medianOf(list, (r) => r.own?.threads) ?? 'n/a').padStart(7)}  ${mbOf(medianOf(list, (r) => r.treeDistinctKb)).padStart(9)}  ${String(medianOf(list, (r) => r.startup?.applicationLoadedMs) ?? 'n/a').padStart(4)} ms  ${String(medianOf(list, (r) => r.startup?.firstFrameMs) ?? 'n/a').padStart(6)} ms  ${(turboFan ? 'yes' : 'NO').padEnd(8)}  ${verdict}${failures ? ` (${failures} runs failed)` : ''}`,
+        `  ${candidate.name.padEnd(28)} ${mbOf(uss).padStart(5)} ${(candidate === AS_IT_STARTS ? '' : signedMb(gain)).padStart(8)} ${mbOf(medianOf(list, (r) => r.own?.pssKb)).padStart(5)} ${String(medianOf(list, (r) => r.own?.threads) ?? 'n/a').padStart(7)}  ${mbOf(medianOf(list, (r) => r.treeDistinctKb)).padStart(9)}  ${String(medianOf(list, (r) => r.startup?.applicationLoadedMs) ?? 'n/a').padStart(4)} ms  ${String(medianOf(list, (r) => r.startup?.firstFrameMs) ?? 'n/a').padStart(6)} ms  ${(turboFan ? 'yes' : 'NO').padEnd(8)}  ${verdict}${failures ? ` (${failures} runs failed)` : ''}`,
       );
     }
     console.log(
@@ -119,16 +112,18 @@ export async function run(): Promise<void> {
       `  bare GTK + WebKitGTK window: its UI process USS ${mbOf(ownUss(bareRuns))}, its tree's distinct pages ${mbOf(medianOf(bareRuns, (r) => r.treeDistinctKb))}`,
     );
 
-    const shipped = [...contestants.variants].find(([, c]) => c === SHIPPED)![0];
     const probe = [...(runs.get(contestants.probed) ?? [])].reverse().find((r) => r.heap)?.heap;
-    const shippedUss = ownUss(runs.get(shipped) ?? []);
     console.log('\nthe application process as it starts, split:');
+    const running =
+      startedUss === undefined || lone.emptyKb === undefined || lone.modulesKb === undefined
+        ? undefined
+        : startedUss - lone.emptyKb - lone.modulesKb;
     console.log(
-      `  USS ${mbOf(shippedUss)} MB in all; an empty node of its own is ${mbOf(emptyNode)} MB (the application process shares the node program's pages with its native host's node)`,
+      `  USS ${mbOf(startedUss)} MB: Node and V8 by themselves ${mbOf(lone.emptyKb)}, the modules of its start ${signedMb(lone.modulesKb)}, running (its heap's growth, the windows' state) ${signedMb(running)}; the node program's own pages are shared with the native host's node, so in no USS`,
     );
     if (probe) for (const line of describeHeap(probe)) console.log(`  ${line}`);
 
-    const tree = medianOf(runs.get(shipped) ?? [], (r) => r.treeDistinctKb);
+    const tree = medianOf(runs.get(started) ?? [], (r) => r.treeDistinctKb);
     const bareTree = medianOf(bareRuns, (r) => r.treeDistinctKb);
     if (tree === undefined || bareTree === undefined) {
       console.log('\nthe application tree / the bare WebKitGTK window (distinct pages): not measured');

@@ -8,9 +8,9 @@ import { median } from '../linux/report.js';
 import { bundleFiles } from './bundle_files.js';
 import { idleNodeMemory } from './lone_node.js';
 import type { ProcessMemory } from './process_memory.js';
-import { SHIPPED } from './variants.js';
 
 const RUNS = 3;
+const START_MODULES = "the start's modules, evaluated, not run";
 
 export const mbOf = (kb: number | undefined) => (kb === undefined ? 'n/a' : (kb / 1024).toFixed(1));
 export const signedMb = (kb: number | undefined) =>
@@ -20,8 +20,14 @@ export const medianOf = <T>(runs: readonly T[], value: (run: T) => number | unde
 
 const importOf = (file: string) => `await import(${JSON.stringify(pathToFileURL(file).href)})`;
 
-/** Answers the empty node's USS, for the split of the application's. */
-export async function measureLoneNode(folder: string, entry: string): Promise<number | undefined> {
+export interface LoneFigures {
+  /** An empty node's USS. */
+  readonly emptyKb?: number;
+  /** What the start's modules, evaluated, add to it. */
+  readonly modulesKb?: number;
+}
+
+export async function measureLoneNode(folder: string, entry: string): Promise<LoneFigures> {
   console.log(`\nNode by itself, no window (a node importing one thing, then idle 2 s; medians of ${RUNS}):`);
   const files = bundleFiles(entry);
   const fontFolder = join(folder, 'font-reader');
@@ -34,8 +40,8 @@ export async function measureLoneNode(folder: string, entry: string): Promise<nu
   const httpClient = files.later.find((file) => file.file.includes('undici'));
   const cases: Array<{ name: string; script: string; args?: readonly string[] }> = [
     { name: 'node -e, empty', script: '' },
-    { name: `node ${SHIPPED.nodeArgs.join(' ')} -e, empty`, script: '', args: SHIPPED.nodeArgs },
-    { name: "the start's modules, evaluated, not run", script: importOf(files.applicationChunk) },
+    { name: 'node --enable-source-maps -e, empty', script: '', args: ['--enable-source-maps'] },
+    { name: START_MODULES, script: importOf(files.applicationChunk) },
     ...(httpClient
       ? [{ name: 'the HTTP client (undici)', script: importOf(join(entry, '..', httpClient.file)) }]
       : []),
@@ -58,5 +64,9 @@ export async function measureLoneNode(folder: string, entry: string): Promise<nu
     `${(list.reduce((sum, f) => sum + f.bytes, 0) / 1024).toFixed(0)} KB (${list.map((f) => `${f.file} ${(f.bytes / 1024).toFixed(0)}`).join(', ')})`;
   console.log(`  the bundle read at start: ${listed(files.atStart)}`);
   console.log(`  read later or never: ${listed(files.later)}`);
-  return empty;
+  const modules = medianOf(results[cases.findIndex((c) => c.name === START_MODULES)]!, (m) => m.ussKb);
+  return {
+    ...(empty === undefined ? {} : { emptyKb: empty }),
+    ...(modules === undefined || empty === undefined ? {} : { modulesKb: modules - empty }),
+  };
 }

@@ -1,6 +1,5 @@
-// The candidates measured against plain `node`: each alone, so that what it gains is its own, and
-// the flags the application starts with, all together.
-import { APPLICATION_NODE_FLAGS } from '../../embedder/application_flags.js';
+// The candidates, each measured alone against plain `node` (how every launcher starts the
+// application), so that what one gains or costs is its own.
 import type { Variant } from './application_variant.js';
 
 export interface Candidate extends Variant {
@@ -8,11 +7,7 @@ export interface Candidate extends Variant {
   readonly refused?: string;
 }
 
-export const PLAIN: Candidate = { name: 'plain node', nodeArgs: [] };
-export const SHIPPED: Candidate = {
-  name: `as it starts (${APPLICATION_NODE_FLAGS.join(' ') || 'no flags'})`,
-  nodeArgs: APPLICATION_NODE_FLAGS,
-};
+export const AS_IT_STARTS: Candidate = { name: 'plain node (as it starts)', nodeArgs: [] };
 
 export const CANDIDATES: readonly Candidate[] = [
   { name: '--enable-source-maps', nodeArgs: ['--enable-source-maps'] },

@@ -26,14 +26,13 @@ export interface WindowRun {
 
 export interface WindowContestants {
   readonly variants: ReadonlyMap<VariantContestant, Candidate>;
-  /** The application as it starts, with the heap probe and --expose-gc: its heap figures. */
+  /** The first candidate with the heap probe and --expose-gc: its heap figures. */
   readonly probed: VariantContestant;
   readonly bare: Contestant;
 }
 
 export function windowContestants(
   candidates: readonly Candidate[],
-  shipped: Candidate,
   entry: readonly string[],
   env: Readonly<Record<string, string>>,
   bare: Contestant,
@@ -41,7 +40,7 @@ export function windowContestants(
   return {
     variants: new Map(candidates.map((c) => [applicationVariant(c, entry, env), c])),
     probed: applicationVariant(
-      { name: 'probed', nodeArgs: [...shipped.nodeArgs, '--expose-gc', '--import', PROBE_MODULE] },
+      { name: 'probed', nodeArgs: [...candidates[0]!.nodeArgs, '--expose-gc', '--import', PROBE_MODULE] },
       entry,
       env,
     ),
