@@ -46,6 +46,7 @@ export async function measureLoneNode(folder: string, entry: string): Promise<Lo
       ? [{ name: 'the HTTP client (undici)', script: importOf(join(entry, '..', httpClient.file)) }]
       : []),
     { name: 'the font metrics, no text measured', script: importOf(fontReader) },
+    { name: 'the font reader evaluated, no text', script: `(${importOf(fontReader)}).evaluateFontReader()` },
     { name: 'the font metrics, one text measured', script: `(${importOf(fontReader)}).measureOneText()` },
   ];
   const results = cases.map(() => [] as ProcessMemory[]);

@@ -14,7 +14,7 @@ let fontReader: FontReader | undefined;
  * bundler turns `require` of a package into a module of the bundle that runs when first called;
  * run from sources, as an ES module, there is no `require`, and Node loads the package itself.
  */
-function loadFontReader(): FontReader {
+export function loadFontReader(): FontReader {
   fontReader ??= (
     typeof require === 'function' ? require('fontkit') : createRequire(import.meta.url)('fontkit')
   ) as FontReader;
