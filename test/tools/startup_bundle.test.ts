@@ -1,11 +1,16 @@
 // What the application's bundle makes a start load before its first frame: the entry and the
 // application's chunk, with everything they import statically, and none of the packages the
-// first frame does not need.
+// first frame does not need; the font reader among them runs only when a text is measured, from
+// the bundle itself.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FontMetrics } from '../../lib/platform/linux/font_metrics.js';
+import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
 import { bundle } from '../../tools/build/bundle.js';
+import { runWatched } from '../support/watched_process.js';
+import { LINE, STYLE } from './fixtures/measure_text.js';
 
 const project = new URL('../..', import.meta.url).pathname;
 let out: string;
@@ -13,6 +18,23 @@ let out: string;
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'startup-bundle-'));
   await bundle({ outDir: join(out, 'app'), settings: { host: 'h5.example.com', port: 443 }, root: project });
+  await bundle({
+    outDir: join(out, 'measure'),
+    settings: { host: 'h5.example.com', port: 443 },
+    root: project,
+    target: {
+      entries: [
+        {
+          name: 'measure',
+          source: 'test/tools/fixtures/measure_text.ts',
+          output: 'measure.mjs',
+          required: true,
+        },
+      ],
+      copied: [],
+      external: [],
+    },
+  });
 }, 60_000);
 
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -65,5 +87,14 @@ describe('the application bundle at start', () => {
     const chunks = readdirSync(join(app, 'chunks')).filter((name) => name.endsWith('.mjs'));
     const all = new Map(chunks.map((name) => [name, readFileSync(join(app, 'chunks', name), 'utf8')]));
     expect(packagesIn(all)).toContain('undici');
+  });
+
+  it('measures a text as the sources do, with the font reader from the bundle itself (no packages beside it)', async () => {
+    const text = '生产端 web page';
+    const bundled = await runWatched(process.execPath, [join(out, 'measure', 'measure.mjs'), text], {
+      cwd: out,
+      timeoutMs: 20_000,
+    });
+    expect(Number(bundled)).toBe(new FontMetrics(TEXT_FONT_FAMILY, LINE).measure(text, STYLE).width);
   });
 });
