@@ -5,8 +5,12 @@
 import type { Contestant } from '../linux/contestant.js';
 import { type Stage, interleaved, timePicture } from '../linux/measure.js';
 import { PAGE_BOXES } from '../linux/pictures.js';
-import { type StartupFigures, type VariantContestant, applicationVariant } from './application_variant.js';
-import { PROBE_MODULE } from './application_variant.js';
+import {
+  PROBE_MODULE,
+  type StartupFigures,
+  type VariantContestant,
+  applicationVariant,
+} from './application_variant.js';
 import { type HeapProbe, readHeapProbe } from './heap_figures.js';
 import { type ProcessMemory, processMemory } from './process_memory.js';
 import type { Candidate } from './variants.js';
