@@ -2,7 +2,7 @@
 // (heap_probe.mjs, loaded with --import and --expose-gc in a run of its own).
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import type { HeapInfo, HeapSpaceInfo } from 'node:v8';
-import { pollUntil } from '../../test/support/poll_until.js';
+import { delay } from '../linux/processes.js';
 
 export interface HeapProbe {
   readonly before: HeapInfo;
@@ -12,15 +12,16 @@ export interface HeapProbe {
   readonly collected: boolean;
 }
 
-/** Asks the probe in `pid` for its figures (SIGUSR2) and reads what it wrote. */
+/** Asks the probe in `pid` for its figures (SIGUSR2) and reads what it wrote, within 5 s. */
 export async function readHeapProbe(pid: number, file: string): Promise<HeapProbe> {
   rmSync(file, { force: true });
   process.kill(pid, 'SIGUSR2');
-  return pollUntil(
-    () => (existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as HeapProbe) : undefined),
-    "the heap probe's figures",
-    { timeoutMs: 5000 },
-  );
+  // The probe renames its file into place: once it is there, it is whole.
+  for (let waited = 0; !existsSync(file); waited += 20) {
+    if (waited > 5000) throw new Error('no figures from the heap probe within 5 s');
+    await delay(20);
+  }
+  return JSON.parse(readFileSync(file, 'utf8')) as HeapProbe;
 }
 
 const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
