@@ -16,7 +16,7 @@ export interface Stage {
   readonly pixelPoller: string;
 }
 
-export interface PictureRun {
+export interface PictureRun<T = never> {
   /** Milliseconds from the start to the picture; absent when the run failed. */
   readonly ms?: number;
   readonly failure?: string;
@@ -26,19 +26,23 @@ export interface PictureRun {
   readonly fromLaunchMs?: number;
   /** Proportional set size of the contestant's processes, `memoryAfterMs` after its picture. */
   readonly memory?: TreeMemory;
+  /** What `PictureOptions.inspect` found, right after the memory. */
+  readonly inspected?: T;
 }
 
-export interface PictureOptions {
+export interface PictureOptions<T = never> {
   readonly timeoutMs: number;
   readonly memoryAfterMs?: number;
+  /** Looks further into the contestant's root process once its memory is taken. */
+  readonly inspect?: (pid: number) => Promise<T>;
 }
 
-export async function timePicture(
+export async function timePicture<T = never>(
   stage: Stage,
   contestant: Contestant,
   boxes: readonly ColourBox[],
-  options: PictureOptions,
-): Promise<PictureRun> {
+  options: PictureOptions<T>,
+): Promise<PictureRun<T>> {
   const profile = freshProfile();
   const watch = await watchForPicture(stage.pixelPoller, stage.display, boxes, options.timeoutMs);
   let launched: Launched | undefined;
@@ -61,7 +65,9 @@ export async function timePicture(
     if (options.memoryAfterMs === undefined) return timing;
     await delay(options.memoryAfterMs);
     if (launched.failure()) return { failure: launched.failure() };
-    return { ...timing, memory: treeMemory(launched.pid) };
+    const memory = treeMemory(launched.pid);
+    if (!options.inspect) return { ...timing, memory };
+    return { ...timing, memory, inspected: await options.inspect(launched.pid) };
   } catch (error) {
     return { failure: error instanceof Error ? error.message : String(error) };
   } finally {

@@ -18,6 +18,7 @@ const NOT_RESET: Readonly<Record<string, string>> = {
   'lib/platform/node/stdout_console.ts exitHookInstalled': 'one exit hook for the process',
   'lib/platform/node/stdout_console.ts exiting': 'true only once the process exits',
   'lib/platform/node/undici_http_client.ts undici': 'the library, loaded once: the same for every run',
+  'lib/platform/linux/font_metrics.ts fontReader': 'the library, loaded once: the same for every run',
   'lib/toolkit/views/provider.ts listening': 'weak, keyed by elements: gone with them',
   'lib/toolkit/navigation/dialogs.ts dialogShown': 'an event: each subscription is its subscriber’s',
   'lib/toolkit/navigation/dialogs.ts dialogClosed': 'an event: each subscription is its subscriber’s',

@@ -70,6 +70,10 @@ function nodeOptions(target: BuildTarget, sourceMaps: boolean): BuildOptions {
     banner: { js: REQUIRE_SHIM },
     // A map names the folder it was built in, and the bundler's chunk names hash it in too.
     sourcemap: sourceMaps ? 'linked' : false,
+    // Node keeps every map it loads (with --enable-source-maps) for the life of the process; a
+    // stack needs only the positions, and the sources are beside the build. Their text in the
+    // maps cost the application some 7 MB at run time.
+    sourcesContent: false,
   };
 }
 

@@ -163,7 +163,8 @@ async function buildDemo({ port, certificatePem, outDir }: DemoBuild): Promise<A
   process.stderr.write(`demo: ${built ? 'built' : 'up to date:'} ${outDir} for ${originOf(settings)}.\n`);
   return {
     command: process.execPath,
-    args: ['--enable-source-maps', join(outDir, 'start.mjs')],
+    // As npm start runs it: plain node (source maps at start cost the application ~2 MB).
+    args: [join(outDir, 'start.mjs')],
     cwd: PROJECT_ROOT,
   };
 }

@@ -1,8 +1,25 @@
 // Text sizes from the metrics of the font file the native host draws with, so that layout
 // (widths of Latin and CJK text, centring) matches what is painted.
 import { execFileSync } from 'node:child_process';
-import * as fontkit from 'fontkit';
+import { createRequire } from 'node:module';
+import type * as fontkit from 'fontkit';
 import type { TextMetricsStyle, TextSize } from '../../common/drawing.js';
+
+type FontReader = typeof fontkit;
+let fontReader: FontReader | undefined;
+
+/**
+ * The font reader, evaluated on first use: a run that measures no text (the splash is a picture,
+ * the main page a web view) never builds its tables, some 6 MB of the application's memory. The
+ * bundler turns `require` of a package into a module of the bundle that runs when first called;
+ * run from sources, as an ES module, there is no `require`, and Node loads the package itself.
+ */
+export function loadFontReader(): FontReader {
+  fontReader ??= (
+    typeof require === 'function' ? require('fontkit') : createRequire(import.meta.url)('fontkit')
+  ) as FontReader;
+  return fontReader;
+}
 
 interface LoadedFont {
   readonly font: fontkit.Font;
@@ -64,7 +81,7 @@ export class FontMetrics {
     let loaded = this.#fonts.get(bold);
     if (!loaded) {
       const { file, postscriptName } = matchFontFile(this.family, bold);
-      const opened = fontkit.openSync(file, postscriptName || undefined);
+      const opened = loadFontReader().openSync(file, postscriptName || undefined);
       const font = ('fonts' in opened ? opened.fonts[0] : opened) as fontkit.Font;
       loaded = { font, unitsPerEm: font.unitsPerEm };
       this.#fonts.set(bold, loaded);
