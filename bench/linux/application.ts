@@ -43,31 +43,14 @@ const PAGE_INSERTED = 'zelvo: [PageState] -----  -----';
 export const ENTRY_DESCRIPTION =
   'node dist/bench-NAME/start.mjs (the bundle npm start runs, built for the page; its native host is whatever that bundle starts)';
 
-<<<<<<< HEAD
 /** This machine's environment as its shell has it: what `npm run` adds (npm_*, PATH) left out. */
 export function machineEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const shell = Object.fromEntries(Object.entries(env).filter(([name]) => !name.startsWith('npm_')));
   return { ...shell, PATH: shellPath(env.PATH) };
-=======
-/** Ends the application and whatever it started, its native host (a group of its own) included. */
-export async function stopApplication(started: Started): Promise<void> {
-  const tree = processTree(started.pid);
-  // SIGTERM takes the application's ordered exit, which closes the host and its web views.
-  await started.stop(6000);
-  await delay(100);
-  for (const { pid, name } of tree.slice(1)) {
-    if (processTree(pid)[0]?.name !== name) continue;
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // gone meanwhile
-    }
-  }
->>>>>>> app-memory
 }
 
 /** Ends the application and whatever it started; SIGTERM takes its ordered exit. */
-const stopApplication = (started: Started) => stopWithDescendants(started, 6000);
+export const stopApplication = (started: Started) => stopWithDescendants(started, 6000);
 
 function startApplicationProcess(entry: string[], env: NodeJS.ProcessEnv): Started {
   return start(process.execPath, entry, { cwd: PROJECT_ROOT, env, stdio: 'pipe' });
