@@ -6,7 +6,7 @@
 // process maps, which other programs on the machine cannot move, as they move PSS.
 //
 // APP_MEMORY_RUNS=N sets the runs per contestant with windows (default 5, after one warm-up each).
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describeHeap } from './app_memory/heap_figures.js';
@@ -16,6 +16,7 @@ import { AS_IT_STARTS, CANDIDATES } from './app_memory/variants.js';
 import { SETTLE_MS, type WindowRun, measureWindows, windowContestants } from './app_memory/window_section.js';
 import { bundleFor } from './linux/app_settings.js';
 import { bareGtkWebView } from './linux/bare_gtk.js';
+import { desktopEnvironment } from './linux/desktop_env.js';
 import { compileNativePrograms } from './linux/native_programs.js';
 import { stopAll } from './linux/processes.js';
 import { removeAllProfiles } from './linux/profile.js';
@@ -51,8 +52,11 @@ export async function run(): Promise<void> {
   process.on('SIGTERM', interrupted);
   try {
     const programs = await compileNativePrograms(folder);
-    const display = await openDisplay();
+    const runtime = join(folder, 'runtime');
+    mkdirSync(runtime, { mode: 0o700 });
+    const display = await openDisplay(runtime);
     closers.unshift(() => display.close());
+    const desktopEnv = desktopEnvironment(process.env, display.session);
     const pages = await serveTestPages(join(folder, 'certificate'));
     closers.unshift(() => pages.close());
     const entry = await bundleFor('web', pages.certificate);
@@ -76,7 +80,7 @@ export async function run(): Promise<void> {
     console.log(
       `\nwith both windows open, ${SETTLE_MS} ms after the main page's pixels; ${rounds} runs each after a warm-up, interleaved; medians, MB:`,
     );
-    const stage = { display: display.display, pixelPoller: programs.pixelPoller };
+    const stage = { display: display.display, env: desktopEnv, pixelPoller: programs.pixelPoller };
     const runs = await measureWindows(stage, contestants, rounds, probeFile);
 
     const started = [...contestants.variants].find(([, c]) => c === AS_IT_STARTS)![0];
