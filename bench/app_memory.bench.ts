@@ -123,7 +123,7 @@ export async function run(): Promise<void> {
         ? undefined
         : startedUss - lone.emptyKb - lone.modulesKb;
     console.log(
-      `  USS ${mbOf(startedUss)} MB: Node and V8 by themselves ${mbOf(lone.emptyKb)}, the modules of its start ${signedMb(lone.modulesKb)}, running (its heap's growth, the windows' state) ${signedMb(running)}; the node program's own pages are shared with the native host's node, so in no USS`,
+      `  USS ${mbOf(startedUss)} MB: Node and V8 by themselves ${mbOf(lone.emptyKb)}, the modules of its start ${signedMb(lone.modulesKb)}, running (its heap's growth, the windows' state) ${signedMb(running)}; the node program's own pages are shared with every other Node process here (the benchmark's own among them), so in no USS`,
     );
     if (probe) for (const line of describeHeap(probe)) console.log(`  ${line}`);
 
