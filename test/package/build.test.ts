@@ -128,7 +128,7 @@ describe('the Debian package', () => {
     expect(decodePng(readFileSync(icon), icon)).toMatchObject({ width: 512, height: 512 });
     // The bundle alone: every npm package it uses is inside it.
     const installed = readdirSync(join(tree, 'usr/lib/shengchanduan')).sort();
-    expect(installed).toEqual(['assets', 'chunks', 'native_host.mjs', 'start.mjs']);
+    expect(installed).toEqual(['assets', 'chunks', 'font_reader.cjs', 'native_host.mjs', 'start.mjs']);
     const copyright = readFileSync(join(tree, 'usr/share/doc/shengchanduan/copyright'), 'utf8');
     for (const bundled of ['undici', 'valibot', 'fontkit']) {
       expect(copyright).toMatch(new RegExp(`\nnpm package: ${bundled} [\\d.]+\nLicense: \\S+\n`));

@@ -1,14 +1,15 @@
 // What the application's bundle makes a start load before its first frame: the entry and the
 // application's chunk, with everything they import statically, and none of the packages the
-// first frame does not need; the font reader among them runs only when a text is measured, from
-// the bundle itself.
+// first frame does not need; the font reader, a file of its own, is loaded only when a text is
+// measured, from the build itself.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FontMetrics } from '../../lib/platform/linux/font_metrics.js';
+import { FONT_READER_FILE, FontMetrics } from '../../lib/platform/linux/font_metrics.js';
 import { TEXT_FONT_FAMILY } from '../../lib/platform/linux/native_host_protocol.js';
 import { bundle } from '../../tools/build/bundle.js';
+import { APPLICATION } from '../../tools/build/entries.js';
 import { runWatched } from '../support/watched_process.js';
 import { LINE, STYLE } from './fixtures/measure_text.js';
 
@@ -30,6 +31,7 @@ beforeAll(async () => {
           output: 'measure.mjs',
           required: true,
         },
+        ...APPLICATION.entries.filter((entry) => entry.engine === 'node-require'),
       ],
       copied: [],
       external: [],
@@ -78,9 +80,12 @@ describe('the application bundle at start', () => {
     expect(chunk).toBeDefined();
     const beforeFirstFrame = new Map([...start, ...staticClosure(resolve(app, chunk!))]);
     const packages = packagesIn(beforeFirstFrame);
-    expect(packages).toContain('fontkit');
-    // Some 6 MB of the application's memory: the font reader's tables are built when a text is
-    // measured, which a start with the splash's picture and a web page never does.
+    // Some 6 MB of the application's memory, 2 MB of it as code waiting: the font reader is a
+    // file of its own, required when a text is first measured, which a start with the splash's
+    // picture and a web page never does.
+    expect(packages).not.toContain('fontkit');
+    const reader = join(app, FONT_READER_FILE);
+    expect(packagesIn(new Map([[reader, readFileSync(reader, 'utf8')]]))).toContain('fontkit');
     expect([...packagesIn(beforeFirstFrame, 'run at load')]).toEqual(['valibot']);
     expect([...packages].filter((name) => name === 'undici' || name === 'brotli')).toEqual([]);
     // The HTTP client is still in the build, in a chunk of its own for the first request.

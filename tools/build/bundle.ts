@@ -77,6 +77,9 @@ function nodeOptions(target: BuildTarget, sourceMaps: boolean): BuildOptions {
   };
 }
 
+/** A CommonJS file of its own for Node's `require`, everything in it: no chunks, no maps. */
+const REQUIRED_OPTIONS: BuildOptions = { platform: 'node', target: 'node20', sourcemap: false };
+
 /**
  * For GJS 1.74 (SpiderMonkey 102): its introspected libraries and built-in modules are loaded by
  * GJS itself. Chunks of their own, so that no chunk is shared with the Node bundles. GJS reads no
@@ -141,24 +144,29 @@ export async function bundle(options: BundleOptions): Promise<boolean> {
     mkdirSync(building, { recursive: true });
     const { buildSync } = await loadBundler();
     const metafiles: Metafile[] = [];
-    for (const engine of ['node', 'gjs'] as const) {
+    for (const engine of ['node', 'gjs', 'node-require'] as const) {
       const group = entries.filter((entry) => (entry.engine ?? 'node') === engine);
       if (group.length === 0) continue;
+      const modules = engine !== 'node-require';
       const buildOptions: BuildOptions = {
         absWorkingDir: root,
-        entryPoints: group.map((entry) => ({ in: entry.source, out: entry.output.replace(/\.mjs$/, '') })),
+        entryPoints: group.map((entry) => ({ in: entry.source, out: entry.output.replace(/\.[cm]js$/, '') })),
         outdir: building,
-        outExtension: { '.js': '.mjs' },
+        outExtension: { '.js': modules ? '.mjs' : '.cjs' },
         bundle: true,
         // What a start needs first stays small: code loaded later (the application behind a dynamic
         // import) goes to chunks, so the native host is spawned before those are even parsed.
-        splitting: true,
-        format: 'esm',
+        splitting: modules,
+        format: modules ? 'esm' : 'cjs',
         alias: { ...SUBSTITUTES, [SETTINGS_MODULE]: settingsFile },
         metafile: true,
         logLevel: 'silent',
-        ...(engine === 'node' ? nodeOptions(target, options.sourceMaps !== false) : GJS_OPTIONS),
-        tsconfig: join(root, engine === 'node' ? 'tsconfig.json' : GJS_TSCONFIG),
+        ...(engine === 'gjs'
+          ? GJS_OPTIONS
+          : engine === 'node'
+            ? nodeOptions(target, options.sourceMaps !== false)
+            : REQUIRED_OPTIONS),
+        tsconfig: join(root, engine === 'gjs' ? GJS_TSCONFIG : 'tsconfig.json'),
       };
       metafiles.push(runBundler(buildSync, buildOptions));
     }

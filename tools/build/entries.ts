@@ -9,8 +9,12 @@ export interface BuildEntry {
   readonly output: string;
   /** A required entry whose source is missing stops the build; one not yet required is left out. */
   readonly required: boolean;
-  /** The engine that runs it: Node (the default) or GJS, which loads GObject introspection's `gi://` modules. */
-  readonly engine?: 'node' | 'gjs';
+  /**
+   * The engine that runs it: Node (the default), GJS (which loads GObject introspection's `gi://`
+   * modules), or Node's `require` (a CommonJS file of its own, `.cjs`, loaded only when first
+   * needed: see FONT_READER_FILE).
+   */
+  readonly engine?: 'node' | 'gjs' | 'node-require';
 }
 
 export interface BuildTarget {
@@ -35,9 +39,17 @@ export const APPLICATION: BuildTarget = {
       required: true,
       engine: 'gjs',
     },
+    {
+      name: 'font reader',
+      source: 'lib/platform/linux/font_reader.ts',
+      output: 'font_reader.cjs',
+      required: true,
+      engine: 'node-require',
+    },
   ],
   copied: ['assets'],
-  external: [],
+  // The font reader is its own file (above), which the application requires when it first measures a text.
+  external: ['fontkit'],
 };
 
 /** The commands that start the application (dist/tools), so that no start needs TypeScript. */

@@ -11,7 +11,13 @@ export const COPYRIGHT = (name: string) => `usr/share/doc/${name}/copyright`;
  * The bundle's files the application runs from: the processes and what they read beside them.
  * The bundle holds every npm package it uses, so no node_modules folder is installed beside it.
  */
-export const BUNDLE_FILES: readonly string[] = ['start.mjs', 'native_host.mjs', 'chunks', 'assets'];
+export const BUNDLE_FILES: readonly string[] = [
+  'start.mjs',
+  'native_host.mjs',
+  'font_reader.cjs',
+  'chunks',
+  'assets',
+];
 export const START_FILE = 'start.mjs';
 /** The Debian nodejs's node, which the launcher runs the application with. */
 export const NODE_PROGRAM = '/usr/bin/node';

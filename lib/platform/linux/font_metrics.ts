@@ -1,23 +1,30 @@
 // Text sizes from the metrics of the font file the native host draws with, so that layout
 // (widths of Latin and CJK text, centring) matches what is painted.
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import type * as fontkit from 'fontkit';
 import type { TextMetricsStyle, TextSize } from '../../common/drawing.js';
 
-type FontReader = typeof fontkit;
+type FontReader = Pick<typeof fontkit, 'openSync'>;
 let fontReader: FontReader | undefined;
 
+/** The font reader's own file in a build, beside the bundle (which is one folder up from a chunk). */
+export const FONT_READER_FILE = 'font_reader.cjs';
+
 /**
- * The font reader, evaluated on first use: a run that measures no text (the splash is a picture,
- * the main page a web view) never builds its tables, some 6 MB of the application's memory. The
- * bundler turns `require` of a package into a module of the bundle that runs when first called;
- * run from sources, as an ES module, there is no `require`, and Node loads the package itself.
+ * The font reader, loaded on first use: a run that measures no text (the splash is a picture, the
+ * main page a web view) never loads it, some 6 MB of the application's memory evaluated and 2 MB
+ * as code waiting. From a build it is its own file; run from sources, Node loads the package.
  */
 export function loadFontReader(): FontReader {
-  fontReader ??= (
-    typeof require === 'function' ? require('fontkit') : createRequire(import.meta.url)('fontkit')
-  ) as FontReader;
+  if (fontReader) return fontReader;
+  const require = createRequire(import.meta.url);
+  const built = [`../${FONT_READER_FILE}`, `./${FONT_READER_FILE}`]
+    .map((path) => fileURLToPath(new URL(path, import.meta.url)))
+    .find((path) => existsSync(path));
+  fontReader = (built ? require(built) : require('fontkit')) as FontReader;
   return fontReader;
 }
 
