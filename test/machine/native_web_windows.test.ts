@@ -173,16 +173,20 @@ describe('desktop web-view windows over the native host', () => {
     expect(sent.slice(before)).toEqual([]);
   }, 45_000);
 
-  it('measures text as pango lays it out: Latin and CJK widths, and the line height', () => {
+  it('measures text as pango lays it out: Latin and CJK widths, and the line height, before the host says it too', async () => {
     // Pango's logical extents of this text at 14 px in the drawing font: 171 × 22.
-    const metrics = new FontMetrics(TEXT_FONT_FAMILY, host.handshake!.lineMetrics);
-    const size = metrics.measure('其他系统暂不支持WebView', { fontSize: 14, fontWeight: 400, italic: false });
-    expect(Math.abs(size.width - 171)).toBeLessThan(1);
-    expect(size.height).toBe(22);
-    expect(metrics.measure('', { fontSize: 14, fontWeight: 400, italic: false })).toEqual({
-      width: 0,
-      height: 22,
-    });
+    const style = { fontSize: 14, fontWeight: 400, italic: false };
+    const line = await host.request('text.lineMetrics', {});
+    for (const metrics of [
+      new FontMetrics(TEXT_FONT_FAMILY, line),
+      // Before the host's answer the font file's own line stands in.
+      new FontMetrics(TEXT_FONT_FAMILY, () => undefined),
+    ]) {
+      const size = metrics.measure('其他系统暂不支持WebView', style);
+      expect(Math.abs(size.width - 171)).toBeLessThan(1);
+      expect(size.height).toBe(22);
+      expect(metrics.measure('', style)).toEqual({ width: 0, height: 22 });
+    }
   });
 
   it('clears a folder no window is open on, and refuses a relative data folder', async () => {

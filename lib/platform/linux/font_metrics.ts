@@ -55,16 +55,21 @@ export interface LineMetrics {
 
 /**
  * The line height comes from the drawing side's own metrics; widths from the font file, which
- * is read (some 20 MB for a CJK collection) only once a text that is not empty is measured.
+ * is read (some 20 MB for a CJK collection) only once a text that is not empty is measured. The
+ * drawing side's metrics may come later than a first text to measure: until they are known, the
+ * line is the font file's own ascent and descent, which is what pango takes from it.
  */
 export class FontMetrics {
   readonly #fonts = new Map<boolean, LoadedFont>();
   readonly #cache = new Map<string, { width: number; height: number }>();
+  readonly #line: () => LineMetrics | undefined;
 
   constructor(
     private readonly family: string,
-    private readonly line: LineMetrics,
-  ) {}
+    line: LineMetrics | (() => LineMetrics | undefined),
+  ) {
+    this.#line = typeof line === 'function' ? line : () => line;
+  }
 
   measure(text: string, style: TextMetricsStyle): TextSize {
     const key = `${style.fontSize}|${style.fontWeight}|${text}`;
@@ -76,12 +81,20 @@ export class FontMetrics {
       width = (font.layout(text).advanceWidth * style.fontSize) / unitsPerEm;
     }
     // Pango rounds a line's ascent and descent up to whole pixels.
-    const height =
-      Math.ceil(this.line.ascent * style.fontSize) + Math.ceil(this.line.descent * style.fontSize);
+    const known = this.#line();
+    const line = known ?? this.#fileLine();
+    const height = Math.ceil(line.ascent * style.fontSize) + Math.ceil(line.descent * style.fontSize);
     size = { width, height };
+    // A size from the font file's line stands until the drawing side's is known.
+    if (!known) return size;
     if (this.#cache.size > 4096) this.#cache.clear();
     this.#cache.set(key, size);
     return size;
+  }
+
+  #fileLine(): LineMetrics {
+    const { font, unitsPerEm } = this.#font(false);
+    return { ascent: font.ascent / unitsPerEm, descent: -font.descent / unitsPerEm };
   }
 
   #font(bold: boolean): LoadedFont {

@@ -2,7 +2,7 @@
 import type { PaintCommand, TextMetricsStyle, TextSize } from '../../common/drawing.js';
 import { DisposableStore, Emitter, type Event } from '../../common/events.js';
 import type { ApplicationWindow, ApplicationWindowService } from '../services/application_window.js';
-import { FontMetrics } from './font_metrics.js';
+import { FontMetrics, type LineMetrics } from './font_metrics.js';
 import { type EventConsumers, type NativeHostConnection, consumerOf } from './native_host_connection.js';
 import { TEXT_FONT_FAMILY } from './native_host_protocol.js';
 
@@ -89,9 +89,12 @@ class NativeApplicationWindow implements ApplicationWindow {
 
 export class NativeApplicationWindowService implements ApplicationWindowService {
   readonly #metrics: FontMetrics;
+  /** The host's line metrics, once it has answered: asked when the window opens (see open). */
+  #line: LineMetrics | undefined;
+  #lineAsked = false;
 
   constructor(private readonly host: NativeHostConnection) {
-    this.#metrics = new FontMetrics(TEXT_FONT_FAMILY, host.handshake!.lineMetrics);
+    this.#metrics = new FontMetrics(TEXT_FONT_FAMILY, () => this.#line);
   }
 
   measureText(text: string, style: TextMetricsStyle): TextSize {
@@ -100,6 +103,19 @@ export class NativeApplicationWindowService implements ApplicationWindowService 
 
   async open(options: { title: string; width: number; height: number }): Promise<ApplicationWindow> {
     const size = await this.host.request('appWindow.open', options);
+    // Asked now and answered once the host is idle, after the first frame: a start measures no
+    // text before it, and the font's set-up in the host (some 10 ms) holds up nothing.
+    if (!this.#lineAsked) {
+      this.#lineAsked = true;
+      this.host.request('text.lineMetrics', {}).then(
+        (line) => {
+          this.#line = line;
+        },
+        () => {
+          // The host is gone, which its watcher reports; the font file's own line stands.
+        },
+      );
+    }
     return new NativeApplicationWindow(this.host, size);
   }
 }

@@ -105,8 +105,6 @@ export const REQUEST_SCHEMAS = {
       gtkVersion: v.string(),
       /** Where the host's start went, in milliseconds: Node and the host's modules, loading GTK, opening the display. */
       startup: v.object({ loadedMs: finite, gtkInitMs: finite }),
-      /** Ascent and descent of the font texts are drawn in, per pixel of font size, as pango has them. */
-      lineMetrics: v.object({ ascent: finite, descent: finite }),
       /** How the web views render, chosen from what the machine has. */
       renderer: v.string(),
       /** Whether WebKit's web processes run in the bubblewrap sandbox. */
@@ -135,6 +133,11 @@ export const REQUEST_SCHEMAS = {
   },
   /** Answered at once: the application asks it now and then to know that an idle host still runs. */
   ping: { params: nothing, result: v.null() },
+  /**
+   * Ascent and descent of the font texts are drawn in, per pixel of font size, as pango has them.
+   * Answered once the host's loop is idle: asked with the first frame, it costs that frame nothing.
+   */
+  'text.lineMetrics': { params: nothing, result: v.object({ ascent: finite, descent: finite }) },
   'webWindow.create': { params: webWindowConfiguration, result: windowId },
   'webWindow.launch': { params: v.object({ id: wholeNumber, url: v.string() }), result: v.null() },
   /** Registers the name with WebKit once per window; messages come as `scriptMessage`. */

@@ -176,7 +176,6 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
     painter = new Painter(params.assetRoot);
     if (params.identity) finishIdentity(params.identity, painter);
     const gtkVersion = `${Gtk.get_major_version()}.${Gtk.get_minor_version()}.${Gtk.get_micro_version()}`;
-    const metrics = lineMetrics();
     // Replied once the sandbox's probe has answered.
     return sandboxProbe.then((status) => {
       const sandbox = secureWebProcesses(env, status === 0);
@@ -195,7 +194,6 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
         renderer,
         sandbox,
         startup,
-        lineMetrics: metrics,
       };
     });
   },
@@ -223,6 +221,19 @@ const handlers: { [M in keyof Requests]: Handler<M> } = {
   },
   ping() {
     return null;
+  },
+  'text.lineMetrics'() {
+    // Pango's font set-up (some 10 ms) once the frames asked before are drawn.
+    return new Promise((resolve, reject) => {
+      GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+        try {
+          resolve(lineMetrics());
+        } catch (error) {
+          reject(error);
+        }
+        return GLib.SOURCE_REMOVE;
+      });
+    });
   },
   'windows.present'() {
     if (webWindows?.presentNewest()) return { shown: 'webWindow' };
