@@ -11,6 +11,7 @@ import { type BuildOptions, build } from 'esbuild';
 import { afterAll, describe, expect, it } from 'vitest';
 import { BATCH_HANDLER } from '../../lib/platform/linux/native_host/channel_guard.js';
 import { CONSOLE_HANDLER } from '../../lib/platform/linux/native_host/page_console.js';
+import { GJS_ENGINE } from '../../tools/build/entries.js';
 import { runWatched } from '../support/watched_process.js';
 import type { PageScriptTexts } from './fixtures/page_script_texts.js';
 import { PAGE_ADDRESS, pageWorld } from './fixtures/page_world.js';
@@ -55,7 +56,7 @@ async function bundled(name: string, options: BuildOptions): Promise<string> {
 
 const parsed = (stdout: string): PageScriptTexts => JSON.parse(stdout) as PageScriptTexts;
 
-const forGjs: BuildOptions = { format: 'esm', platform: 'neutral', target: 'firefox102' };
+const forGjs: BuildOptions = { format: 'esm', platform: GJS_ENGINE.platform, target: GJS_ENGINE.target };
 
 const RUNS: readonly [string, () => Promise<string>][] = [
   [

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import { GJS_ENGINE } from '../../tools/build/entries.js';
 
 export async function runInGjs(module: URL, args: readonly string[] = []): Promise<unknown> {
   const folder = mkdtempSync(join(tmpdir(), 'zelvo-gjs-run-'));
@@ -16,9 +17,8 @@ export async function runInGjs(module: URL, args: readonly string[] = []): Promi
       outfile: bundle,
       bundle: true,
       format: 'esm',
-      platform: 'neutral',
-      target: 'firefox102',
-      external: ['gi://*', 'system'],
+      ...GJS_ENGINE,
+      external: [...GJS_ENGINE.external],
       logLevel: 'silent',
     });
     const stdout = await new Promise<string>((resolve, reject) =>

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import type { BuildSettings } from '../../lib/operation/pl_build_settings.js';
-import { APPLICATION, type BuildTarget, GJS_TSCONFIG } from './entries.js';
+import { APPLICATION, type BuildTarget, GJS_ENGINE, GJS_TSCONFIG } from './entries.js';
 import { PROJECT_ROOT } from './project_root.js';
 import { SETTINGS_FOLDER, SETTINGS_MODULE, settingsModule } from './settings_module.js';
 import { STAMP_FILE, isFresh, stampFor } from './stamp.js';
@@ -80,16 +80,11 @@ function nodeOptions(target: BuildTarget, sourceMaps: boolean): BuildOptions {
 /** A CommonJS file of its own for Node's `require`, everything in it: no chunks, no maps. */
 const REQUIRED_OPTIONS: BuildOptions = { platform: 'node', target: 'node20', sourcemap: false };
 
-/**
- * For GJS 1.74 (SpiderMonkey 102): its introspected libraries and built-in modules are loaded by
- * GJS itself. Chunks of their own, so that no chunk is shared with the Node bundles. GJS reads no
- * source maps.
- */
+/** For GJS: chunks of their own, so that no chunk is shared with the Node bundles; GJS reads no source maps. */
 const GJS_OPTIONS: BuildOptions = {
+  ...GJS_ENGINE,
+  external: [...GJS_ENGINE.external],
   chunkNames: 'chunks/host-[name]-[hash]',
-  platform: 'neutral',
-  target: 'firefox102',
-  external: ['gi://*', 'system'],
   sourcemap: false,
 };
 

@@ -25,6 +25,16 @@ export interface BuildTarget {
   readonly external: readonly string[] | true;
 }
 
+/**
+ * What GJS 1.74 runs (SpiderMonkey 102): its introspected libraries and built-in modules are
+ * loaded by GJS itself. For the host's bundle and for anything else bundled to run on GJS.
+ */
+export const GJS_ENGINE = {
+  platform: 'neutral',
+  target: 'firefox102',
+  external: ['gi://*', 'system'],
+} as const satisfies { platform: string; target: string; external: readonly string[] };
+
 /** The native host's own TypeScript configuration: no Node typings, GObject introspection's instead. */
 export const GJS_TSCONFIG = 'lib/platform/linux/native_host/tsconfig.json';
 

@@ -27,6 +27,13 @@ export const MESSAGE_DIALOG_ARGUMENT = '--message-dialog';
 /** A longer line is refused: one message may not hold the process's memory hostage. */
 export const MAX_LINE_LENGTH = 64 * 1024 * 1024;
 
+/**
+ * Set in the host's environment by the application: when it spawned the host, in µs on the
+ * monotonic clock (Node's hrtime and GLib's both read it), so the host can say how long its engine
+ * and modules took to load.
+ */
+export const SPAWNED_AT_VARIABLE = 'ZELVO_HOST_SPAWNED_AT_US';
+
 type RequestSchemas = typeof REQUEST_SCHEMAS;
 type EventSchemas = typeof EVENT_SCHEMAS;
 

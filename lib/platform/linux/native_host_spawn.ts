@@ -4,6 +4,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { DroppedLines } from './dropped_lines.js';
 import { ENGINE_SIGNAL_OPTION_LINE } from './native_host/engine_signal.js';
+import { SPAWNED_AT_VARIABLE } from './native_host_protocol.js';
 
 export interface NativeHostCommand {
   /** The program and arguments that run the host's entry. */
@@ -14,9 +15,6 @@ export interface NativeHostCommand {
   /** What to install when the program is not found, in the words of the error that says so. */
   readonly whenMissing?: string;
 }
-
-/** Set in the host's environment: when it was spawned, in µs on the monotonic clock (GLib's too). */
-const SPAWNED_AT_VARIABLE = 'ZELVO_HOST_SPAWNED_AT_US';
 
 /** A host process spawned, not yet spoken to; an error of its spawn is kept until someone is. */
 export class SpawnedHost {

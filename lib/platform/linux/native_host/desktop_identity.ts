@@ -28,7 +28,7 @@ export function finishIdentity(identity: DesktopIdentity, painter: Painter): voi
  * that is sent whole when the window opens (a 488-pixel square is about 1 MB, and cost the first
  * window 10–15 ms here).
  */
-export const WINDOW_ICON_SIDE = 128;
+const WINDOW_ICON_SIDE = 128;
 
 /**
  * The image scaled into a transparent square of that side, centred: taskbars and window switchers

@@ -14,7 +14,7 @@ export interface ChannelListeners {
 }
 
 /** Answers a message once it has been passed on, which lets its page post the next. */
-export function answerMessage(reply: WebKit.ScriptMessageReply, value: JavaScriptCore.Value): void {
+function answerMessage(reply: WebKit.ScriptMessageReply, value: JavaScriptCore.Value): void {
   try {
     reply.return_value(JavaScriptCore.Value.new_null(value.get_context()));
   } catch {
@@ -45,6 +45,27 @@ function parseBatch(value: JavaScriptCore.Value): { name: string; items: unknown
   return { name, items };
 }
 
+/**
+ * Registers a handler of the host's own under `name` on the content manager: each message is
+ * handed to `take` and answered once it has been (whatever `take` throws), which lets its page
+ * post the next.
+ */
+export function onAnsweredMessage(
+  contentManager: WebKit.UserContentManager,
+  name: string,
+  take: (value: JavaScriptCore.Value) => void,
+): void {
+  contentManager.connect(`script-message-with-reply-received::${name}`, (_manager, value, reply) => {
+    try {
+      take(value);
+    } finally {
+      answerMessage(reply, value);
+    }
+    return true;
+  });
+  contentManager.register_script_message_handler_with_reply(name, null);
+}
+
 /** A script of the host's own, at the start of every document of every frame. */
 export function startScript(source: string): WebKit.UserScript {
   return WebKit.UserScript.new(
@@ -67,28 +88,11 @@ export function registerGuardedChannel(
   listeners: ChannelListeners,
 ): void {
   if (first) {
-    contentManager.connect(
-      `script-message-with-reply-received::${BATCH_HANDLER}`,
-      (_manager, value, reply) => {
-        try {
-          const batch = parseBatch(value);
-          if (batch) listeners.batch(batch.name, batch.items);
-        } finally {
-          answerMessage(reply, value);
-        }
-        return true;
-      },
-    );
-    contentManager.register_script_message_handler_with_reply(BATCH_HANDLER, null);
+    onAnsweredMessage(contentManager, BATCH_HANDLER, (value) => {
+      const batch = parseBatch(value);
+      if (batch) listeners.batch(batch.name, batch.items);
+    });
   }
-  contentManager.connect(`script-message-with-reply-received::${name}`, (_manager, value, reply) => {
-    try {
-      listeners.message(value);
-    } finally {
-      answerMessage(reply, value);
-    }
-    return true;
-  });
-  contentManager.register_script_message_handler_with_reply(name, null);
+  onAnsweredMessage(contentManager, name, listeners.message);
   contentManager.add_script(startScript(channelGuardScript(name)));
 }

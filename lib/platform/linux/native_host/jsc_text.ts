@@ -56,8 +56,13 @@ export function terminatedText(value: JavaScriptCore.Value): string | undefined 
   if (!value.is_string()) return undefined;
   const bytes = value.to_string_as_bytes().toArray();
   if (bytes.length === 0 || bytes.indexOf(0) !== bytes.length - 1) return undefined;
+  return strictText(bytes.subarray(0, -1));
+}
+
+/** Well-formed UTF-8 as its text; undefined for anything else. */
+function strictText(bytes: Uint8Array): string | undefined {
   try {
-    return strictUtf8.decode(bytes.subarray(0, -1));
+    return strictUtf8.decode(bytes);
   } catch {
     return undefined;
   }
@@ -77,18 +82,9 @@ export function postedValue(value: JavaScriptCore.Value): PostedValue {
     textForm: () => {
       const form = ask(value, 'textForm');
       if (!form.is_string()) return undefined;
-      const json = terminatedTextOf(form);
+      // A JSON text made in the context: its escapes keep it free of what the engine cuts at.
+      const json = strictText(form.to_string_as_bytes().toArray());
       return json === undefined ? undefined : (JSON.parse(json) as string);
     },
   };
-}
-
-/** A JSON text made in the context, read whole (its escapes keep it free of what the engine cuts at). */
-function terminatedTextOf(value: JavaScriptCore.Value): string | undefined {
-  const bytes = value.to_string_as_bytes().toArray();
-  try {
-    return strictUtf8.decode(bytes);
-  } catch {
-    return undefined;
-  }
 }

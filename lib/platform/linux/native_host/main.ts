@@ -9,6 +9,7 @@ import {
   PROTOCOL_VERSION,
   type RequestMessage,
   type Requests,
+  SPAWNED_AT_VARIABLE,
   decodeRequest,
   encodeMessage,
 } from '../native_host_protocol.js';
@@ -18,11 +19,11 @@ import { displayNotOpened } from './engine_signal.js';
 import { HostChannel } from './gjs_channel.js';
 import { gjsFiles } from './gjs_files.js';
 import {
+  after,
   delay,
   hostEnvironment as env,
   exitHost,
   guardSignalHandlers,
-  guarded,
   hostPid,
   monotonicMs,
   runProgram,
@@ -40,8 +41,6 @@ import { outliveSessionBus } from './session_bus.js';
 import type { HostWebWindows, WebViewPolicy } from './web_windows.js';
 
 const [SIGHUP, SIGINT, SIGUSR1, SIGTERM] = [1, 2, 10, 15];
-/** Set by the application in the host's environment: when it spawned the host, on the monotonic clock in µs. */
-const SPAWNED_AT_VARIABLE = 'ZELVO_HOST_SPAWNED_AT_US';
 
 /** Since the application spawned this process: GJS itself and this host's modules. */
 const LOADED_MS = loadedSinceSpawn();
@@ -61,11 +60,7 @@ const channel = new HostChannel(HOST_CHANNEL_FD);
 // host waits a millisecond at a time; a short queue left is written from the loop's next turns.
 const output = new HostOutput(channel.writeSome, () => void leave(), {
   sleep: (ms) => GLib.usleep(ms * 1000),
-  later: (retry) =>
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 1, () => {
-      guarded(retry)();
-      return GLib.SOURCE_REMOVE;
-    }),
+  later: (retry) => after(1, retry),
 });
 
 function send<E extends EventName>(event: E, params: Events[E]): void {
@@ -361,10 +356,7 @@ async function leave(): Promise<void> {
 // it does not, the host leaves on its own.
 for (const signal of [SIGHUP, SIGINT, SIGTERM]) {
   GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, () => {
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, SIGNALLED_BOUND_MS, () => {
-      void leave();
-      return GLib.SOURCE_REMOVE;
-    });
+    after(SIGNALLED_BOUND_MS, () => void leave());
     return GLib.SOURCE_CONTINUE;
   });
 }

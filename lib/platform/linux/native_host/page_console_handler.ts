@@ -3,7 +3,7 @@
 import type WebKit from 'gi://WebKit2?version=4.1';
 import type { WebWindowNotice } from '../native_host_protocol.js';
 import { monotonicMs } from './gjs_system.js';
-import { answerMessage, startScript } from './guarded_channel.js';
+import { onAnsweredMessage, startScript } from './guarded_channel.js';
 import { CONSOLE_HANDLER, ConsoleRate, consoleNotices, pageConsoleScript } from './page_console.js';
 
 /** Registers the console's handler and script on a window's content manager. */
@@ -12,29 +12,20 @@ export function addPageConsole(
   notify: (notice: WebWindowNotice) => void,
 ): void {
   const rate = new ConsoleRate();
-  contentManager.connect(
-    `script-message-with-reply-received::${CONSOLE_HANDLER}`,
-    (_manager, value, reply) => {
-      try {
-        let posted: unknown;
-        try {
-          posted = JSON.parse(value.to_json(0) ?? '');
-        } catch {
-          return true;
-        } finally {
-          value.get_context().clear_exception();
-        }
-        for (const notice of consoleNotices(posted)) {
-          const { admitted, droppedBefore } = rate.admit(monotonicMs());
-          if (droppedBefore > 0) notify({ kind: 'pageConsoleDropped', count: droppedBefore });
-          if (admitted) notify(notice);
-        }
-      } finally {
-        answerMessage(reply, value);
-      }
-      return true;
-    },
-  );
-  contentManager.register_script_message_handler_with_reply(CONSOLE_HANDLER, null);
+  onAnsweredMessage(contentManager, CONSOLE_HANDLER, (value) => {
+    let posted: unknown;
+    try {
+      posted = JSON.parse(value.to_json(0) ?? '');
+    } catch {
+      return;
+    } finally {
+      value.get_context().clear_exception();
+    }
+    for (const notice of consoleNotices(posted)) {
+      const { admitted, droppedBefore } = rate.admit(monotonicMs());
+      if (droppedBefore > 0) notify({ kind: 'pageConsoleDropped', count: droppedBefore });
+      if (admitted) notify(notice);
+    }
+  });
   contentManager.add_script(startScript(pageConsoleScript()));
 }

@@ -7,7 +7,7 @@ import PangoCairo from 'gi://PangoCairo?version=1.0';
 import type cairo from 'cairo';
 import type { PaintCommand, PaintRect } from '../../../common/drawing.js';
 import { TEXT_FONT_FAMILY } from '../native_host_protocol.js';
-import { isAbsolute, relative, resolve } from './host_paths.js';
+import { isInside, resolve } from './host_paths.js';
 
 type Rgba = readonly [number, number, number, number];
 
@@ -162,8 +162,7 @@ export class Painter {
     let pixbuf = this.#images.get(asset);
     if (pixbuf) return pixbuf;
     const path = resolve(this.assetRoot, asset);
-    const inside = relative(resolve(this.assetRoot, 'assets'), path);
-    if (inside.startsWith('..') || isAbsolute(inside)) {
+    if (!isInside(resolve(this.assetRoot, 'assets'), path)) {
       throw new Error(`The asset ${JSON.stringify(asset)} is outside the application's assets folder.`);
     }
     pixbuf = GdkPixbuf.Pixbuf.new_from_file(path);

@@ -9,6 +9,7 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { gjsFiles as files } from './gjs_files.js';
+import { after } from './gjs_system.js';
 import type { Environment } from './host_environment.js';
 import { isAbsolute, join } from './host_paths.js';
 
@@ -27,13 +28,10 @@ const CONNECT_BOUND_MS = 500;
 function abandoned(path: string): Promise<boolean> {
   return new Promise((resolve) => {
     const cancel = new Gio.Cancellable();
-    const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, CONNECT_BOUND_MS, () => {
-      cancel.cancel();
-      return GLib.SOURCE_REMOVE;
-    });
+    const cancelBound = after(CONNECT_BOUND_MS, () => cancel.cancel());
     const client = new Gio.SocketClient();
     client.connect_async(new Gio.UnixSocketAddress({ path }), cancel, (_client, result) => {
-      if (!cancel.is_cancelled()) GLib.source_remove(timer);
+      cancelBound();
       try {
         client.connect_finish(result).close(null);
         resolve(false);
